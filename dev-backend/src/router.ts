@@ -1,0 +1,103 @@
+import type {IncomingHttpHeaders} from 'node:http';
+
+export type FilePart = {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+};
+
+export type DevRequest = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  /** Parsed JSON body, the text fields of a multipart body, or undefined when there is none. */
+  body: unknown;
+  /** File parts of a multipart body. */
+  files: FilePart[];
+  rawBody: Buffer;
+  /** Values of the ":name" segments of the matched route, decoded. */
+  params: Record<string, string>;
+};
+
+export type DevResponse = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  /** Sent as it stands instead of JSON (served files, deliberate bad bodies). */
+  raw?: Buffer | string;
+};
+
+export type Handler = (req: DevRequest) => DevResponse | Promise<DevResponse>;
+
+/** Thrown by handlers to answer with an error in the backend's shape. */
+export class HttpError extends Error {
+  constructor(
+    readonly status: number,
+    readonly detail: unknown,
+  ) {
+    super(typeof detail === 'string' ? detail : `HTTP ${status}`);
+  }
+}
+
+/** A 422 answer with a list `detail`, as the real backend sends for rejected fields. */
+export const validationError = (fields: Array<[field: string, msg: string]>) =>
+  new HttpError(
+    422,
+    fields.map(([field, msg]) => ({
+      loc: ['body', field],
+      msg,
+      type: 'value_error',
+    })),
+  );
+
+type Route = {
+  method: string;
+  pattern: string;
+  parts: string[];
+  handler: Handler;
+};
+
+export class Router {
+  private routes: Route[] = [];
+
+  on(method: string, pattern: string, handler: Handler): this {
+    this.routes.push({method, pattern, parts: pattern.split('/'), handler});
+    return this;
+  }
+  get = (p: string, h: Handler) => this.on('GET', p, h);
+  post = (p: string, h: Handler) => this.on('POST', p, h);
+  put = (p: string, h: Handler) => this.on('PUT', p, h);
+  patch = (p: string, h: Handler) => this.on('PATCH', p, h);
+  delete = (p: string, h: Handler) => this.on('DELETE', p, h);
+
+  /** The route for a request, or null; `pattern` names it for overrides. */
+  match(
+    method: string,
+    path: string,
+  ): {route: Route; params: Record<string, string>} | null {
+    const segs = path.split('/');
+    for (const route of this.routes) {
+      if (route.method !== method || route.parts.length !== segs.length) {
+        continue;
+      }
+      const params: Record<string, string> = {};
+      const ok = route.parts.every((part, i) => {
+        if (part.startsWith(':')) {
+          try {
+            params[part.slice(1)] = decodeURIComponent(segs[i]);
+          } catch {
+            return false;
+          }
+          return segs[i] !== '';
+        }
+        return part === segs[i];
+      });
+      if (ok) {
+        return {route, params};
+      }
+    }
+    return null;
+  }
+}

@@ -1,0 +1,294 @@
+import {
+  createServer,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type {AddressInfo} from 'node:net';
+import {areas} from './areas';
+import {
+  CoreState,
+  requireUser,
+  userFromRequest,
+  type Area,
+  type AreaContext,
+  type DevBackendOptions,
+} from './core';
+import {parseMultipart} from './multipart';
+import {HttpError, Router, type DevRequest, type DevResponse} from './router';
+import {seedCore} from './seed';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  files: Array<{
+    field: string;
+    filename: string;
+    contentType: string;
+    size: number;
+  }>;
+};
+
+export type RouteOverride = {
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+};
+
+const MAX_BODY = 20 * 1024 * 1024;
+
+/**
+ * The stand-in backend: in-memory state seeded from fixtures, answering on 127.0.0.1 only.
+ * Tests start it on port 0, reset it between tests, override one route's answer and read
+ * the log of what was sent.
+ */
+export class DevBackend {
+  readonly core = new CoreState();
+  readonly requests: LoggedRequest[] = [];
+  private states = new Map<string, unknown>();
+  private overrides = new Map<string, RouteOverride>();
+  private router = new Router();
+  private server: Server | null = null;
+  private origin = '';
+  readonly log: (line: string) => void;
+
+  constructor(readonly options: DevBackendOptions = {}) {
+    this.log = options.log ?? (line => console.log(line));
+    this.seed();
+    for (const area of areas) {
+      this.mount(area);
+    }
+  }
+
+  private mount<S>(area: Area<S>) {
+    const {states, core} = this;
+    const ctx: AreaContext<S> = {
+      core,
+      get state() {
+        return states.get(area.name) as S;
+      },
+      requireUser: req => requireUser(core, req),
+      optionalUser: req => userFromRequest(core, req),
+      log: line => this.log(line),
+      options: this.options,
+    };
+    area.routes(this.router, ctx);
+  }
+
+  private seed() {
+    Object.assign(this.core, new CoreState());
+    seedCore(this.core);
+    this.states.clear();
+    for (const area of areas) {
+      this.states.set(area.name, area.seed(this.core));
+    }
+  }
+
+  /** Area state, for tests that arrange or inspect it. */
+  state<S>(areaName: string): S {
+    return this.states.get(areaName) as S;
+  }
+
+  get url(): string {
+    return this.origin;
+  }
+
+  /** Back to the seeded state, with no overrides and an empty request log. */
+  reset(): void {
+    this.seed();
+    this.overrides.clear();
+    this.requests.length = 0;
+  }
+
+  /** Answers every request to `METHOD /path` (a route pattern or a literal path) as given. */
+  override(method: string, path: string, answer: RouteOverride): void {
+    this.overrides.set(`${method.toUpperCase()} ${path}`, answer);
+  }
+
+  clearOverrides(): void {
+    this.overrides.clear();
+  }
+
+  /** The logged requests to one path, oldest first. */
+  sent(method: string, path: string): LoggedRequest[] {
+    return this.requests.filter(
+      r => r.method === method.toUpperCase() && r.path === path,
+    );
+  }
+
+  async start(port = 0): Promise<string> {
+    this.server = createServer((req, res) => {
+      this.handle(req, res).catch(() => {
+        if (!res.headersSent) {
+          res.writeHead(500, {'Content-Type': 'application/json'});
+        }
+        res.end(JSON.stringify({detail: 'Internal Server Error'}));
+      });
+    });
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', () => resolve());
+    });
+    const {port: bound} = this.server.address() as AddressInfo;
+    this.origin = `http://127.0.0.1:${bound}`;
+    return this.origin;
+  }
+
+  async close(): Promise<void> {
+    const server = this.server;
+    this.server = null;
+    if (server) {
+      server.closeAllConnections();
+      await new Promise<void>(resolve => server.close(() => resolve()));
+    }
+  }
+
+  private async handle(req: IncomingMessage, res: ServerResponse) {
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization, Content-Type, User-Agent',
+      'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+    };
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, cors);
+      res.end();
+      return;
+    }
+    const raw = await readBody(req);
+    if (raw === null) {
+      res.writeHead(413, {...cors, 'Content-Type': 'application/json'});
+      res.end(JSON.stringify({detail: 'Request body too large'}));
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const contentType = String(req.headers['content-type'] ?? '');
+    let body: unknown;
+    let files: DevRequest['files'] = [];
+    let badJson = false;
+    if (contentType.startsWith('multipart/form-data')) {
+      const parsed = parseMultipart(raw, contentType);
+      body = parsed.fields;
+      files = parsed.files;
+    } else if (raw.length > 0) {
+      try {
+        body = JSON.parse(raw.toString('utf8'));
+      } catch {
+        badJson = true;
+        body = raw.toString('utf8');
+      }
+    }
+    this.requests.push({
+      method,
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: Object.fromEntries(
+        Object.entries(req.headers).map(([k, v]) => [
+          k,
+          Array.isArray(v) ? v.join(', ') : String(v),
+        ]),
+      ),
+      body,
+      files: files.map(f => ({
+        field: f.field,
+        filename: f.filename,
+        contentType: f.contentType,
+        size: f.data.length,
+      })),
+    });
+
+    const found = this.router.match(method, url.pathname);
+    const override =
+      this.overrides.get(`${method} ${url.pathname}`) ??
+      (found
+        ? this.overrides.get(`${method} ${found.route.pattern}`)
+        : undefined);
+    let answer: DevResponse;
+    if (override) {
+      if (override.delayMs) {
+        await new Promise(r => setTimeout(r, override.delayMs));
+      }
+      answer = {
+        status: override.status ?? 200,
+        body: override.body,
+        raw: override.raw,
+      };
+    } else if (method === 'GET' && url.pathname.startsWith('/uploads/')) {
+      const file = this.core.uploads.get(
+        url.pathname.slice('/uploads/'.length),
+      );
+      answer = file
+        ? {
+            status: 200,
+            raw: file.data,
+            headers: {'Content-Type': file.contentType},
+          }
+        : {status: 404, body: {detail: 'Not Found'}};
+    } else if (!found) {
+      answer = {status: 404, body: {detail: 'Not Found'}};
+    } else if (badJson) {
+      answer = {
+        status: 422,
+        body: {
+          detail: [
+            {loc: ['body'], msg: 'Invalid JSON body', type: 'json_invalid'},
+          ],
+        },
+      };
+    } else {
+      try {
+        answer = await found.route.handler({
+          method,
+          path: url.pathname,
+          query: url.searchParams,
+          headers: req.headers,
+          body,
+          files,
+          rawBody: raw,
+          params: found.params,
+        });
+      } catch (e) {
+        if (!(e instanceof HttpError)) {
+          throw e;
+        }
+        answer = {status: e.status, body: {detail: e.detail}};
+      }
+    }
+    if (res.destroyed) {
+      return;
+    }
+    const status = answer.status ?? 200;
+    if (answer.raw !== undefined) {
+      res.writeHead(status, {...cors, ...answer.headers});
+      res.end(answer.raw);
+      return;
+    }
+    res.writeHead(status, {
+      ...cors,
+      'Content-Type': 'application/json',
+      ...answer.headers,
+    });
+    res.end(answer.body === undefined ? '' : JSON.stringify(answer.body));
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<Buffer | null> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size <= MAX_BODY) {
+        chunks.push(c);
+      }
+    });
+    req.on('end', () =>
+      resolve(size > MAX_BODY ? null : Buffer.concat(chunks)),
+    );
+    req.on('error', reject);
+  });
+}

@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: [
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/test/setup/nativeModules.ts',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/devBackend.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native[^/]*|@react-native[^/]*|@react-navigation)/)',
+  ],
+  moduleNameMapper: {
+    '\\.(ttf|otf|png|jpg)$': '<rootDir>/test/fileStub.js',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/web/',
+    '<rootDir>/e2e/',
+    '<rootDir>/out/',
+  ],
+};

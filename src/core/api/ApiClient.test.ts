@@ -1,0 +1,134 @@
+import {KeyValueStore} from '../platform/KeyValueStore';
+import {TokenStore} from '../session/TokenStore';
+import {devBackend} from '../../../test/backend';
+import {ApiClient, ApiClientError} from './ApiClient';
+import {ApiConfig} from './ApiConfig';
+
+const loginKeys = {
+  user: '{}',
+  profile_id: '7',
+  user_gender: 'male',
+  user_dob: '1990-01-01',
+  user_full_name: 'A',
+};
+const keptKeys = {
+  user_email: 'a@b.in',
+  community_avatar_url: 'https://x/y.jpg',
+  has_seen_onboarding: 'true',
+};
+
+async function rejection(p: Promise<unknown>): Promise<ApiClientError> {
+  try {
+    await p;
+  } catch (e) {
+    return e as ApiClientError;
+  }
+  throw new Error('expected a rejection');
+}
+
+describe('ApiClient', () => {
+  test('sends the stored token as a bearer header, read afresh for every request', async () => {
+    await ApiClient.get('/api/v1/init');
+    await TokenStore.write('tok-1');
+    await ApiClient.get('/api/v1/init');
+    await TokenStore.write('');
+    await ApiClient.get('/api/v1/init');
+    const sent = devBackend().sent('GET', '/api/v1/init');
+    expect(sent.map(r => r.headers.authorization)).toEqual([
+      undefined,
+      'Bearer tok-1',
+      undefined,
+    ]);
+  });
+
+  test('leaves out null query entries and keeps empty ones; posts JSON', async () => {
+    devBackend().override('POST', '/api/v1/echo', {
+      status: 200,
+      body: {ok: true},
+    });
+    const res = await ApiClient.post(
+      '/api/v1/echo',
+      {a: 1, b: null},
+      {params: {q: '', skip: 0, gone: null}},
+    );
+    expect(res).toEqual({status: 200, data: {ok: true}});
+    const [req] = devBackend().sent('POST', '/api/v1/echo');
+    expect(req.query).toEqual({q: '', skip: '0'});
+    expect(req.body).toEqual({a: 1, b: null});
+    expect(req.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  test('a 401 removes exactly the login keys, and the caller still sees the status and body', async () => {
+    await TokenStore.write('stale');
+    await KeyValueStore.multiSet({...loginKeys, ...keptKeys});
+    devBackend().override('GET', '/api/v1/auth/me', {
+      status: 401,
+      body: {detail: 'Not authenticated'},
+    });
+    const err = await rejection(ApiClient.get('/api/v1/auth/me'));
+    expect(err.response).toEqual({
+      status: 401,
+      data: {detail: 'Not authenticated'},
+    });
+    expect(await TokenStore.read()).toBeNull();
+    const left = await KeyValueStore.multiGet([
+      ...Object.keys(loginKeys),
+      ...Object.keys(keptKeys),
+    ]);
+    expect(left).toEqual({
+      user: null,
+      profile_id: null,
+      user_gender: null,
+      user_dob: null,
+      user_full_name: null,
+      ...keptKeys,
+    });
+  });
+
+  test.each([400, 403, 404, 500])(
+    'status %i rejects with its body and removes nothing',
+    async status => {
+      await TokenStore.write('tok');
+      devBackend().override('GET', '/api/v1/init', {
+        status,
+        body: {detail: 'nope'},
+      });
+      const err = await rejection(ApiClient.get('/api/v1/init'));
+      expect(err).toBeInstanceOf(ApiClientError);
+      expect(err.response).toEqual({status, data: {detail: 'nope'}});
+      expect(await TokenStore.read()).toBe('tok');
+    },
+  );
+
+  test('an answer that is not JSON reaches the caller as text', async () => {
+    devBackend().override('GET', '/api/v1/init', {
+      status: 502,
+      raw: '<html>Bad Gateway</html>',
+    });
+    const err = await rejection(ApiClient.get('/api/v1/init'));
+    expect(err.response?.status).toBe(502);
+    expect(err.response?.data).toBe('<html>Bad Gateway</html>');
+  });
+
+  test('no answer: a refused connection rejects without a response and carries no headers', async () => {
+    const real = ApiConfig.BASE_URL;
+    const {overrideSettingsForTests} = require('../config/Settings');
+    overrideSettingsForTests({backendOrigin: 'http://127.0.0.1:9'});
+    try {
+      await TokenStore.write('secret-token');
+      const err = await rejection(ApiClient.get('/api/v1/init'));
+      expect(err.response).toBeUndefined();
+      expect(err.message).toBeTruthy();
+      expect(JSON.stringify(err)).not.toContain('secret-token');
+    } finally {
+      overrideSettingsForTests({backendOrigin: real});
+    }
+  });
+
+  test('a plain token left by an older build is moved to the Keystore once', async () => {
+    await KeyValueStore.set('token', 'old-plain');
+    expect(await TokenStore.read()).toBe('old-plain');
+    expect(await KeyValueStore.get('token')).toBeNull();
+    expect(await TokenStore.read()).toBe('old-plain');
+  });
+});

@@ -1,0 +1,75 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {render} from '@testing-library/react-native';
+import {
+  LOGGED_IN_ROUTES,
+  LOGGED_OUT_ROUTES,
+  type RootRouteName,
+  type RootStackParamList,
+} from '../src/app/AppNavigator';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands in for every route the screen under test may open: shows the route and its params. */
+function RouteProbe({route}: {route: {name: string; params?: object}}) {
+  return (
+    <View>
+      <Text>{`Route: ${route.name}`}</Text>
+      <Text testID="route-params">{JSON.stringify(route.params ?? null)}</Text>
+    </View>
+  );
+}
+
+// Any screen component of the root stack, whatever route its props name.
+type ScreenComponent = React.ComponentType<never>;
+
+/**
+ * Renders one screen as the root stack draws it, with the app's providers. Every other route
+ * of the stack is a probe that shows "Route: <name>", so a test can see where the screen went.
+ * `below` puts routes under the screen so it can go back.
+ */
+export function renderScreen<R extends RootRouteName>(
+  name: R,
+  component: ScreenComponent,
+  options: {
+    params?: RootStackParamList[R];
+    screens?: Partial<Record<RootRouteName, ScreenComponent>>;
+  } = {},
+) {
+  const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
+  const names = Array.from(
+    new Set<RootRouteName>([name, ...LOGGED_IN_ROUTES, ...LOGGED_OUT_ROUTES]),
+  );
+  const utils = render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator
+          initialRouteName={name}
+          screenOptions={{headerShown: false, animation: 'none'}}>
+          {names.map(n => (
+            <Stack.Screen
+              key={n}
+              name={n}
+              component={
+                (n === name
+                  ? component
+                  : (options.screens?.[n] ??
+                    RouteProbe)) as React.ComponentType<object>
+              }
+              initialParams={
+                n === name ? (options.params as object | undefined) : undefined
+              }
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return {...utils, navigation: ref};
+}
