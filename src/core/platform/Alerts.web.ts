@@ -1,0 +1,143 @@
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+// react-native-web's Alert does nothing, so the preview draws its own modal dialog.
+const palette = {
+  scrim: 'rgba(15, 23, 42, 0.45)',
+  card: '#ffffff',
+  title: '#0f172a',
+  body: '#475569',
+  action: '#1d4ed8',
+  cancel: '#64748b',
+  destructive: '#dc2626',
+};
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  css: Partial<CSSStyleDeclaration>,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, css);
+  if (text !== undefined) {
+    node.textContent = text;
+  }
+  return node;
+}
+
+let shown = 0;
+
+function show(
+  title: string,
+  message: string | undefined,
+  given: AlertButton[],
+) {
+  const buttons = given.length > 0 ? given : [{text: 'OK'}];
+  const scrim = el('div', {
+    position: 'fixed',
+    inset: '0',
+    background: palette.scrim,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: '2147483647',
+    fontFamily: 'Inter, system-ui, sans-serif',
+  });
+  scrim.setAttribute('data-testid', 'alert-scrim');
+  const card = el('div', {
+    background: palette.card,
+    borderRadius: '12px',
+    padding: '20px 20px 8px',
+    width: 'min(320px, calc(100vw - 48px))',
+    boxShadow: '0 10px 30px rgba(0,0,0,0.25)',
+  });
+  card.setAttribute('role', 'alertdialog');
+  card.setAttribute('aria-modal', 'true');
+  const titleNode = el(
+    'div',
+    {fontSize: '17px', fontWeight: '600', color: palette.title},
+    title,
+  );
+  titleNode.id = `alert-title-${++shown}`;
+  card.setAttribute('aria-labelledby', titleNode.id);
+  card.appendChild(titleNode);
+  if (message) {
+    card.appendChild(
+      el(
+        'div',
+        {
+          fontSize: '14px',
+          color: palette.body,
+          marginTop: '8px',
+          whiteSpace: 'pre-wrap',
+        },
+        message,
+      ),
+    );
+  }
+  const row = el('div', {
+    display: 'flex',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: '4px',
+    marginTop: '16px',
+  });
+  const close = () => {
+    scrim.remove();
+    document.removeEventListener('keydown', onKey, true);
+  };
+  const press = (b: AlertButton) => {
+    close();
+    b.onPress?.();
+  };
+  const onKey = (e: KeyboardEvent) => {
+    if (e.key === 'Escape') {
+      e.stopPropagation();
+      const cancel = buttons.find(b => b.style === 'cancel');
+      // As on Android, a dialog without a cancel button is not dismissed by "back".
+      if (cancel) {
+        press(cancel);
+      }
+    }
+  };
+  for (const b of buttons) {
+    const color =
+      b.style === 'destructive'
+        ? palette.destructive
+        : b.style === 'cancel'
+          ? palette.cancel
+          : palette.action;
+    const button = el(
+      'button',
+      {
+        background: 'transparent',
+        border: 'none',
+        padding: '10px 12px',
+        fontSize: '14px',
+        fontWeight: b.style === 'cancel' ? '500' : '600',
+        color,
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      },
+      b.text,
+    );
+    button.type = 'button';
+    button.setAttribute('data-style', b.style ?? 'default');
+    button.addEventListener('click', () => press(b));
+    row.appendChild(button);
+  }
+  card.appendChild(row);
+  scrim.appendChild(card);
+  document.body.appendChild(scrim);
+  document.addEventListener('keydown', onKey, true);
+  row.querySelector('button')?.focus();
+}
+
+export const Alerts = {
+  alert(title: string, message?: string, buttons?: AlertButton[]): void {
+    show(title, message, buttons ?? []);
+  },
+};
