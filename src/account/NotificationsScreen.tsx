@@ -1,0 +1,9 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function NotificationsScreen({
+  navigation,
+}: RootScreenProps<'Notifications'>) {
+  return <PlaceholderScreen title="Notifications" navigation={navigation} />;
+}

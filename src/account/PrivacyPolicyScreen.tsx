@@ -1,0 +1,9 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function PrivacyPolicyScreen({
+  navigation,
+}: RootScreenProps<'PrivacyPolicy'>) {
+  return <PlaceholderScreen title="Privacy Policy" navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function ReferralScreen({navigation}: RootScreenProps<'Referrals'>) {
+  return <PlaceholderScreen title="Refer & Earn" navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function SettingsScreen({navigation}: RootScreenProps<'Settings'>) {
+  return <PlaceholderScreen title="Settings" navigation={navigation} />;
+}

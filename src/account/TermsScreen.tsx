@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function TermsScreen({navigation}: RootScreenProps<'Terms'>) {
+  return <PlaceholderScreen title="Terms of Service" navigation={navigation} />;
+}

@@ -1,0 +1,9 @@
+import React from 'react';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import type {UBEventsScreenProps} from './UBEventsApp';
+
+export function UBEventsNotificationsScreen({
+  navigation,
+}: UBEventsScreenProps<'UBEventsNotifications'>) {
+  return <PlaceholderScreen title="Event Alerts" navigation={navigation} />;
+}

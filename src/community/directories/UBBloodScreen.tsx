@@ -1,0 +1,12 @@
+import React from 'react';
+import type {RootScreenProps} from '../../app/AppNavigator';
+import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+
+export function UBBloodScreen({navigation}: RootScreenProps<'UBBlood'>) {
+  return (
+    <PlaceholderScreen
+      title="Emergency Blood Registry"
+      navigation={navigation}
+    />
+  );
+}

@@ -1,0 +1,9 @@
+import React from 'react';
+import type {RootScreenProps} from '../../app/AppNavigator';
+import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+
+export function UBScholarshipsScreen({
+  navigation,
+}: RootScreenProps<'UBScholarships'>) {
+  return <PlaceholderScreen title="UB Scholarships" navigation={navigation} />;
+}

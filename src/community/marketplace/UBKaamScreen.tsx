@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../../app/AppNavigator';
+import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+
+export function UBKaamScreen({navigation}: RootScreenProps<'UBKaam'>) {
+  return <PlaceholderScreen title="UB Kaam" navigation={navigation} />;
+}

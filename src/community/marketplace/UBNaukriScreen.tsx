@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../../app/AppNavigator';
+import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+
+export function UBNaukriScreen({navigation}: RootScreenProps<'UBNaukri'>) {
+  return <PlaceholderScreen title="UB Naukri" navigation={navigation} />;
+}

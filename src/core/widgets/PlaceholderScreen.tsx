@@ -1,0 +1,23 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {colors} from '../theme/Theme';
+import {ScreenHeader} from './ScreenHeader';
+
+/** A screen whose board is not built yet: its header and a way back. */
+export function PlaceholderScreen({
+  title,
+  navigation,
+}: {
+  title: string;
+  navigation: {goBack: () => void};
+}) {
+  return (
+    <View style={styles.root}>
+      <ScreenHeader title={title} navigation={navigation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: colors.gray[50]},
+});

@@ -1,0 +1,9 @@
+import React from 'react';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import type {UBFamilyScreenProps} from './UBFamilyApp';
+
+export function FamilyDetailScreen({
+  navigation,
+}: UBFamilyScreenProps<'FamilyDetail'>) {
+  return <PlaceholderScreen title="Family Details" navigation={navigation} />;
+}

@@ -1,0 +1,9 @@
+import React from 'react';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import type {UBFamilyScreenProps} from './UBFamilyApp';
+
+export function FamilyMyFamilyScreen({
+  navigation,
+}: UBFamilyScreenProps<'FamilyMyFamily'>) {
+  return <PlaceholderScreen title="Family Profile" navigation={navigation} />;
+}

@@ -1,0 +1,9 @@
+import React from 'react';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import type {UBFamilyScreenProps} from './UBFamilyApp';
+
+export function FamilyRishtaScreen({
+  navigation,
+}: UBFamilyScreenProps<'FamilyRishta'>) {
+  return <PlaceholderScreen title="Rishta Requests" navigation={navigation} />;
+}

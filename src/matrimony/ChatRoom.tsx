@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function ChatRoom({navigation}: RootScreenProps<'Chat'>) {
+  return <PlaceholderScreen title="Chat" navigation={navigation} />;
+}

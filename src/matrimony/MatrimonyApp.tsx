@@ -1,0 +1,71 @@
+import React from 'react';
+import {
+  createBottomTabNavigator,
+  type BottomTabScreenProps,
+} from '@react-navigation/bottom-tabs';
+import type {CompositeScreenProps} from '@react-navigation/native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {colors} from '../core/theme/Theme';
+import {BrowseTab} from './BrowseTab';
+import {InboxTab} from './InboxTab';
+import {InterestsTab} from './InterestsTab';
+import {MyProfileTab} from './MyProfileTab';
+
+/** The matrimony section's tabs, in the order the bar shows them. */
+export type MatrimonyTabParamList = {
+  Browse: undefined;
+  Interests: undefined;
+  Inbox: undefined;
+  Profile: undefined;
+};
+
+/** A tab's props: its own tab navigation, able to open root routes above the section. */
+export type MatrimonyTabProps<R extends keyof MatrimonyTabParamList> =
+  CompositeScreenProps<
+    BottomTabScreenProps<MatrimonyTabParamList, R>,
+    RootScreenProps<'MatrimonyApp'>
+  >;
+
+const Tab = createBottomTabNavigator<MatrimonyTabParamList>();
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+const ICONS: Record<keyof MatrimonyTabParamList, IconName> = {
+  Browse: 'search-outline',
+  Interests: 'heart-outline',
+  Inbox: 'chatbubble-outline',
+  Profile: 'person-outline',
+};
+
+const tabIcon =
+  (name: keyof MatrimonyTabParamList) =>
+  ({color}: {color: string}) => (
+    <Ionicons name={ICONS[name]} size={22} color={color} />
+  );
+
+export function MatrimonyApp(_props: RootScreenProps<'MatrimonyApp'>) {
+  return (
+    <Tab.Navigator
+      screenOptions={({route}) => ({
+        headerShown: false,
+        tabBarActiveTintColor: colors.primary[600],
+        tabBarInactiveTintColor: colors.gray[400],
+        tabBarStyle: {
+          backgroundColor: colors.white,
+          height: 64,
+          borderTopWidth: 1,
+          borderTopColor: '#F3F4F6',
+          paddingBottom: 8,
+          paddingTop: 6,
+        },
+        tabBarLabelStyle: {fontSize: 10, fontWeight: '500'},
+        tabBarIcon: tabIcon(route.name),
+      })}>
+      <Tab.Screen name="Browse" component={BrowseTab} />
+      <Tab.Screen name="Interests" component={InterestsTab} />
+      <Tab.Screen name="Inbox" component={InboxTab} />
+      <Tab.Screen name="Profile" component={MyProfileTab} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function ViewProfile({navigation}: RootScreenProps<'ViewProfile'>) {
+  return <PlaceholderScreen title="Profile" navigation={navigation} />;
+}

@@ -1,0 +1,7 @@
+import React from 'react';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+
+export function WhoViewedScreen({navigation}: RootScreenProps<'WhoViewed'>) {
+  return <PlaceholderScreen title="Who Viewed Me" navigation={navigation} />;
+}
