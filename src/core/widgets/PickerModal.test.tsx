@@ -2,6 +2,7 @@ import React from 'react';
 import {Modal} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {PickerModal} from './PickerModal';
+import * as pickerItems from './pickerItems';
 import type {PickerItem} from './pickerItems';
 
 function open(items: PickerItem[], title = 'Select State') {
@@ -98,4 +99,23 @@ test('an absent list shows no options', () => {
     />,
   );
   expect(screen.getByText('No options found')).toBeTruthy();
+});
+
+test('typing does one filter pass per change and never re-reads the items', () => {
+  const toOptions = jest.spyOn(pickerItems, 'toOptions');
+  const filterOptions = jest.spyOn(pickerItems, 'filterOptions');
+  open(STATES);
+  const search = screen.getByPlaceholderText('Search select state...');
+  for (const text of ['m', 'ma', 'mah']) {
+    fireEvent.changeText(search, text);
+  }
+  expect(toOptions).toHaveBeenCalledTimes(1);
+  expect(filterOptions.mock.calls.map(c => c[1])).toEqual([
+    '',
+    'm',
+    'ma',
+    'mah',
+  ]);
+  toOptions.mockRestore();
+  filterOptions.mockRestore();
 });

@@ -1,0 +1,10 @@
+// Benchmarks run in the app's Jest setup but never in the normal test run.
+const base = require('../../jest.config');
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...base,
+  rootDir: '../..',
+  testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)'],
+  testPathIgnorePatterns: ['/node_modules/'],
+};
