@@ -1,5 +1,11 @@
 import type {Area} from '../core';
+import {crashReportsArea} from './crashReports';
 import {initArea} from './init';
+import {notificationsArea} from './notifications';
 
 // One line per backend area.
-export const areas: Array<Area<unknown>> = [initArea as Area<unknown>];
+export const areas: Array<Area<unknown>> = [
+  initArea as Area<unknown>,
+  notificationsArea as Area<unknown>,
+  crashReportsArea as Area<unknown>,
+];
