@@ -1,3 +1,10 @@
+const reactNative = require('@react-native/eslint-config/flat');
+
+// The TypeScript settings of the React Native config, also for ES-module files (vite.config.mts).
+const typescript = reactNative.find(
+  c => c.files?.includes('**/*.ts') && c.languageOptions?.parser,
+);
+
 module.exports = [
   {
     ignores: [
@@ -10,9 +17,10 @@ module.exports = [
       'test-results/',
     ],
   },
-  ...require('@react-native/eslint-config/flat'),
+  ...reactNative,
+  {...typescript, files: ['**/*.mts']},
   {
-    files: ['**/*.ts', '**/*.tsx'],
+    files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {'@typescript-eslint/no-explicit-any': 'error'},
   },
 ];

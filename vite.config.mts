@@ -1,0 +1,131 @@
+// Browser preview of the app: react-native-web under Vite, talking to the stand-in backend.
+import {fileURLToPath} from 'node:url';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
+import react from '@vitejs/plugin-react';
+import {standInSettings} from './dev-backend/src/standIns';
+
+const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
+/** Where the preview finds dev-backend: DEV_BACKEND_ORIGIN, else 127.0.0.1 on DEV_BACKEND_PORT. */
+export function previewBackendOrigin(): string {
+  return (
+    process.env.DEV_BACKEND_ORIGIN ||
+    `http://127.0.0.1:${process.env.DEV_BACKEND_PORT || 8787}`
+  );
+}
+
+// Every UB_* setting compiled in, as Babel does for the phone, pointing at the stand-in.
+function settingDefines(origin: string): Record<string, string> {
+  const s = standInSettings(origin);
+  const values: Record<string, string> = {
+    UB_BACKEND_ORIGIN: s.backendOrigin,
+    UB_EVENT_MEDIA_URL: s.eventMediaUrl,
+    UB_WEBSITE_URL: s.websiteUrl,
+    UB_SUPPORT_EMAIL: s.supportEmail,
+    UB_SCHEME_PORTAL_URL: s.schemePortalUrl,
+    UB_SCHOLARSHIP_PORTAL_URL: s.scholarshipPortalUrl,
+    UB_MAPS_SEARCH_URL: s.mapsSearchUrl,
+    UB_NOMINATIM_URL: s.nominatimUrl,
+    UB_IP_GEO_URL_1: s.ipGeoUrls[0],
+    UB_IP_GEO_URL_2: s.ipGeoUrls[1],
+    UB_IP_GEO_URL_3: s.ipGeoUrls[2],
+    UB_REVERSE_GEOCODE_URL: s.reverseGeocodeUrl,
+  };
+  return Object.fromEntries(
+    Object.entries(values).map(([k, v]) => [
+      `process.env.${k}`,
+      JSON.stringify(v),
+    ]),
+  );
+}
+
+// Platform-specific files first, as Metro does for platform "web".
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
+
+// react-native-qrcode-svg publishes JSX inside .js files.
+const jsxInJs: Plugin = {
+  name: 'rn-jsx-in-js',
+  enforce: 'pre',
+  async transform(code, id) {
+    if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) {
+      return null;
+    }
+    return transformWithOxc(code, id, {
+      lang: 'jsx',
+      jsx: {runtime: 'automatic'},
+    });
+  },
+};
+
+export default defineConfig(({mode}) => ({
+  root: here('./web'),
+  envPrefix: 'UB_PREVIEW_',
+  plugins: [jsxInJs, react()],
+  define: {
+    ...settingDefines(previewBackendOrigin()),
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+  },
+  resolve: {
+    extensions,
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: here('./web/shims/react-native.ts'),
+      },
+      // Flow source of a native-only view: the web form draws CSS gradients.
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: 'react-native-web-linear-gradient',
+      },
+      // Its exports list "default" before "browser", so bundlers never pick the web build.
+      {
+        find: /^react-native-nitro-sound$/,
+        replacement: here(
+          './node_modules/react-native-nitro-sound/lib/module/index.web.js',
+        ),
+      },
+      {
+        find: /^@react-native-vector-icons\/ionicons$/,
+        replacement: here('./web/shims/ionicons.ts'),
+      },
+      // Deep imports of react-native internals (Flow source) by @react-native-firebase/app.
+      {
+        find: /^react-native\/Libraries\/vendor\/emitter\/EventEmitter$/,
+        replacement: here(
+          './node_modules/react-native-web/dist/vendor/react-native/vendor/emitter/EventEmitter.js',
+        ),
+      },
+      {
+        find: /^react-native\/Libraries\/Utilities\/binaryToBase64$/,
+        replacement: here('./web/shims/binaryToBase64.ts'),
+      },
+    ],
+  },
+  // The dev server's dependency pre-bundler resolves files inside packages itself.
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: {extensions},
+      moduleTypes: {'.js': 'jsx'},
+    },
+  },
+  server: {host: '127.0.0.1'},
+  preview: {host: '127.0.0.1'},
+  // One bundle for the whole app is expected here.
+  build: {
+    outDir: here('./web/dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 8000,
+  },
+}));

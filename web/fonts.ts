@@ -1,0 +1,14 @@
+// The app's own fonts in the preview, under the family names the styles use on the phone.
+import poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf?url';
+import inter from '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf?url';
+
+export function addFontFace(family: string, url: string): void {
+  const style = document.createElement('style');
+  style.textContent = `@font-face{font-family:'${family}';src:url('${url}') format('truetype');font-display:block;}`;
+  document.head.appendChild(style);
+}
+
+export function addAppFonts(): void {
+  addFontFace('Poppins-SemiBold', poppinsSemiBold);
+  addFontFace('Inter', inter);
+}
