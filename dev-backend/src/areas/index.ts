@@ -2,10 +2,12 @@ import type {Area} from '../core';
 import {crashReportsArea} from './crashReports';
 import {initArea} from './init';
 import {notificationsArea} from './notifications';
+import {standInsArea} from './standIns';
 
 // One line per backend area.
 export const areas: Array<Area<unknown>> = [
   initArea as Area<unknown>,
+  standInsArea as Area<unknown>,
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,
 ];

@@ -1,0 +1,191 @@
+import {settings} from '../config/Settings';
+
+/**
+ * The addresses the app hands to other apps, built from members' texts so that a text can
+ * never turn into another kind of link. Every builder yields null when nothing safe is left.
+ */
+
+/** How a WhatsApp number gets its country code. */
+export type WhatsAppCountryCode =
+  /** "91" is put before the digits. */
+  | 'always'
+  /** The digits as they are when they begin with "91", else "91" and the last ten digits. */
+  | 'unlessPresent'
+  /** The digits unchanged. */
+  | 'none';
+
+export type WhatsAppTarget = {
+  phone?: string;
+  countryCode?: WhatsAppCountryCode;
+  text?: string;
+};
+
+// Control characters and the like never belong in an address handed on.
+// eslint-disable-next-line no-control-regex
+const UNSAFE = /[\u0000-\u001f\u007f]/;
+
+function query(pairs: Array<[string, string | undefined]>): string {
+  const kept = pairs.filter(
+    (p): p is [string, string] => p[1] !== undefined && p[1] !== '',
+  );
+  return kept.length === 0
+    ? ''
+    : `?${kept.map(([k, v]) => `${k}=${encodeURIComponent(v)}`).join('&')}`;
+}
+
+// "example.com:8080" and "localhost:3000" name a host and port, not a scheme.
+const isHostAndPort = (head: string, rest: string) =>
+  /^[0-9]/.test(rest) && (head.includes('.') || /^localhost$/i.test(head));
+
+const digitsOf = (text: string | undefined) =>
+  (text ?? '').replace(/[^0-9]/g, '');
+
+export const LinkUrls = {
+  /**
+   * A web page: http(s) addresses only. A text without a scheme gets "https://"; a text with
+   * any other scheme ("javascript:", "intent:", "file:" ...) gives null.
+   */
+  web(text: string | null | undefined): string | null {
+    const t = (text ?? '').trim();
+    if (t === '' || UNSAFE.test(t)) {
+      return null;
+    }
+    let url: string;
+    const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(t);
+    if (t.startsWith('//')) {
+      url = `https:${t}`;
+    } else if (scheme && !isHostAndPort(scheme[1], t.slice(scheme[0].length))) {
+      if (!/^https?$/i.test(scheme[1])) {
+        return null;
+      }
+      url = t;
+    } else {
+      url = `https://${t}`;
+    }
+    url = url.replace(/\s/g, '%20');
+    return /^https?:\/\/[^/?#\\]+/i.test(url) ? url : null;
+  },
+
+  /** A dialer link from the number's digits (a leading "+" kept). */
+  tel(phone: string | null | undefined): string | null {
+    const t = (phone ?? '').trim();
+    const digits = digitsOf(t);
+    return digits === ''
+      ? null
+      : `tel:${t.startsWith('+') ? '+' : ''}${digits}`;
+  },
+
+  /** A mail link to one address, each part encoded. */
+  mailto(
+    address: string | null | undefined,
+    fields: {subject?: string; body?: string} = {},
+  ): string | null {
+    const a = (address ?? '').trim();
+    const parts = a.split('@');
+    if (
+      parts.length !== 2 ||
+      parts[0] === '' ||
+      parts[1] === '' ||
+      /[\s,;<>]/.test(a) ||
+      UNSAFE.test(a)
+    ) {
+      return null;
+    }
+    return (
+      `mailto:${encodeURIComponent(parts[0])}@${encodeURIComponent(parts[1])}` +
+      query([
+        ['subject', fields.subject],
+        ['body', fields.body],
+      ])
+    );
+  },
+
+  /** The WhatsApp number for a phone text under a country-code rule; null without digits. */
+  whatsAppNumber(
+    phone: string | null | undefined,
+    rule: WhatsAppCountryCode,
+  ): string | null {
+    const digits = digitsOf(phone ?? '');
+    if (digits === '') {
+      return null;
+    }
+    switch (rule) {
+      case 'always':
+        return `91${digits}`;
+      case 'unlessPresent':
+        return digits.startsWith('91') ? digits : `91${digits.slice(-10)}`;
+      case 'none':
+        return digits;
+    }
+  },
+
+  /** WhatsApp's app link; null when a phone was given but holds no digits. */
+  whatsAppApp(target: WhatsAppTarget): string | null {
+    const number =
+      target.phone === undefined
+        ? undefined
+        : LinkUrls.whatsAppNumber(target.phone, target.countryCode ?? 'none');
+    if (number === null || (number === undefined && !target.text)) {
+      return null;
+    }
+    return `whatsapp://send${query([
+      ['phone', number],
+      ['text', target.text],
+    ])}`;
+  },
+
+  /** WhatsApp's click-to-chat web link (or its share link when there is no phone). */
+  whatsAppWeb(target: WhatsAppTarget): string | null {
+    const number =
+      target.phone === undefined
+        ? undefined
+        : LinkUrls.whatsAppNumber(target.phone, target.countryCode ?? 'none');
+    if (number === null || (number === undefined && !target.text)) {
+      return null;
+    }
+    return `https://wa.me/${number ?? ''}${query([['text', target.text]])}`;
+  },
+
+  /** A Google Maps search for a place text (the query key `q`). */
+  mapsSearch(place: string): string {
+    const base = settings.mapsSearchUrl;
+    return `${base}${base.includes('?') ? '&' : '?'}q=${encodeURIComponent(place)}`;
+  },
+};
+
+/** Hands one built address to the platform; true when it was taken. */
+export type UrlOpener = (url: string) => Promise<boolean>;
+
+/** The link operations over one platform's opener. */
+export function linksOver(open: UrlOpener) {
+  const go = (url: string | null) =>
+    url === null ? Promise.resolve(false) : open(url);
+  return {
+    /** Opens a web page (http(s) only; "https://" added where the text has no scheme). */
+    openWeb: (text: string | null | undefined) => go(LinkUrls.web(text)),
+    call: (phone: string | null | undefined) => go(LinkUrls.tel(phone)),
+    email: (
+      address: string | null | undefined,
+      fields?: {subject?: string; body?: string},
+    ) => go(LinkUrls.mailto(address, fields)),
+    /**
+     * Opens WhatsApp: its app link, its web link, or the app link with the web link as the
+     * fallback when the app is not there.
+     */
+    async whatsApp(
+      target: WhatsAppTarget,
+      via: 'app' | 'web' | 'appThenWeb' = 'app',
+    ): Promise<boolean> {
+      if (via === 'web') {
+        return go(LinkUrls.whatsAppWeb(target));
+      }
+      const opened = await go(LinkUrls.whatsAppApp(target));
+      return opened || via === 'app'
+        ? opened
+        : go(LinkUrls.whatsAppWeb(target));
+    },
+    mapsSearch: (place: string) => go(LinkUrls.mapsSearch(place)),
+  };
+}
+
+export type LinksApi = ReturnType<typeof linksOver>;

@@ -1,0 +1,22 @@
+import {linksOver} from './LinkUrls';
+
+export type {WhatsAppCountryCode, WhatsAppTarget} from './LinkUrls';
+
+// Browser preview: web pages in a new tab; dialer, mail and app links through a plain anchor,
+// which the browser hands to whatever handles the scheme (or ignores).
+export const Links = linksOver(async url => {
+  try {
+    const a = document.createElement('a');
+    a.href = url;
+    if (/^https?:/i.test(url)) {
+      a.target = '_blank';
+      a.rel = 'noopener noreferrer';
+    }
+    document.body.appendChild(a);
+    a.click();
+    a.remove();
+    return true;
+  } catch {
+    return false;
+  }
+});

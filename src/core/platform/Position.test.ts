@@ -1,0 +1,48 @@
+import Geolocation from '@react-native-community/geolocation';
+import {geoMock} from '../../../test/mocks/geolocation';
+import {Position} from './Position';
+
+const getCurrentPosition = Geolocation.getCurrentPosition as jest.Mock;
+const original = geoMock.next;
+const options = {
+  enableHighAccuracy: false,
+  timeout: 10_000,
+  maximumAge: 60_000,
+};
+
+afterEach(() => {
+  geoMock.next = original;
+  getCurrentPosition.mockClear();
+  jest.useRealTimers();
+});
+
+test('a fix yields latitude and longitude; the options reach the location service', async () => {
+  geoMock.next = {
+    coords: {latitude: 19.076, longitude: 72.8777, accuracy: 900},
+    timestamp: 1,
+  };
+  await expect(Position.getCurrent(options)).resolves.toEqual({
+    latitude: 19.076,
+    longitude: 72.8777,
+  });
+  expect(getCurrentPosition.mock.calls[0][2]).toEqual(options);
+});
+
+test('a refusal or an unavailable position rejects', async () => {
+  geoMock.next = {code: 1, message: 'User denied location'};
+  await expect(Position.getCurrent(options)).rejects.toThrow(
+    'User denied location',
+  );
+});
+
+test('a location service that never answers still ends at the time limit', async () => {
+  jest.useFakeTimers();
+  getCurrentPosition.mockImplementationOnce(() => undefined);
+  const fix = Position.getCurrent(options);
+  const outcome = jest.fn();
+  fix.then(outcome, outcome);
+  await jest.advanceTimersByTimeAsync(9_999);
+  expect(outcome).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(outcome).toHaveBeenCalledWith(new Error('Position timed out'));
+});
