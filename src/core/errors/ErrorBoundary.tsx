@@ -1,0 +1,144 @@
+import React from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {colors} from '../theme/Theme';
+import {errorText, sendCrashReport, type CrashReport} from './CrashReport';
+
+type Props = {children: React.ReactNode};
+type State = {hasError: boolean; error: unknown};
+
+const STACK_LIMIT = 3000;
+const COMPONENT_STACK_LIMIT = 2000;
+const SHOWN_STACK_LIMIT = 800;
+
+const stackOf = (error: unknown): string | undefined => {
+  try {
+    const stack = (error as {stack?: unknown} | null)?.stack;
+    return typeof stack === 'string' && stack !== '' ? stack : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The crash report for a failed drawing; fields with nothing to say are left out. */
+export function boundaryReport(
+  error: unknown,
+  componentStack: string | null | undefined,
+  now: Date = new Date(),
+): CrashReport {
+  const stack = stackOf(error);
+  return {
+    error: errorText(error),
+    ...(stack ? {stack: stack.slice(0, STACK_LIMIT)} : {}),
+    ...(componentStack
+      ? {component_stack: componentStack.slice(0, COMPONENT_STACK_LIMIT)}
+      : {}),
+    ts: now.toISOString(),
+  };
+}
+
+/** Catches a failure while the app's screens are drawn, reports it and offers a fresh start. */
+export class ErrorBoundary extends React.Component<Props, State> {
+  state: State = {hasError: false, error: undefined};
+
+  static getDerivedStateFromError(error: unknown): State {
+    return {hasError: true, error};
+  }
+
+  componentDidCatch(error: unknown, info: React.ErrorInfo): void {
+    sendCrashReport(boundaryReport(error, info.componentStack)).catch(
+      () => undefined,
+    );
+  }
+
+  private retry = () => {
+    this.setState({hasError: false, error: undefined});
+  };
+
+  render() {
+    if (!this.state.hasError) {
+      return this.props.children;
+    }
+    const {error} = this.state;
+    const stack = stackOf(error);
+    return (
+      <View style={styles.root}>
+        <Text style={styles.emoji}>😕</Text>
+        <Text style={styles.title}>Something went wrong</Text>
+        <Text style={styles.lead}>
+          The app hit an unexpected error. Error details below:
+        </Text>
+        <ScrollView style={styles.box} contentContainerStyle={styles.boxInner}>
+          <Text style={styles.message}>{errorText(error)}</Text>
+          {stack ? (
+            <Text style={styles.stack}>
+              {stack.slice(0, SHOWN_STACK_LIMIT)}
+            </Text>
+          ) : null}
+        </ScrollView>
+        <Text style={styles.note}>
+          This crash has been automatically reported.
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={this.retry}>
+          <Text style={styles.buttonText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: {
+    flex: 1,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 28,
+  },
+  emoji: {fontSize: 56, marginBottom: 12},
+  title: {
+    fontSize: 20,
+    fontWeight: '700',
+    color: colors.gray[900],
+    marginBottom: 8,
+  },
+  lead: {
+    fontSize: 14,
+    color: colors.gray[500],
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  box: {
+    alignSelf: 'stretch',
+    flexGrow: 0,
+    maxHeight: 220,
+    backgroundColor: '#FEF2F2',
+    borderRadius: 12,
+    marginBottom: 16,
+  },
+  boxInner: {padding: 12},
+  message: {fontSize: 13, fontWeight: '600', color: '#DC2626'},
+  stack: {
+    marginTop: 8,
+    fontSize: 11,
+    color: '#7F1D1D',
+    fontFamily: Platform.select({ios: 'Menlo', default: 'monospace'}),
+  },
+  note: {fontSize: 12, color: colors.gray[400], marginBottom: 20},
+  button: {
+    backgroundColor: '#C69B3C',
+    borderRadius: 999,
+    paddingHorizontal: 32,
+    paddingVertical: 12,
+  },
+  buttonText: {color: colors.white, fontWeight: '700', fontSize: 15},
+});
