@@ -115,6 +115,13 @@ export default defineConfig(({mode}) => ({
   },
   // The dev server's dependency pre-bundler resolves files inside packages itself.
   optimizeDeps: {
+    // Reached only through lazy imports, which the first scan misses (it would reload the page).
+    include: [
+      'axios',
+      '@react-navigation/native',
+      '@react-navigation/native-stack',
+      '@react-navigation/bottom-tabs',
+    ],
     rolldownOptions: {
       resolve: {extensions},
       moduleTypes: {'.js': 'jsx'},
