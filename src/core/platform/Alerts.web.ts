@@ -1,18 +1,17 @@
-export type AlertButton = {
-  text: string;
-  style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-};
+import {colors} from '../theme/Theme';
+import type {AlertButton} from './Alerts';
+
+export type {AlertButton};
 
 // react-native-web's Alert does nothing, so the preview draws its own modal dialog.
 const palette = {
   scrim: 'rgba(15, 23, 42, 0.45)',
-  card: '#ffffff',
-  title: '#0f172a',
-  body: '#475569',
-  action: '#1d4ed8',
-  cancel: '#64748b',
-  destructive: '#dc2626',
+  card: colors.white,
+  title: colors.navy[900],
+  body: colors.navy[600],
+  action: colors.primary[700],
+  cancel: colors.navy[600],
+  destructive: colors.error[600],
 };
 
 function el<K extends keyof HTMLElementTagNameMap>(
