@@ -1,0 +1,429 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {authEvents, type RootScreenProps} from '../app/AppNavigator';
+import {extractMsg} from '../core/errors/extractMsg';
+import {AuthService} from '../core/session/AuthService';
+import {colors, radius, spacing, typography} from '../core/theme/Theme';
+import {COUNTRY_CODE} from './LoginScreen';
+
+export const CODE_LENGTH = 6;
+export const RESEND_SECONDS = 30;
+const FLASH_STEP_MS = 150;
+const LEAVE_AFTER_FLASH_MS = 300;
+const EMPTY: string[] = Array(CODE_LENGTH).fill('');
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** "+91 98765 43210": the country code, the first five digits and the rest. */
+export const displayPhone = (phone: string): string =>
+  `${COUNTRY_CODE} ${phone.slice(0, 5)} ${phone.slice(5)}`;
+
+/**
+ * The digits a box change puts into the boxes from `index` on. One new character replaces
+ * the box's digit; several digits at once (a paste, or the SMS code filled in by the
+ * keyboard) run on into the following boxes.
+ */
+export function incomingDigits(text: string, previous: string): string {
+  const digits = text.replace(/\D/g, '');
+  if (digits.length <= 1) {
+    return digits;
+  }
+  // The box's old digit plus one typed beside it: keep only the new one.
+  if (previous !== '' && digits.length === 2) {
+    if (digits.startsWith(previous)) {
+      return digits.slice(1);
+    }
+    if (digits.endsWith(previous)) {
+      return digits.slice(0, 1);
+    }
+  }
+  return digits;
+}
+
+export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
+  const phone = route.params?.phone ?? '';
+  const referralCode = route.params?.referralCode ?? null;
+
+  const [digits, setDigits] = useState<string[]>(EMPTY);
+  const [activeBox, setActiveBox] = useState(0);
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  const [success, setSuccess] = useState(false);
+  const [verifying, setVerifying] = useState(false);
+  const [error, setError] = useState('');
+
+  const boxes = useRef<Array<TextInput | null>>([]);
+  const flash = useRef(new Animated.Value(0)).current;
+  const checking = useRef(false);
+  const resending = useRef(false);
+  // Set once a code is accepted: the screen is on its way out and takes no more input.
+  const signedIn = useRef(false);
+  const mounted = useRef(true);
+  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (leaveTimer.current) {
+        clearTimeout(leaveTimer.current);
+      }
+    };
+  }, []);
+
+  useEffect(() => {
+    if (countdown <= 0) {
+      return;
+    }
+    const t = setTimeout(() => setCountdown(c => c - 1), 1000);
+    return () => clearTimeout(t);
+  }, [countdown]);
+
+  const focusBox = useCallback((i: number) => {
+    setActiveBox(i);
+    boxes.current[i]?.focus();
+  }, []);
+
+  const startOver = useCallback(
+    (message: string) => {
+      setError(message);
+      setDigits(EMPTY);
+      focusBox(0);
+    },
+    [focusBox],
+  );
+
+  const signIn = (setupComplete: boolean) => {
+    signedIn.current = true;
+    setSuccess(true);
+    Animated.sequence([
+      Animated.timing(flash, {
+        toValue: 1,
+        duration: FLASH_STEP_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(flash, {
+        toValue: 0,
+        duration: FLASH_STEP_MS,
+        useNativeDriver: false,
+      }),
+      Animated.timing(flash, {
+        toValue: 1,
+        duration: FLASH_STEP_MS,
+        useNativeDriver: false,
+      }),
+    ]).start();
+    // The flash and the pause after it, timed on their own so a skipped animation
+    // cannot hold the member here.
+    leaveTimer.current = setTimeout(
+      () => {
+        leaveTimer.current = null;
+        if (setupComplete) {
+          authEvents.login();
+        } else {
+          navigation.replace('Setup');
+        }
+      },
+      3 * FLASH_STEP_MS + LEAVE_AFTER_FLASH_MS,
+    );
+  };
+
+  const check = async (code: string) => {
+    if (
+      checking.current ||
+      signedIn.current ||
+      phone === '' ||
+      code.length !== CODE_LENGTH
+    ) {
+      return;
+    }
+    checking.current = true;
+    setError('');
+    setVerifying(true);
+    try {
+      const answer: unknown = await AuthService.verifyOtp(
+        COUNTRY_CODE + phone,
+        code,
+        referralCode,
+      );
+      if (!mounted.current) {
+        return;
+      }
+      // Without a token nothing was stored: the member is not signed in.
+      const token = isRecord(answer) ? answer.token : undefined;
+      if (typeof token === 'string' && token !== '') {
+        signIn(isRecord(answer) && answer.is_setup_complete === true);
+      } else {
+        startOver(extractMsg(answer, 'Invalid OTP. Please try again.'));
+      }
+    } catch (e) {
+      if (mounted.current) {
+        startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
+      }
+    } finally {
+      checking.current = false;
+      if (mounted.current) {
+        setVerifying(false);
+      }
+    }
+  };
+
+  const onChangeBox = (i: number, text: string) => {
+    if (signedIn.current) {
+      return;
+    }
+    const incoming = incomingDigits(text, digits[i] ?? '');
+    const next = [...digits];
+    if (incoming === '') {
+      next[i] = '';
+      setDigits(next);
+      return;
+    }
+    const fill = incoming.slice(0, CODE_LENGTH - i);
+    for (let k = 0; k < fill.length; k++) {
+      next[i + k] = fill.charAt(k);
+    }
+    setDigits(next);
+    const last = i + fill.length - 1;
+    if (last < CODE_LENGTH - 1) {
+      focusBox(last + 1);
+    } else {
+      setActiveBox(last);
+    }
+    const code = next.join('');
+    if (code.length === CODE_LENGTH) {
+      check(code);
+    }
+  };
+
+  const onKeyPress = (
+    i: number,
+    e: NativeSyntheticEvent<TextInputKeyPressEventData>,
+  ) => {
+    if (signedIn.current) {
+      return;
+    }
+    if (e.nativeEvent.key === 'Backspace' && digits[i] === '' && i > 0) {
+      const next = [...digits];
+      next[i - 1] = '';
+      setDigits(next);
+      focusBox(i - 1);
+    }
+  };
+
+  const resend = async () => {
+    if (
+      countdown > 0 ||
+      resending.current ||
+      signedIn.current ||
+      phone === ''
+    ) {
+      return;
+    }
+    resending.current = true;
+    let message = '';
+    try {
+      await AuthService.sendOtp(COUNTRY_CODE + phone);
+    } catch (e) {
+      message = extractMsg(e, 'Failed to send OTP. Try again.');
+    }
+    resending.current = false;
+    if (!mounted.current || signedIn.current) {
+      return;
+    }
+    setSuccess(false);
+    setCountdown(RESEND_SECONDS);
+    startOver(message);
+  };
+
+  const successFill = flash.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.white, '#DCFCE7'],
+  });
+  const successBorder = flash.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.primary[300], colors.success[500]],
+  });
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.root}
+      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <Pressable
+        testID="otp-back"
+        accessibilityLabel="Back"
+        style={styles.back}
+        hitSlop={10}
+        onPress={() => navigation.goBack()}>
+        <Ionicons name="arrow-back" size={24} color={colors.navy[900]} />
+      </Pressable>
+
+      <View style={styles.content}>
+        <View style={styles.badge}>
+          <Text style={styles.badgeEmoji}>📱</Text>
+        </View>
+        <Text style={styles.heading}>Enter OTP</Text>
+        <Text style={styles.sentTo}>
+          {phone !== ''
+            ? `Sent to ${displayPhone(phone)}`
+            : 'Sent to your mobile number'}{' '}
+          <Text style={styles.link} onPress={() => navigation.goBack()}>
+            Change
+          </Text>
+        </Text>
+
+        <View style={styles.boxes}>
+          {digits.map((digit, i) => (
+            <Animated.View
+              key={i}
+              testID={`otp-box-${i}-frame`}
+              accessibilityState={{selected: i === activeBox}}
+              style={[
+                styles.box,
+                digit !== '' && styles.boxFilled,
+                i === activeBox && styles.boxActive,
+                success && {
+                  backgroundColor: successFill,
+                  borderColor: successBorder,
+                },
+              ]}>
+              <TextInput
+                ref={el => {
+                  boxes.current[i] = el;
+                }}
+                testID={`otp-box-${i}`}
+                style={styles.boxInput}
+                value={digit}
+                onChangeText={t => onChangeBox(i, t)}
+                onKeyPress={e => onKeyPress(i, e)}
+                onFocus={() => setActiveBox(i)}
+                keyboardType="number-pad"
+                // Room for a pasted or auto-filled code; only digits stay, one per box.
+                maxLength={CODE_LENGTH}
+                caretHidden
+                selectTextOnFocus
+                editable={!success}
+                autoComplete={i === 0 ? 'sms-otp' : 'off'}
+                textContentType={i === 0 ? 'oneTimeCode' : 'none'}
+              />
+            </Animated.View>
+          ))}
+        </View>
+
+        {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
+        {verifying ? <Text style={styles.verifying}>Verifying...</Text> : null}
+
+        {countdown > 0 ? (
+          <Text style={styles.countdown}>
+            Resend OTP in <Text style={styles.bold}>{`${countdown}s`}</Text>
+          </Text>
+        ) : (
+          <Pressable
+            testID="otp-resend"
+            hitSlop={{top: 8, bottom: 8}}
+            onPress={resend}>
+            <Text style={styles.resend}>Resend OTP</Text>
+          </Pressable>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+export default OTPScreen;
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: colors.white},
+  back: {
+    position: 'absolute',
+    top: spacing.xxl,
+    left: spacing.lg,
+    zIndex: 1,
+    padding: spacing.xs,
+  },
+  content: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xxl,
+  },
+  badge: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: colors.primary[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeEmoji: {fontSize: 36},
+  heading: {...typography.h2, color: colors.navy[900], marginTop: spacing.lg},
+  sentTo: {
+    ...typography.bodyMd,
+    color: colors.gray[500],
+    marginTop: spacing.sm,
+    textAlign: 'center',
+  },
+  link: {color: colors.primary[700], fontWeight: '700'},
+  boxes: {flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xxl},
+  box: {
+    width: 48,
+    height: 56,
+    borderRadius: radius.md,
+    borderWidth: 1.5,
+    borderColor: colors.gray[200],
+    backgroundColor: colors.white,
+  },
+  boxFilled: {backgroundColor: colors.primary[50]},
+  boxActive: {
+    borderWidth: 2.5,
+    borderColor: colors.primary[600],
+    shadowColor: colors.primary[600],
+    shadowOffset: {width: 0, height: 0},
+    shadowOpacity: 0.35,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  boxInput: {
+    flex: 1,
+    textAlign: 'center',
+    ...typography.h3,
+    color: colors.navy[900],
+  },
+  error: {
+    ...typography.bodySm,
+    color: colors.error[600],
+    textAlign: 'center',
+    marginTop: spacing.lg,
+  },
+  verifying: {
+    ...typography.bodySm,
+    color: colors.gray[500],
+    marginTop: spacing.md,
+  },
+  countdown: {
+    ...typography.bodySm,
+    color: colors.gray[500],
+    marginTop: spacing.xl,
+  },
+  bold: {fontWeight: '700', color: colors.navy[900]},
+  resend: {
+    ...typography.bodySm,
+    fontWeight: '700',
+    color: colors.primary[700],
+    marginTop: spacing.xl,
+  },
+});
