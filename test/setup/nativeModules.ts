@@ -22,3 +22,4 @@ jest.mock('react-native-nitro-sound', () => require('../mocks/nitroSound'));
 jest.mock('@react-native-vector-icons/ionicons', () =>
   require('../mocks/ionicons'),
 );
+require('../mocks/formData').installNativeFormData();

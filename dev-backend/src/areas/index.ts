@@ -1,4 +1,6 @@
 import type {Area} from '../core';
+import {accountArea} from './account';
+import {authArea} from './auth';
 import {crashReportsArea} from './crashReports';
 import {initArea} from './init';
 import {notificationsArea} from './notifications';
@@ -7,6 +9,8 @@ import {standInsArea} from './standIns';
 // One line per backend area.
 export const areas: Array<Area<unknown>> = [
   initArea as Area<unknown>,
+  authArea as Area<unknown>,
+  accountArea as Area<unknown>,
   standInsArea as Area<unknown>,
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,

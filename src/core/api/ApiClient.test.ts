@@ -1,6 +1,7 @@
 import {KeyValueStore} from '../platform/KeyValueStore';
 import {TokenStore} from '../session/TokenStore';
 import {devBackend} from '../../../test/backend';
+import {settleAtTimeLimit} from '../../../test/requestTimeout';
 import {ApiClient, ApiClientError} from './ApiClient';
 import {ApiConfig} from './ApiConfig';
 
@@ -123,6 +124,37 @@ describe('ApiClient', () => {
     } finally {
       overrideSettingsForTests({backendOrigin: real});
     }
+  });
+
+  test('a request header replaces the default of that name; the bearer header stays', async () => {
+    await TokenStore.write('tok');
+    devBackend().override('PUT', '/api/v1/echo', {status: 200, body: {}});
+    await ApiClient.put('/api/v1/echo', 'a=1', {
+      headers: {'Content-Type': 'text/plain'},
+    });
+    const [req] = devBackend().sent('PUT', '/api/v1/echo');
+    expect(req.headers['content-type']).toMatch(/^text\/plain/);
+    expect(req.headers.authorization).toBe('Bearer tok');
+  });
+
+  test('no answer within 15,000 ms rejects without a response and removes nothing', async () => {
+    await TokenStore.write('tok');
+    await KeyValueStore.multiSet(loginKeys);
+    devBackend().override('GET', '/api/v1/init', {
+      status: 200,
+      body: {},
+      delayMs: 60_000,
+    });
+    const outcome = await settleAtTimeLimit(() =>
+      ApiClient.get('/api/v1/init'),
+    );
+    expect(outcome.early).toBe(false);
+    expect(outcome.ok).toBe(false);
+    const err = outcome.ok ? null : (outcome.error as ApiClientError);
+    expect(err).toBeInstanceOf(ApiClientError);
+    expect(err?.response).toBeUndefined();
+    expect(await TokenStore.read()).toBe('tok');
+    expect(await KeyValueStore.get('user_gender')).toBe('male');
   });
 
   test('a plain token left by an older build is moved to the Keystore once', async () => {

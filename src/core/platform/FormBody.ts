@@ -1,0 +1,18 @@
+/** One file to send: its local address, content type and file name. */
+export type FilePart = {uri: string; type: string; name: string};
+
+/**
+ * Multipart bodies for uploads. On the phone React Native's FormData takes a file as
+ * `{uri, type, name}` and its networking layer reads the file at `uri` while sending.
+ * Send the result with the header "Content-Type": "multipart/form-data"; the transport
+ * replaces it with the form's own boundary.
+ */
+export const FormBody = {
+  async file(field: string, file: FilePart): Promise<FormData> {
+    const form = new FormData();
+    // React Native's own part record; typed as a Blob only for the DOM's FormData typings.
+    const part = {uri: file.uri, type: file.type, name: file.name};
+    form.append(field, part as unknown as Blob);
+    return form;
+  },
+};
