@@ -52,9 +52,13 @@ export class CoreState {
     return user;
   }
 
-  userByPhone = (phone: string) =>
-    this.users.find(u => u.phone_number === phone);
-  userById = (id: number) => this.users.find(u => u.id === id);
+  userByPhone(phone: string): DevUser | undefined {
+    return this.users.find(u => u.phone_number === phone);
+  }
+
+  userById(id: number): DevUser | undefined {
+    return this.users.find(u => u.id === id);
+  }
 
   issueToken(user: DevUser): string {
     const token = randomBytes(24).toString('hex');
