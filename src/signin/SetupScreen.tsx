@@ -285,6 +285,7 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
         onChange={onPick}
         minYear={MIN_YEAR}
         maxYear={new Date().getFullYear()}
+        maxDate={startOfToday()}
       />
     </SafeAreaView>
   );

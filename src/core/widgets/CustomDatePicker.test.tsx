@@ -14,7 +14,7 @@ const isBold = (label: string) =>
 
 function setup(
   value: unknown,
-  extra: {minYear?: number; maxYear?: number} = {},
+  extra: {minYear?: number; maxYear?: number; maxDate?: Date} = {},
 ) {
   const onChange = jest.fn();
   const onClose = jest.fn();
@@ -77,6 +77,24 @@ test('29 February of a leap year moved to the next year becomes 28', () => {
   // Years run from 2010 down, so 2005 is the row above 2004.
   rest('year', 2010 - 2005);
   expect(chosen()).toEqual([2005, 2, 28, 0]);
+});
+
+test('with a latest date, no later month or day is offered in its year', () => {
+  const {chosen} = setup(new Date(2009, 11, 31), {
+    maxYear: 2010,
+    maxDate: new Date(2010, 2, 15),
+  });
+  // 2009 still offers the whole year.
+  expect(screen.getByText('Dec')).toBeTruthy();
+  rest('year', 0);
+  expect(screen.queryByText('Apr')).toBeNull();
+  expect(isBold('Mar')).toBe(true);
+  expect(screen.queryByText('16')).toBeNull();
+  expect(isBold('15')).toBe(true);
+  expect(chosen()).toEqual([2010, 3, 15, 0]);
+  rest('month', 1);
+  expect(screen.getByText('28')).toBeTruthy();
+  expect(chosen()).toEqual([2010, 2, 15, 0]);
 });
 
 test('a wheel released between two rows settles on the nearer one', () => {

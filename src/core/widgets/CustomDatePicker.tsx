@@ -6,8 +6,10 @@ import {Column} from './Column';
 import {
   buildYears,
   dayLabel,
-  daysInMonth,
+  daysOffered,
   DEFAULT_MIN_YEAR,
+  isDate,
+  lastMonthIn,
   latestYear,
   MONTH_LABELS,
   ROW_HEIGHT,
@@ -24,6 +26,8 @@ export type CustomDatePickerProps = {
   onChange: (date: Date) => void;
   minYear?: number;
   maxYear?: number;
+  /** The latest date offered (a birth date cannot lie ahead); none when not given. */
+  maxDate?: Date;
 };
 
 /** Bottom sheet with day, month and year wheels; hands a date back on "Done" only. */
@@ -34,7 +38,9 @@ export function CustomDatePicker({
   onChange,
   minYear,
   maxYear,
+  maxDate,
 }: CustomDatePickerProps) {
+  const limit = isDate(maxDate) ? maxDate : null;
   const years = useMemo(
     () =>
       buildYears(minYear ?? DEFAULT_MIN_YEAR, latestYear(maxYear, new Date())),
@@ -47,26 +53,34 @@ export function CustomDatePicker({
   const [yearIndex, setYearIndex] = useState(start.year);
 
   const year = years[yearIndex] ?? years[0] ?? latestYear(maxYear, new Date());
-  const monthLength = daysInMonth(monthIndex, year);
+  const lastMonth = lastMonthIn(year, limit);
+  const shownMonth = Math.min(monthIndex, lastMonth);
+  const monthLength = daysOffered(shownMonth, year, limit);
   const shownDay = Math.min(dayIndex, monthLength - 1);
   const days = useMemo(
     () => Array.from({length: monthLength}, (_, i) => i),
     [monthLength],
   );
+  const months = useMemo(
+    () => MONTH_LABELS.slice(0, lastMonth + 1),
+    [lastMonth],
+  );
 
   const selectMonth = (m: number) => {
     setMonthIndex(m);
-    setDayIndex(Math.min(shownDay, daysInMonth(m, year) - 1));
+    setDayIndex(Math.min(shownDay, daysOffered(m, year, limit) - 1));
   };
 
   const selectYear = (y: number) => {
     setYearIndex(y);
     const newYear = years[y] ?? year;
-    setDayIndex(Math.min(shownDay, daysInMonth(monthIndex, newYear) - 1));
+    const month = Math.min(monthIndex, lastMonthIn(newYear, limit));
+    setMonthIndex(month);
+    setDayIndex(Math.min(shownDay, daysOffered(month, newYear, limit) - 1));
   };
 
   const done = () => {
-    onChange(new Date(year, monthIndex, shownDay + 1));
+    onChange(new Date(year, shownMonth, shownDay + 1));
     onClose();
   };
 
@@ -102,8 +116,8 @@ export function CustomDatePicker({
             />
             <Column
               testID="wheel-month"
-              items={MONTH_LABELS}
-              selectedIndex={monthIndex}
+              items={months}
+              selectedIndex={shownMonth}
               onSelect={selectMonth}
             />
             <Column

@@ -40,7 +40,7 @@ export function latestYear(maxYear: number | undefined, now: Date): number {
   return maxYear ? maxYear : now.getFullYear() - 18;
 }
 
-const isDate = (v: unknown): v is Date =>
+export const isDate = (v: unknown): v is Date =>
   v instanceof Date && !Number.isNaN(v.getTime());
 
 /** Where the wheels start for a value: its day, month and place in the year list. */
@@ -65,3 +65,22 @@ export function indexAtOffset(offset: number, count: number): number {
 
 export const dayLabel = (dayIndex: number): string =>
   String(dayIndex + 1).padStart(2, '0');
+
+/** The last month index offered in a year: December, or the limit's month in the limit's year. */
+export function lastMonthIn(year: number, limit: Date | null): number {
+  return limit && year === limit.getFullYear() ? limit.getMonth() : 11;
+}
+
+/** Days offered in a month: all of them, or up to the limit's day in the limit's month. */
+export function daysOffered(
+  monthIndex: number,
+  year: number,
+  limit: Date | null,
+): number {
+  const length = daysInMonth(monthIndex, year);
+  return limit &&
+    year === limit.getFullYear() &&
+    monthIndex === limit.getMonth()
+    ? Math.min(length, limit.getDate())
+    : length;
+}
