@@ -1,0 +1,257 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {devBackend} from '../../test/backend';
+import {messagingInstance} from '../../test/mocks/firebaseMessaging';
+import {renderScreen} from '../../test/renderScreen';
+import {KeyValueStore} from '../core/platform/KeyValueStore';
+import {onAuthChange} from '../core/session/authEvents';
+import {TokenStore} from '../core/session/TokenStore';
+import {CommunityGridScreen, ServiceTiles} from './CommunityGridScreen';
+import {NotificationService} from './NotificationService';
+import {PushPermission} from './PushPermission';
+
+const UNREAD = '/api/v1/notifications/unread-count';
+
+let authChanges: boolean[];
+let stopListening: () => void;
+
+async function signIn(phone = '+919876543210') {
+  const b = devBackend();
+  const user = b.core.userByPhone(phone)!;
+  await TokenStore.write(b.core.issueToken(user));
+  await KeyValueStore.set(
+    'user',
+    JSON.stringify({
+      userId: user.id,
+      phoneNumber: phone,
+      isSetupComplete: true,
+      role: 'individual',
+    }),
+  );
+}
+
+beforeEach(async () => {
+  await signIn();
+  authChanges = [];
+  stopListening = onAuthChange(v => authChanges.push(v));
+});
+
+afterEach(() => {
+  stopListening();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+// The stand-in backend and fetch run in this process and need the real setImmediate:
+// faked, a later test's requests spin forever.
+const useFakeTimers = () => jest.useFakeTimers({doNotFake: ['setImmediate']});
+
+// Lets the grid's own loads (unread count, the drawer's header) land inside act.
+const settle = () => act(() => new Promise(r => setTimeout(r, 60)));
+
+const openHome = () => renderScreen('Home', CommunityGridScreen);
+
+test('the grid shows the seventeen services in order, the first two featured', async () => {
+  openHome();
+  expect(screen.getByText('Community Services')).toBeTruthy();
+  expect(screen.getByText('Ulvo Brenik')).toBeTruthy();
+  const labels = ServiceTiles.map(t => t.label);
+  expect(labels).toEqual([
+    'Matrimony',
+    'Family Dir',
+    'Samaj Feed',
+    'Business',
+    'DU Dararu',
+    'VE Diri',
+    'Property',
+    'Classifieds',
+    'Events',
+    'Temples',
+    'Scholarships',
+    'Govt Schemes',
+    'Announcements',
+    'Emergency',
+    'Blood Donors',
+    'Stories',
+    'Refer & Earn',
+  ]);
+  for (const label of labels) {
+    expect(screen.getByRole('button', {name: label})).toBeTruthy();
+  }
+  expect(screen.getAllByText('★ Featured')).toHaveLength(2);
+  expect(screen.getByText('👨‍👩‍👧')).toBeTruthy();
+  expect(screen.getByText('🏛️')).toBeTruthy();
+  await settle();
+});
+
+test.each([
+  ['Matrimony', 'MatrimonyApp'],
+  ['Family Dir', 'UBFamilyDir'],
+  ['Samaj Feed', 'Community'],
+  ['Business', 'UBBusiness'],
+  ['DU Dararu', 'UBNaukri'],
+  ['VE Diri', 'UBKaam'],
+  ['Property', 'UBProperty'],
+  ['Classifieds', 'UBClassifieds'],
+  ['Events', 'UBEvents'],
+  ['Temples', 'UBTemples'],
+  ['Scholarships', 'UBScholarships'],
+  ['Govt Schemes', 'UBSchemes'],
+  ['Announcements', 'UBAnnouncements'],
+  ['Emergency', 'UBEmergency'],
+  ['Blood Donors', 'UBBlood'],
+  ['Stories', 'SuccessStories'],
+  ['Refer & Earn', 'Referrals'],
+])('"%s" opens %s without parameters, over the grid', async (label, route) => {
+  const {navigation} = openHome();
+  await settle();
+  fireEvent.press(screen.getByRole('button', {name: label}));
+  expect(await screen.findByText(`Route: ${route}`)).toBeTruthy();
+  expect(screen.getByTestId('route-params').props.children).toBe('null');
+  act(() => navigation.current?.goBack());
+  expect(await screen.findByText('Community Services')).toBeTruthy();
+});
+
+test('the bell opens the notifications list', async () => {
+  openHome();
+  await settle();
+  fireEvent.press(screen.getByRole('button', {name: 'Notifications'}));
+  expect(await screen.findByText('Route: Notifications')).toBeTruthy();
+});
+
+describe('the unread dot', () => {
+  test('shows while the member has unread notices', async () => {
+    openHome();
+    expect(await screen.findByTestId('unread-dot')).toBeTruthy();
+    expect(devBackend().sent('GET', UNREAD)[0].headers.authorization).toMatch(
+      /^Bearer /,
+    );
+  });
+
+  test.each([
+    ['a count of 0', {body: {count: 0}}],
+    ['an answer without count', {body: {}}],
+    ['a failed request', {status: 500, body: {detail: 'boom'}}],
+  ])('stays hidden after %s', async (_, answer) => {
+    devBackend().override('GET', UNREAD, answer);
+    openHome();
+    await waitFor(() =>
+      expect(devBackend().sent('GET', UNREAD)).toHaveLength(1),
+    );
+    await act(() => new Promise(r => setTimeout(r, 50)));
+    expect(screen.queryByTestId('unread-dot')).toBeNull();
+  });
+});
+
+describe('the notification permission', () => {
+  beforeEach(() => {
+    jest
+      .spyOn(NotificationService, 'getUnreadCount')
+      .mockResolvedValue({count: 0});
+  });
+
+  test('is asked 1,500 ms after the grid opens, once per opening', async () => {
+    useFakeTimers();
+    const ask = jest
+      .spyOn(PushPermission, 'requestNotificationPermission')
+      .mockRejectedValue(new Error('no prompt'));
+    const {unmount} = openHome();
+    await act(() => jest.advanceTimersByTimeAsync(1_499));
+    expect(ask).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(ask).toHaveBeenCalledTimes(1);
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    expect(ask).toHaveBeenCalledTimes(1);
+    unmount();
+
+    openHome();
+    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('is not asked when the grid closes first', async () => {
+    useFakeTimers();
+    const ask = jest.spyOn(PushPermission, 'requestNotificationPermission');
+    const {unmount} = openHome();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  test('is not asked after a logout within 1,500 ms', async () => {
+    useFakeTimers();
+    const ask = jest.spyOn(PushPermission, 'requestNotificationPermission');
+    openHome();
+    fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+    fireEvent.press(screen.getByText('Logout'));
+    await act(() => jest.advanceTimersByTimeAsync(400));
+    expect(authChanges).toEqual([false]);
+    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  test('registers the push token under the member when notifications need no prompt', async () => {
+    openHome();
+    await waitFor(
+      () =>
+        expect(
+          devBackend().sent('POST', '/api/v1/notifications/push-token'),
+        ).toHaveLength(1),
+      {timeout: 3_000},
+    );
+    expect(
+      devBackend().state<{pushTokens: Map<number, string>}>('notifications')
+        .pushTokens,
+    ).toEqual(new Map([[101, 'device-push-token-1']]));
+  });
+});
+
+describe('logout from the drawer', () => {
+  test('hides the drawer at once, then removes the login keys, drops the push token and signs out', async () => {
+    await KeyValueStore.multiSet({
+      user_full_name: 'Aarav Mittal',
+      profile_id: '77',
+      user_email: 'aarav@example.in',
+      onboarding_native_state: 'Rajasthan',
+    });
+    messagingInstance.deleteToken.mockClear();
+    openHome();
+    fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+    expect(screen.getByText('Logout')).toBeTruthy();
+    const before = devBackend().requests.length;
+
+    fireEvent.press(screen.getByText('Logout'));
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(authChanges).toEqual([]);
+
+    await waitFor(() => expect(authChanges).toEqual([false]));
+    expect(await TokenStore.read()).toBeNull();
+    expect(
+      await KeyValueStore.multiGet(['user', 'user_full_name', 'profile_id']),
+    ).toEqual({user: null, user_full_name: null, profile_id: null});
+    // Keys outside the login set stay.
+    expect(await KeyValueStore.get('user_email')).toBe('aarav@example.in');
+    expect(await KeyValueStore.get('onboarding_native_state')).toBe(
+      'Rajasthan',
+    );
+    expect(messagingInstance.deleteToken).toHaveBeenCalled();
+    // No question and nothing sent for the logout itself.
+    expect(
+      devBackend()
+        .requests.slice(before)
+        .filter(r => r.method !== 'GET'),
+    ).toEqual([]);
+  });
+
+  test('when the login keys cannot be removed, no event is sent', async () => {
+    jest
+      .spyOn(KeyValueStore, 'multiRemove')
+      .mockRejectedValue(new Error('store locked'));
+    openHome();
+    fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+    fireEvent.press(screen.getByText('Logout'));
+    await act(() => new Promise(r => setTimeout(r, 400)));
+    expect(authChanges).toEqual([]);
+    expect(screen.getByText('Community Services')).toBeTruthy();
+  });
+});

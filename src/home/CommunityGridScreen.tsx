@@ -1,0 +1,325 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {AuthService} from '../core/session/AuthService';
+import {authEvents} from '../core/session/authEvents';
+import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {HamburgerMenu} from './HamburgerMenu';
+import {NotificationService} from './NotificationService';
+import {PushPermission} from './PushPermission';
+import {SALUTATION} from './salutation';
+
+/** One service on the home grid. */
+export type ServiceTile = {
+  id: string;
+  emoji: string;
+  label: string;
+  featured?: boolean;
+};
+
+export const ServiceTiles: readonly ServiceTile[] = [
+  {id: 'matrimony', emoji: '💍', label: 'Matrimony', featured: true},
+  {
+    id: 'family',
+    emoji: '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}',
+    label: 'Family Dir',
+    featured: true,
+  },
+  {id: 'feed', emoji: '📰', label: 'Samaj Feed'},
+  {id: 'businesses', emoji: '🏢', label: 'Business'},
+  {id: 'naukri', emoji: '💼', label: 'DU Dararu'},
+  {id: 'kaam', emoji: '🔨', label: 'VE Diri'},
+  {id: 'property', emoji: '🏠', label: 'Property'},
+  {id: 'classifieds', emoji: '📋', label: 'Classifieds'},
+  {id: 'events', emoji: '📅', label: 'Events'},
+  {id: 'temples', emoji: '🛕', label: 'Temples'},
+  {id: 'scholarships', emoji: '🎓', label: 'Scholarships'},
+  {id: 'schemes', emoji: '\u{1F3DB}\uFE0F', label: 'Govt Schemes'},
+  {id: 'announce', emoji: '📢', label: 'Announcements'},
+  {id: 'emergency', emoji: '🚨', label: 'Emergency'},
+  {id: 'blood', emoji: '🩸', label: 'Blood Donors'},
+  {id: 'stories', emoji: '⭐', label: 'Stories'},
+  {id: 'referrals', emoji: '🎁', label: 'Refer & Earn'},
+];
+
+/** The routes a tile opens; none takes parameters. */
+export type TileRoute =
+  | 'MatrimonyApp'
+  | 'Community'
+  | 'SuccessStories'
+  | 'Referrals'
+  | 'UBFamilyDir'
+  | 'UBBusiness'
+  | 'UBNaukri'
+  | 'UBKaam'
+  | 'UBProperty'
+  | 'UBClassifieds'
+  | 'UBEvents'
+  | 'UBTemples'
+  | 'UBScholarships'
+  | 'UBSchemes'
+  | 'UBAnnouncements'
+  | 'UBEmergency'
+  | 'UBBlood';
+
+/** The community-service tiles and their routes. */
+export const TileRoutes: Readonly<Record<string, TileRoute>> = {
+  family: 'UBFamilyDir',
+  businesses: 'UBBusiness',
+  naukri: 'UBNaukri',
+  kaam: 'UBKaam',
+  property: 'UBProperty',
+  classifieds: 'UBClassifieds',
+  events: 'UBEvents',
+  temples: 'UBTemples',
+  scholarships: 'UBScholarships',
+  schemes: 'UBSchemes',
+  announce: 'UBAnnouncements',
+  emergency: 'UBEmergency',
+  blood: 'UBBlood',
+};
+
+const DIRECT_ROUTES: Readonly<Record<string, TileRoute>> = {
+  matrimony: 'MatrimonyApp',
+  feed: 'Community',
+  stories: 'SuccessStories',
+  referrals: 'Referrals',
+};
+
+export function routeOfTile(id: string): TileRoute | undefined {
+  return Object.prototype.hasOwnProperty.call(DIRECT_ROUTES, id)
+    ? DIRECT_ROUTES[id]
+    : Object.prototype.hasOwnProperty.call(TileRoutes, id)
+      ? TileRoutes[id]
+      : undefined;
+}
+
+const PERMISSION_DELAY_MS = 1_500;
+const PER_ROW = 3;
+
+const rowsOf = <T,>(list: readonly T[], size: number): T[][] =>
+  Array.from({length: Math.ceil(list.length / size)}, (_, i) =>
+    list.slice(i * size, i * size + size),
+  );
+
+/** The home screen: the grid of community services, the bell and the side drawer. */
+export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
+  const [unread, setUnread] = useState(0);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const permissionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const cancelPermissionRequest = () => {
+    if (permissionTimer.current !== null) {
+      clearTimeout(permissionTimer.current);
+      permissionTimer.current = null;
+    }
+  };
+
+  useEffect(() => {
+    let alive = true;
+    NotificationService.getUnreadCount()
+      .then(answer => {
+        if (alive) {
+          setUnread(typeof answer?.count === 'number' ? answer.count : 0);
+        }
+      })
+      .catch(() => undefined);
+    permissionTimer.current = setTimeout(() => {
+      permissionTimer.current = null;
+      PushPermission.requestNotificationPermission().catch(() => undefined);
+    }, PERMISSION_DELAY_MS);
+    return () => {
+      alive = false;
+      cancelPermissionRequest();
+    };
+  }, []);
+
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  const handleLogout = useCallback(async () => {
+    try {
+      // Also drops this phone's push token, so the next member gets a fresh one.
+      await AuthService.logout();
+    } catch {
+      // The login keys are still there: stay signed in.
+      return;
+    }
+    cancelPermissionRequest();
+    authEvents.logout();
+  }, []);
+
+  const openTile = (tile: ServiceTile) => {
+    const route = routeOfTile(tile.id);
+    if (route) {
+      navigation.navigate(route);
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top']}>
+      <StatusBar barStyle="light-content" backgroundColor={colors.navy[900]} />
+      <View style={styles.header}>
+        <Pressable
+          style={styles.iconBtn}
+          hitSlop={10}
+          onPress={() => setDrawerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel="Menu">
+          <Ionicons name="menu" size={26} color={colors.gold.pure} />
+        </Pressable>
+        <View style={styles.titleBox}>
+          <Text style={styles.salutation}>{SALUTATION}</Text>
+          <Text style={styles.appName}>Ulvo Brenik</Text>
+        </View>
+        <Pressable
+          style={styles.iconBtn}
+          hitSlop={10}
+          onPress={() => navigation.navigate('Notifications')}
+          accessibilityRole="button"
+          accessibilityLabel="Notifications">
+          <Ionicons
+            name="notifications-outline"
+            size={24}
+            color={colors.gold.pure}
+          />
+          {unread > 0 ? <View style={styles.dot} testID="unread-dot" /> : null}
+        </Pressable>
+      </View>
+
+      <ScrollView
+        style={styles.sheet}
+        contentContainerStyle={styles.sheetContent}
+        showsVerticalScrollIndicator={false}>
+        <Text style={styles.caption}>Community Services</Text>
+        {rowsOf(ServiceTiles, PER_ROW).map(row => (
+          <View key={row[0].id} style={styles.row}>
+            {row.map(tile => (
+              <Pressable
+                key={tile.id}
+                style={[styles.tile, tile.featured && styles.tileFeatured]}
+                onPress={() => openTile(tile)}
+                accessibilityRole="button"
+                accessibilityLabel={tile.label}
+                testID={`tile-${tile.id}`}>
+                {tile.featured ? (
+                  <View style={styles.featuredPill}>
+                    <Text style={styles.featuredText}>★ Featured</Text>
+                  </View>
+                ) : null}
+                <Text style={styles.emoji}>{tile.emoji}</Text>
+                <Text style={styles.label} numberOfLines={2}>
+                  {tile.label}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <View style={styles.endSpace} />
+      </ScrollView>
+
+      <HamburgerMenu
+        visible={drawerOpen}
+        onClose={closeDrawer}
+        navigation={navigation}
+        onLogout={handleLogout}
+      />
+    </SafeAreaView>
+  );
+}
+
+export default CommunityGridScreen;
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: colors.navy[900]},
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  iconBtn: {
+    width: 40,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleBox: {flex: 1, alignItems: 'center'},
+  salutation: {
+    ...typography.bodyLg,
+    fontWeight: '700',
+    color: colors.gold.pure,
+  },
+  appName: {
+    ...typography.caption,
+    letterSpacing: 2,
+    color: colors.gold.shimmer,
+  },
+  dot: {
+    position: 'absolute',
+    top: 6,
+    right: 7,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: colors.saffron[500],
+    borderWidth: 2,
+    borderColor: colors.navy[900],
+  },
+  sheet: {
+    flex: 1,
+    backgroundColor: colors.ivory,
+    borderTopLeftRadius: radius['2xl'],
+    borderTopRightRadius: radius['2xl'],
+  },
+  sheetContent: {padding: spacing.lg},
+  caption: {
+    ...typography.bodyXs,
+    color: colors.gray[500],
+    marginBottom: spacing.md,
+  },
+  row: {flexDirection: 'row', gap: 10, marginBottom: 10},
+  tile: {
+    width: '31%',
+    aspectRatio: 1,
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.sm,
+    ...shadow.sm,
+  },
+  tileFeatured: {
+    borderWidth: 2,
+    borderColor: colors.gold.antique,
+    ...shadow.gold,
+  },
+  featuredPill: {
+    position: 'absolute',
+    top: 4,
+    right: 4,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: radius.full,
+    backgroundColor: colors.gold.antique,
+  },
+  featuredText: {fontSize: 8, fontWeight: '700', color: colors.white},
+  emoji: {fontSize: 32},
+  label: {
+    ...typography.bodyXs,
+    fontWeight: '600',
+    color: colors.navy[900],
+    textAlign: 'center',
+    marginTop: spacing.xs,
+  },
+  endSpace: {height: 32},
+});

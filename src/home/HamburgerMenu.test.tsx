@@ -1,0 +1,269 @@
+import {mkdtempSync, writeFileSync} from 'node:fs';
+import {tmpdir} from 'node:os';
+import {join} from 'node:path';
+import {pathToFileURL} from 'node:url';
+import {Linking} from 'react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {devBackend} from '../../test/backend';
+import {pickerMock} from '../../test/mocks/imagePicker';
+import {renderScreen} from '../../test/renderScreen';
+import {Alerts} from '../core/platform/Alerts';
+import {KeyValueStore} from '../core/platform/KeyValueStore';
+import {TokenStore} from '../core/session/TokenStore';
+import {CommunityGridScreen} from './CommunityGridScreen';
+import {NotificationService} from './NotificationService';
+import {PushPermission} from './PushPermission';
+
+const ME = '/api/v1/auth/me';
+const photoFile = join(mkdtempSync(join(tmpdir(), 'ub-photo-')), 'new.jpg');
+writeFileSync(photoFile, Buffer.from([0xff, 0xd8, 0xff, 9, 9, 0xd9]));
+const photoUri = pathToFileURL(photoFile).href;
+const originalPick = pickerMock.next;
+
+const demo = () => devBackend().core.userById(101)!;
+
+async function signIn(storeUser = true) {
+  await TokenStore.write(devBackend().core.issueToken(demo()));
+  if (storeUser) {
+    await KeyValueStore.set(
+      'user',
+      JSON.stringify({
+        userId: 101,
+        phoneNumber: '+919876543210',
+        isSetupComplete: true,
+        role: 'individual',
+      }),
+    );
+  }
+}
+
+beforeEach(() => {
+  pickerMock.next = {
+    assets: [{uri: photoUri, type: 'image/jpeg', fileName: 'new.jpg'}],
+  };
+  // The grid's own loads are not what these tests look at.
+  jest
+    .spyOn(NotificationService, 'getUnreadCount')
+    .mockResolvedValue({count: 0});
+  jest
+    .spyOn(PushPermission, 'requestNotificationPermission')
+    .mockResolvedValue({granted: false, alreadyAsked: true});
+});
+
+afterEach(() => {
+  pickerMock.next = originalPick;
+  jest.restoreAllMocks();
+});
+
+const openDrawer = async () => {
+  renderScreen('Home', CommunityGridScreen);
+  await act(async () => {});
+  fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+  expect(screen.getByText('Membership Card')).toBeTruthy();
+};
+
+/** Waits for the header reloads of creating and opening the drawer to finish. */
+const settled = async () => {
+  await waitFor(() =>
+    expect(devBackend().sent('GET', ME).length).toBeGreaterThanOrEqual(2),
+  );
+  await act(() => new Promise(r => setTimeout(r, 30)));
+};
+
+const avatarImage = () => screen.getByTestId('drawer-avatar-image');
+
+test('the header shows the stored phone, then the name and avatar from /auth/me, which is stored', async () => {
+  await signIn();
+  demo().community_avatar_url = '/uploads/aarav.jpg';
+  await openDrawer();
+  await waitFor(() =>
+    expect(screen.getByTestId('drawer-phone')).toHaveTextContent(
+      '+919876543210',
+    ),
+  );
+  expect(await screen.findByText('Aarav Mittal')).toBeTruthy();
+  const abs = `${devBackend().url}/uploads/aarav.jpg`;
+  expect(avatarImage()).toHaveProp('source', {uri: abs});
+  await waitFor(async () =>
+    expect(await KeyValueStore.get('community_avatar_url')).toBe(abs),
+  );
+  // Created with the grid, and reloaded on opening.
+  expect(devBackend().sent('GET', ME).length).toBeGreaterThanOrEqual(2);
+});
+
+test.each([
+  ['a path with a leading "/"', '/uploads/a.jpg', 'BASE/uploads/a.jpg'],
+  ['a path without one', 'uploads/a.jpg', 'BASE/uploads/a.jpg'],
+  [
+    'a text that merely begins with "http"',
+    'httpdocs/a.jpg',
+    'BASE/httpdocs/a.jpg',
+  ],
+  [
+    'an http address',
+    'http://cdn.example.in/a.jpg',
+    'http://cdn.example.in/a.jpg',
+  ],
+  [
+    'an https address',
+    'https://cdn.example.in/a.jpg',
+    'https://cdn.example.in/a.jpg',
+  ],
+])('the stored avatar as %s shows at its address', async (_, stored, shown) => {
+  await signIn();
+  await KeyValueStore.set('community_avatar_url', stored);
+  devBackend().override('GET', ME, {status: 503, body: {detail: 'down'}});
+  await openDrawer();
+  const expected = shown.replace('BASE', devBackend().url);
+  await waitFor(() =>
+    expect(avatarImage()).toHaveProp('source', {uri: expected}),
+  );
+});
+
+test.each([
+  ['blanks only', '   ', 'U'],
+  ['a blank and a lower-case letter', ' asha', 'A'],
+])('a display name of %s gives the letter %s', async (_, name, letter) => {
+  await signIn();
+  demo().display_name = name;
+  await openDrawer();
+  await waitFor(() =>
+    expect(devBackend().sent('GET', ME).length).toBeGreaterThan(1),
+  );
+  await act(async () => {});
+  expect(screen.getByText(letter)).toBeTruthy();
+  expect(screen.getByText(name)).toBeTruthy();
+});
+
+test('with no stored user and no answer from /auth/me: an empty phone line, the app name and "U"', async () => {
+  devBackend().override('GET', ME, {status: 500, body: {detail: 'boom'}});
+  await openDrawer();
+  await waitFor(() =>
+    expect(devBackend().sent('GET', ME).length).toBeGreaterThan(1),
+  );
+  await act(async () => {});
+  expect(screen.getByTestId('drawer-phone')).toHaveTextContent('');
+  expect(screen.getAllByText('Ulvo Brenik').length).toBe(2);
+  expect(screen.getByText('U')).toBeTruthy();
+});
+
+test('a name received once stays when a later answer has none', async () => {
+  await signIn();
+  await openDrawer();
+  expect(await screen.findByText('Aarav Mittal')).toBeTruthy();
+  devBackend().override('GET', ME, {body: {display_name: ''}});
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+  await act(() => new Promise(r => setTimeout(r, 100)));
+  expect(screen.getByText('Aarav Mittal')).toBeTruthy();
+});
+
+test.each([
+  ['Notifications', 'Notifications'],
+  ['Refer & Earn', 'Referrals'],
+  ['Membership Card', 'MembershipCard'],
+  ['Settings', 'Settings'],
+  ['About Brenik Samaj', 'AboutSamaj'],
+  ['Help & FAQ', 'HelpFaq'],
+  ['Community Guidelines', 'CommunityGuidelines'],
+  ['Privacy Policy', 'PrivacyPolicy'],
+  ['Terms of Service', 'Terms'],
+  ['Data & Privacy', 'DangerZone'],
+])(
+  '"%s" closes the drawer at once and opens %s shortly after',
+  async (label, route) => {
+    await signIn();
+    await openDrawer();
+    const items = screen.getAllByText(label);
+    fireEvent.press(items[items.length - 1]);
+    expect(screen.queryByText('Membership Card')).toBeNull();
+    expect(screen.queryByText(`Route: ${route}`)).toBeNull();
+    expect(await screen.findByText(`Route: ${route}`)).toBeTruthy();
+    expect(screen.getByTestId('route-params').props.children).toBe('null');
+  },
+);
+
+test('a delayed opening still happens when the drawer is opened again meanwhile', async () => {
+  await signIn();
+  await openDrawer();
+  fireEvent.press(screen.getByText('Settings'));
+  fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+  expect(await screen.findByText('Route: Settings')).toBeTruthy();
+});
+
+test('"Contact Us" closes the drawer and opens mail to the support address at once', async () => {
+  const openURL = (Linking.openURL as jest.Mock).mockResolvedValue(undefined);
+  await openDrawer();
+  fireEvent.press(screen.getByText('Contact Us'));
+  expect(screen.queryByText('Membership Card')).toBeNull();
+  expect(openURL).toHaveBeenCalledWith('mailto:support@ulvobrenik.test');
+});
+
+test('the backdrop closes the drawer', async () => {
+  await openDrawer();
+  fireEvent.press(screen.getByTestId('drawer-backdrop'));
+  expect(screen.queryByText('Membership Card')).toBeNull();
+});
+
+describe('changing the avatar', () => {
+  test('shows the picked photo at once and the saved address once uploaded', async () => {
+    await signIn();
+    devBackend().override('GET', ME, {status: 503, body: {detail: 'down'}});
+    devBackend().override('POST', '/api/v1/auth/me/avatar', {
+      body: {avatar_url: 'uploads/saved.jpg'},
+      delayMs: 300,
+    });
+    await openDrawer();
+    await settled();
+    fireEvent.press(screen.getByRole('button', {name: 'Change photo'}));
+    await waitFor(() =>
+      expect(avatarImage()).toHaveProp('source', {uri: photoUri}),
+    );
+    const saved = `${devBackend().url}/uploads/saved.jpg`;
+    await waitFor(() =>
+      expect(avatarImage()).toHaveProp('source', {uri: saved}),
+    );
+    const [upload] = devBackend().sent('POST', '/api/v1/auth/me/avatar');
+    expect(upload.files[0]).toMatchObject({field: 'file', filename: 'new.jpg'});
+    expect(await KeyValueStore.get('community_avatar_url')).toBe(saved);
+  });
+
+  test('a cancelled pick changes nothing and sends nothing', async () => {
+    await signIn();
+    pickerMock.next = {didCancel: true};
+    await openDrawer();
+    fireEvent.press(screen.getByRole('button', {name: 'Change photo'}));
+    await act(async () => {});
+    expect(screen.queryByTestId('drawer-avatar-image')).toBeNull();
+    expect(devBackend().sent('POST', '/api/v1/auth/me/avatar')).toHaveLength(0);
+  });
+
+  test('a failed upload shows the alert and keeps the picked photo shown', async () => {
+    const alert = jest
+      .spyOn(Alerts, 'alert')
+      .mockImplementation(() => undefined);
+    await signIn();
+    await KeyValueStore.set(
+      'community_avatar_url',
+      'https://cdn.example.in/old.jpg',
+    );
+    devBackend().override('POST', '/api/v1/auth/me/avatar', {
+      status: 500,
+      body: {detail: 'Storage offline'},
+    });
+    devBackend().override('GET', ME, {status: 503, body: {detail: 'down'}});
+    await openDrawer();
+    await settled();
+    fireEvent.press(screen.getByRole('button', {name: 'Change photo'}));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'Upload failed',
+        'Could not save photo. Try again.',
+      ),
+    );
+    expect(avatarImage()).toHaveProp('source', {uri: photoUri});
+    expect(await KeyValueStore.get('community_avatar_url')).toBe(
+      'https://cdn.example.in/old.jpg',
+    );
+  });
+});

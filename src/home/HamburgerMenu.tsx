@@ -1,0 +1,449 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  Animated,
+  Dimensions,
+  Image,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import type {RootScreenProps} from '../app/AppNavigator';
+import {settings} from '../core/config/Settings';
+import {mediaUrl} from '../core/media/mediaUrl';
+import {Alerts} from '../core/platform/Alerts';
+import {Links} from '../core/platform/Links';
+import {PhotoPicker} from '../core/platform/PhotoPicker';
+import {AuthService} from '../core/session/AuthService';
+import {colors, radius, spacing, typography} from '../core/theme/Theme';
+import {SALUTATION} from './salutation';
+
+type IconName = React.ComponentProps<typeof Ionicons>['name'];
+
+/** The routes the drawer opens; none takes parameters. */
+export type DrawerRoute =
+  | 'Notifications'
+  | 'Referrals'
+  | 'MembershipCard'
+  | 'Settings'
+  | 'AboutSamaj'
+  | 'HelpFaq'
+  | 'CommunityGuidelines'
+  | 'PrivacyPolicy'
+  | 'Terms'
+  | 'DangerZone';
+
+/** A drawer entry: a root route to open, or a link. */
+export type DrawerItem = {
+  icon: IconName;
+  label: string;
+  screen?: DrawerRoute;
+  url?: 'support-email';
+};
+
+export const DrawerMainItems: readonly DrawerItem[] = [
+  {
+    icon: 'notifications-outline',
+    label: 'Notifications',
+    screen: 'Notifications',
+  },
+  {icon: 'gift-outline', label: 'Refer & Earn', screen: 'Referrals'},
+  {icon: 'card-outline', label: 'Membership Card', screen: 'MembershipCard'},
+  {icon: 'settings-outline', label: 'Settings', screen: 'Settings'},
+  {
+    icon: 'information-circle-outline',
+    label: 'About Brenik Samaj',
+    screen: 'AboutSamaj',
+  },
+];
+
+export const DrawerSupportItems: readonly DrawerItem[] = [
+  {icon: 'help-circle-outline', label: 'Help & FAQ', screen: 'HelpFaq'},
+  {icon: 'help-circle-outline', label: 'Contact Us', url: 'support-email'},
+  {
+    icon: 'document-text-outline',
+    label: 'Community Guidelines',
+    screen: 'CommunityGuidelines',
+  },
+  {
+    icon: 'document-text-outline',
+    label: 'Privacy Policy',
+    screen: 'PrivacyPolicy',
+  },
+  {icon: 'document-text-outline', label: 'Terms of Service', screen: 'Terms'},
+];
+
+// Taken once at start, as the drawer's width never follows a rotation.
+const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
+const NAV_DELAY_MS = 150;
+const LOGOUT_DELAY_MS = 200;
+const AVATAR = 52;
+
+export type HamburgerMenuProps = {
+  visible: boolean;
+  onClose: () => void;
+  navigation: RootScreenProps<'Home'>['navigation'];
+  onLogout?: () => void;
+};
+
+const nonEmptyText = (v: unknown): v is string =>
+  typeof v === 'string' && v !== '';
+
+/** The home screen's side drawer: the member's header, the menu entries and logout. */
+export function HamburgerMenu({
+  visible,
+  onClose,
+  navigation,
+  onLogout,
+}: HamburgerMenuProps) {
+  const [displayName, setDisplayName] = useState('');
+  const [phone, setPhone] = useState('');
+  const [avatarUrl, setAvatarUrl] = useState<string | null>(null);
+  const offset = useRef(new Animated.Value(-DRAWER_WIDTH)).current;
+  const opacity = useRef(new Animated.Value(0)).current;
+  const mounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    return () => {
+      mounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const later = useCallback((ms: number, action: () => void) => {
+    const t = setTimeout(() => {
+      timers.current.delete(t);
+      action();
+    }, ms);
+    timers.current.add(t);
+  }, []);
+
+  const reloadHeader = useCallback(async () => {
+    try {
+      const info = await AuthService.getUserInfo();
+      if (mounted.current) {
+        setPhone(info?.phoneNumber ?? '');
+      }
+    } catch {
+      if (mounted.current) {
+        setPhone('');
+      }
+    }
+    try {
+      const stored = await AuthService.getAvatarUrl();
+      if (mounted.current) {
+        setAvatarUrl(mediaUrl(stored));
+      }
+    } catch {
+      // Nothing stored to show.
+    }
+    try {
+      const me = await AuthService.getCurrentUser();
+      if (!mounted.current) {
+        return;
+      }
+      if (nonEmptyText(me.display_name)) {
+        setDisplayName(me.display_name);
+      }
+      const abs = nonEmptyText(me.community_avatar_url)
+        ? mediaUrl(me.community_avatar_url)
+        : null;
+      if (abs) {
+        setAvatarUrl(abs);
+        AuthService.setAvatarUrl(abs).catch(() => undefined);
+      }
+    } catch {
+      // Offline or signed out: the stored phone and avatar stay.
+    }
+  }, []);
+
+  useEffect(() => {
+    reloadHeader();
+    if (visible) {
+      Animated.parallel([
+        Animated.spring(offset, {
+          toValue: 0,
+          tension: 65,
+          friction: 11,
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0.5,
+          duration: 200,
+          useNativeDriver: true,
+        }),
+      ]).start();
+    } else {
+      Animated.parallel([
+        Animated.timing(offset, {
+          toValue: -DRAWER_WIDTH,
+          duration: 180,
+          useNativeDriver: true,
+        }),
+        Animated.timing(opacity, {
+          toValue: 0,
+          duration: 180,
+          useNativeDriver: true,
+        }),
+      ]).start();
+    }
+  }, [visible, offset, opacity, reloadHeader]);
+
+  const handleEditAvatar = async () => {
+    let picked;
+    try {
+      picked = await PhotoPicker.pickImage({
+        quality: 0.7,
+        maxWidth: 600,
+        maxHeight: 600,
+      });
+    } catch {
+      return;
+    }
+    if (!picked || !mounted.current) {
+      return;
+    }
+    // The local file shows at once; the server's address replaces it once saved.
+    setAvatarUrl(picked.uri);
+    try {
+      const res = await AuthService.uploadAvatar(picked);
+      const abs = nonEmptyText(res.avatar_url)
+        ? mediaUrl(res.avatar_url)
+        : null;
+      if (abs && mounted.current) {
+        setAvatarUrl(abs);
+      }
+    } catch {
+      if (mounted.current) {
+        Alerts.alert('Upload failed', 'Could not save photo. Try again.');
+      }
+    }
+  };
+
+  const openItem = (item: DrawerItem) => {
+    onClose();
+    if (item.url === 'support-email') {
+      Links.email(settings.supportEmail);
+      return;
+    }
+    const screen = item.screen;
+    if (screen) {
+      later(NAV_DELAY_MS, () => navigation.navigate(screen));
+    }
+  };
+
+  const openDangerZone = () => {
+    onClose();
+    later(NAV_DELAY_MS, () => navigation.navigate('DangerZone'));
+  };
+
+  const handleLogout = () => {
+    onClose();
+    later(LOGOUT_DELAY_MS, () => onLogout?.());
+  };
+
+  const letter = (displayName.trim().charAt(0) || 'U').toUpperCase();
+  const topInset =
+    Platform.OS === 'android' ? (StatusBar.currentHeight ?? 44) : 44;
+
+  const renderItem = (item: DrawerItem) => (
+    <Pressable
+      key={item.label}
+      style={styles.item}
+      onPress={() => openItem(item)}
+      accessibilityRole="button">
+      <View style={styles.itemIcon}>
+        <Ionicons name={item.icon} size={18} color={colors.gold.antique} />
+      </View>
+      <Text style={styles.itemLabel}>{item.label}</Text>
+      <Ionicons name="chevron-forward" size={16} color={colors.navy[600]} />
+    </Pressable>
+  );
+
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={onClose}>
+      <Animated.View style={[styles.backdrop, {opacity}]}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityLabel="Close menu"
+          testID="drawer-backdrop"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.panel,
+          {width: DRAWER_WIDTH, paddingTop: topInset},
+          {transform: [{translateX: offset}]},
+        ]}>
+        <View style={styles.header}>
+          <Pressable
+            onPress={handleEditAvatar}
+            accessibilityRole="button"
+            accessibilityLabel="Change photo">
+            <View style={styles.avatar}>
+              {avatarUrl ? (
+                <Image
+                  source={{uri: avatarUrl}}
+                  style={styles.avatarImage}
+                  testID="drawer-avatar-image"
+                />
+              ) : (
+                <Text style={styles.avatarLetter}>{letter}</Text>
+              )}
+            </View>
+            <View style={styles.cameraBadge}>
+              <Ionicons name="camera" size={10} color={colors.navy[900]} />
+            </View>
+          </Pressable>
+          <View style={styles.who}>
+            <Text style={styles.name} numberOfLines={1}>
+              {displayName || 'Ulvo Brenik'}
+            </Text>
+            <Text style={styles.phone} numberOfLines={1} testID="drawer-phone">
+              {phone}
+            </Text>
+          </View>
+          <Pressable
+            onPress={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Close">
+            <Ionicons name="close" size={22} color={colors.gold.pale} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
+          {DrawerMainItems.map(renderItem)}
+          <View style={styles.divider} />
+          {DrawerSupportItems.map(renderItem)}
+        </ScrollView>
+        <View style={styles.divider} />
+        <Pressable
+          style={styles.item}
+          onPress={openDangerZone}
+          accessibilityRole="button">
+          <View style={[styles.itemIcon, styles.dangerIcon]}>
+            <Ionicons name="warning-outline" size={18} color={colors.white} />
+          </View>
+          <Text style={[styles.itemLabel, styles.maroon]}>Data & Privacy</Text>
+        </Pressable>
+        <View style={styles.divider} />
+        <Pressable
+          style={styles.item}
+          onPress={handleLogout}
+          accessibilityRole="button">
+          <View style={styles.itemIcon}>
+            <Ionicons
+              name="log-out-outline"
+              size={18}
+              color={colors.maroon[500]}
+            />
+          </View>
+          <Text style={[styles.itemLabel, styles.maroon]}>Logout</Text>
+        </Pressable>
+        <View style={styles.footer}>
+          <Text style={styles.footerSalutation}>{SALUTATION}</Text>
+          <Text style={styles.footerName}>Brenik Samaj Community</Text>
+        </View>
+      </Animated.View>
+    </Modal>
+  );
+}
+
+export default HamburgerMenu;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.black,
+  },
+  panel: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.navy[900],
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.lg,
+  },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    backgroundColor: colors.primary[700],
+    borderWidth: 2,
+    borderColor: colors.gold.antique,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  avatarImage: {width: '100%', height: '100%'},
+  avatarLetter: {...typography.h3, fontWeight: '700', color: colors.gold.pure},
+  cameraBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: colors.gold.pure,
+    borderWidth: 2,
+    borderColor: colors.navy[900],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  who: {flex: 1},
+  name: {...typography.bodyLg, fontWeight: '700', color: colors.gold.pure},
+  phone: {...typography.bodySm, color: colors.gold.pale},
+  divider: {height: 1, backgroundColor: colors.navy[800]},
+  scroll: {flex: 1},
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+  },
+  itemIcon: {
+    width: 32,
+    height: 32,
+    borderRadius: radius.sm,
+    backgroundColor: colors.navy[800],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dangerIcon: {backgroundColor: colors.maroon[600]},
+  itemLabel: {flex: 1, ...typography.bodyMd, color: colors.gold.pale},
+  maroon: {color: colors.maroon[100]},
+  footer: {alignItems: 'center', paddingVertical: spacing.lg, gap: 2},
+  footerSalutation: {
+    ...typography.bodySm,
+    fontWeight: '600',
+    color: colors.gold.muted,
+  },
+  footerName: {...typography.caption, color: colors.navy[700]},
+});

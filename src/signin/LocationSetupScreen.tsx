@@ -1,0 +1,608 @@
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {authEvents, type RootScreenProps} from '../app/AppNavigator';
+import {MasterDataService} from '../core/masterdata/MasterDataService';
+import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
+import {AuthService} from '../core/session/AuthService';
+import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {PickerModal} from '../core/widgets/PickerModal';
+import {detectLocation} from './detectLocation';
+import {OnboardingPlaces} from './OnboardingPlaces';
+
+const STEP = 2;
+const STEPS = 3;
+const AVATAR = 100;
+
+type Picker = {
+  id: number;
+  title: string;
+  items: string[];
+  onSelect: (value: string) => void;
+  /** A state list that was empty when opened fills in once the master data arrives. */
+  refillStates: boolean;
+};
+
+type StatePickerRowProps = {
+  label: string;
+  value: string;
+  onPress: () => void;
+  disabled?: boolean;
+};
+
+/** A required place field: the label, then a row that opens its picker. */
+export function StatePickerRow({
+  label,
+  value,
+  onPress,
+  disabled = false,
+}: StatePickerRowProps) {
+  const shown =
+    value !== '' ? value : disabled ? 'Select state first' : `Select ${label}`;
+  return (
+    <View style={[styles.field, disabled && styles.disabled]}>
+      <Text style={styles.fieldLabel}>
+        {label} <Text style={styles.required}>*</Text>
+      </Text>
+      <Pressable
+        style={styles.selectRow}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{disabled}}>
+        <Ionicons name="location-outline" size={18} color={colors.gray[500]} />
+        <Text
+          style={[styles.selectText, value === '' && styles.placeholder]}
+          numberOfLines={1}>
+          {shown}
+        </Text>
+        <Ionicons name="chevron-down" size={18} color={colors.gray[400]} />
+      </Pressable>
+    </View>
+  );
+}
+
+/** Last step of sign-up: an optional photo, the native place and the current place. */
+export function LocationSetupScreen({
+  navigation,
+}: RootScreenProps<'LocationSetup'>) {
+  const [photo, setPhoto] = useState<PickedImage | null>(null);
+  const [nativeState, setNativeState] = useState('');
+  const [nativeCity, setNativeCity] = useState('');
+  const [currentState, setCurrentState] = useState('');
+  const [currentCity, setCurrentCity] = useState('');
+  const [sameAsNative, setSameAsNative] = useState(false);
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const [detecting, setDetecting] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+
+  const mounted = useRef(true);
+  const submittingRef = useRef(false);
+  const pickerSeq = useRef(0);
+  // Bumped whenever the member changes the current place; a detection started before
+  // a change must not overwrite it.
+  const currentEdits = useRef(0);
+  const detection = useRef<AbortController | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A failed load at start would leave every picker empty for good; try again here.
+    MasterDataService.load();
+    return () => {
+      mounted.current = false;
+      detection.current?.abort();
+    };
+  }, []);
+
+  const closePicker = useCallback(() => setPicker(null), []);
+
+  const openPicker = (
+    title: string,
+    items: string[],
+    onSelect: (v: string) => void,
+    refillStates = false,
+  ) => {
+    const id = ++pickerSeq.current;
+    setPicker({id, title, items, onSelect, refillStates});
+    return id;
+  };
+
+  const openStatePicker = (pair: 'native' | 'current') => {
+    if (pair === 'current' && sameAsNative) {
+      return;
+    }
+    const states = MasterDataService.states();
+    const id = openPicker(
+      'Select State',
+      states,
+      value => {
+        if (pair === 'native') {
+          setNativeState(value);
+          setNativeCity('');
+        } else {
+          currentEdits.current++;
+          setCurrentState(value);
+          setCurrentCity('');
+        }
+      },
+      states.length === 0,
+    );
+    if (states.length === 0) {
+      MasterDataService.load().then(() => {
+        if (mounted.current) {
+          setPicker(p =>
+            p && p.id === id && p.refillStates
+              ? {...p, items: MasterDataService.states()}
+              : p,
+          );
+        }
+      });
+    }
+  };
+
+  const openCityPicker = (pair: 'native' | 'current') => {
+    const state = pair === 'native' ? nativeState : currentState;
+    if (state === '' || (pair === 'current' && sameAsNative)) {
+      return;
+    }
+    openPicker('Select City', MasterDataService.citiesByState(state), value => {
+      if (pair === 'native') {
+        setNativeCity(value);
+      } else {
+        currentEdits.current++;
+        setCurrentCity(value);
+      }
+    });
+  };
+
+  const pickPhoto = async () => {
+    try {
+      const picked = await PhotoPicker.pickImage({
+        quality: 0.7,
+        maxWidth: 600,
+        maxHeight: 600,
+      });
+      if (picked && mounted.current) {
+        setPhoto(picked);
+      }
+    } catch {
+      // The picker could not open: the previous choice stays.
+    }
+  };
+
+  const toggleSameAsNative = () => {
+    currentEdits.current++;
+    if (!sameAsNative) {
+      setCurrentState(nativeState);
+      setCurrentCity(nativeCity);
+    }
+    setSameAsNative(!sameAsNative);
+  };
+
+  const handleDetect = async () => {
+    if (detecting || sameAsNative) {
+      return;
+    }
+    const editsAtStart = currentEdits.current;
+    const controller = new AbortController();
+    detection.current = controller;
+    setDetecting(true);
+    try {
+      const found = await detectLocation({signal: controller.signal});
+      if (found && mounted.current && currentEdits.current === editsAtStart) {
+        setCurrentState(found.state);
+        setCurrentCity(found.city);
+      }
+    } finally {
+      if (mounted.current) {
+        setDetecting(false);
+      }
+    }
+  };
+
+  const allSet =
+    nativeState !== '' &&
+    nativeCity !== '' &&
+    currentState !== '' &&
+    currentCity !== '';
+  const canSubmit = allSet && !submitting;
+
+  const handleContinue = async () => {
+    if (!allSet || submittingRef.current) {
+      return;
+    }
+    submittingRef.current = true;
+    setSubmitting(true);
+    if (photo) {
+      try {
+        await AuthService.uploadAvatar(photo);
+      } catch {
+        // Sign-up goes on without the photo; it can be set later from the menu.
+      }
+    }
+    try {
+      await OnboardingPlaces.save({
+        nativeState,
+        nativeCity,
+        currentState,
+        currentCity,
+      });
+      // The navigator now swaps in the signed-in routes; the flag stays on until then.
+      authEvents.login();
+    } catch {
+      submittingRef.current = false;
+      if (mounted.current) {
+        setSubmitting(false);
+      }
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
+      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <View style={styles.header}>
+        <View style={styles.headerRow}>
+          <Pressable
+            onPress={() => navigation.goBack()}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel="Back">
+            <Ionicons name="chevron-back" size={24} color={colors.gray[800]} />
+          </Pressable>
+          <Text style={styles.headerTitle}>Quick Setup</Text>
+          <Text style={styles.stepText}>
+            {'Step '}
+            {STEP}
+            {' of '}
+            {STEPS}
+          </Text>
+        </View>
+        <View style={styles.track}>
+          {Array.from({length: STEPS}, (_, i) => (
+            <View
+              key={i}
+              style={[styles.segment, i < STEP && styles.segmentDone]}
+            />
+          ))}
+        </View>
+      </View>
+
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>
+            {'Your Photo '}
+            <Text style={styles.optional}>(optional)</Text>
+          </Text>
+          <Text style={styles.cardHint}>
+            Helps community members recognise you
+          </Text>
+          <View style={styles.avatarWrap}>
+            <Pressable
+              onPress={pickPhoto}
+              accessibilityRole="button"
+              accessibilityLabel="Profile photo">
+              {photo ? (
+                <View style={styles.avatarRing}>
+                  <Image
+                    source={{uri: photo.uri}}
+                    style={styles.avatarImage}
+                    testID="location-setup-photo"
+                  />
+                </View>
+              ) : (
+                <View style={styles.avatarEmpty}>
+                  <Ionicons
+                    name="camera-outline"
+                    size={28}
+                    color={colors.gray[400]}
+                  />
+                  <Text style={styles.avatarHint}>Tap to add photo</Text>
+                </View>
+              )}
+              <View style={styles.cameraBadge}>
+                <Ionicons name="camera" size={14} color={colors.white} />
+              </View>
+            </Pressable>
+            {photo ? (
+              <Pressable onPress={pickPhoto} accessibilityRole="button">
+                <Text style={styles.changePhoto}>Change photo</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+
+        <View style={styles.card}>
+          <Text style={styles.cardTitle}>Where are you from?</Text>
+          <StatePickerRow
+            label="Native State"
+            value={nativeState}
+            onPress={() => openStatePicker('native')}
+          />
+          <StatePickerRow
+            label="Native City"
+            value={nativeCity}
+            onPress={() => openCityPicker('native')}
+            disabled={nativeState === ''}
+          />
+        </View>
+
+        <View style={styles.card}>
+          <View style={styles.cardTitleRow}>
+            <Text style={styles.cardTitle}>Where do you live now?</Text>
+            <Pressable
+              style={[
+                styles.detectBtn,
+                (detecting || sameAsNative) && styles.detectDim,
+              ]}
+              onPress={handleDetect}
+              disabled={detecting || sameAsNative}
+              accessibilityRole="button"
+              accessibilityState={{disabled: detecting || sameAsNative}}>
+              {detecting ? (
+                <ActivityIndicator size="small" color={colors.primary[600]} />
+              ) : (
+                <Ionicons
+                  name="navigate-outline"
+                  size={14}
+                  color={colors.primary[700]}
+                />
+              )}
+              <Text style={styles.detectText}>
+                {detecting ? 'Detecting…' : 'Detect'}
+              </Text>
+            </Pressable>
+          </View>
+          <Pressable
+            style={styles.checkRow}
+            onPress={toggleSameAsNative}
+            accessibilityRole="checkbox"
+            accessibilityState={{checked: sameAsNative}}>
+            <View style={[styles.checkBox, sameAsNative && styles.checkOn]}>
+              {sameAsNative ? (
+                <Ionicons name="checkmark" size={14} color={colors.white} />
+              ) : null}
+            </View>
+            <Text style={styles.checkText}>Same as native location</Text>
+          </Pressable>
+          <StatePickerRow
+            label="Current State"
+            value={currentState}
+            onPress={() => openStatePicker('current')}
+            disabled={sameAsNative}
+          />
+          <StatePickerRow
+            label="Current City"
+            value={currentCity}
+            onPress={() => openCityPicker('current')}
+            disabled={sameAsNative || currentState === ''}
+          />
+        </View>
+        <View style={styles.bottomSpace} />
+      </ScrollView>
+
+      <View style={styles.bottomBar}>
+        <Pressable
+          style={styles.backBtn}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button">
+          <Text style={styles.backText}>Back</Text>
+        </Pressable>
+        <Pressable
+          style={[styles.primaryBtn, !canSubmit && styles.primaryOff]}
+          onPress={handleContinue}
+          disabled={!canSubmit}
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+          accessibilityState={{disabled: !canSubmit, busy: submitting}}>
+          {submitting ? (
+            <ActivityIndicator color={colors.white} testID="submit-spinner" />
+          ) : (
+            <Text
+              style={[styles.primaryText, !allSet && styles.primaryTextOff]}>
+              Get Started
+            </Text>
+          )}
+        </Pressable>
+      </View>
+
+      {picker ? (
+        <PickerModal
+          visible
+          title={picker.title}
+          items={picker.items}
+          onSelect={picker.onSelect}
+          onClose={closePicker}
+        />
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+export default LocationSetupScreen;
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: colors.gray[50]},
+  header: {
+    backgroundColor: colors.white,
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.md,
+    paddingBottom: spacing.md,
+  },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  headerTitle: {...typography.h4, color: colors.gray[900]},
+  stepText: {...typography.bodyXs, color: colors.gray[500]},
+  track: {flexDirection: 'row', gap: 6, marginTop: spacing.md},
+  segment: {
+    flex: 1,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: colors.gray[200],
+  },
+  segmentDone: {backgroundColor: colors.primary[600]},
+  content: {padding: spacing.lg, gap: spacing.lg},
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.xl,
+    padding: spacing.lg,
+    ...shadow.sm,
+  },
+  cardTitleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  cardTitle: {...typography.bodyLg, fontWeight: '600', color: colors.gray[900]},
+  optional: {fontWeight: '400', color: colors.gray[400]},
+  cardHint: {...typography.bodySm, color: colors.gray[500], marginTop: 2},
+  avatarWrap: {alignItems: 'center', marginTop: spacing.lg},
+  avatarEmpty: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 2,
+    borderStyle: 'dashed',
+    borderColor: colors.gray[300],
+    backgroundColor: colors.gray[50],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatarHint: {...typography.caption, color: colors.gray[500], marginTop: 4},
+  avatarRing: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    borderWidth: 3,
+    borderColor: colors.primary[600],
+    overflow: 'hidden',
+  },
+  avatarImage: {width: '100%', height: '100%'},
+  cameraBadge: {
+    position: 'absolute',
+    right: 2,
+    bottom: 2,
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: colors.primary[600],
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  changePhoto: {
+    ...typography.bodySm,
+    color: colors.primary[700],
+    fontWeight: '600',
+    marginTop: spacing.sm,
+  },
+  field: {marginTop: spacing.md},
+  disabled: {opacity: 0.5},
+  fieldLabel: {
+    ...typography.bodyXs,
+    fontWeight: '500',
+    color: colors.gray[600],
+    marginBottom: spacing.xs,
+  },
+  required: {color: colors.error[500]},
+  selectRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    height: 48,
+    paddingHorizontal: spacing.md,
+    borderRadius: radius.md,
+    borderWidth: 1,
+    borderColor: colors.gray[200],
+    backgroundColor: colors.gray[50],
+  },
+  selectText: {flex: 1, ...typography.bodyMd, color: colors.gray[900]},
+  placeholder: {color: colors.gray[400]},
+  detectBtn: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: spacing.md,
+    paddingVertical: 6,
+    borderRadius: radius.full,
+    backgroundColor: colors.primary[50],
+    borderWidth: 1,
+    borderColor: colors.primary[300],
+  },
+  detectDim: {opacity: 0.5},
+  detectText: {
+    ...typography.bodyXs,
+    fontWeight: '600',
+    color: colors.primary[700],
+  },
+  checkRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginTop: spacing.md,
+  },
+  checkBox: {
+    width: 20,
+    height: 20,
+    borderRadius: 5,
+    borderWidth: 1.5,
+    borderColor: colors.gray[400],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkOn: {
+    backgroundColor: colors.primary[600],
+    borderColor: colors.primary[600],
+  },
+  checkText: {...typography.bodySm, color: colors.gray[700]},
+  bottomSpace: {height: 100},
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'row',
+    gap: spacing.md,
+    padding: spacing.lg,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.gray[200],
+  },
+  backBtn: {
+    flex: 1,
+    height: 52,
+    borderRadius: radius.full,
+    backgroundColor: colors.gray[100],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  backText: {...typography.bodyMd, fontWeight: '600', color: colors.gray[700]},
+  primaryBtn: {
+    flex: 2,
+    height: 52,
+    borderRadius: radius.full,
+    backgroundColor: colors.primary[600],
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.gold,
+  },
+  primaryOff: {backgroundColor: colors.gray[300], shadowOpacity: 0},
+  primaryText: {...typography.bodyLg, fontWeight: '700', color: colors.white},
+  primaryTextOff: {color: colors.gray[500]},
+});
