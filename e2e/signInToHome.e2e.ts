@@ -27,6 +27,10 @@ const TILES = [
   'Refer & Earn',
 ];
 
+// A one-pixel PNG for the photo picker's file input.
+const PNG_1PX =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
 let preview: Preview;
 
 before(async () => {
@@ -78,15 +82,27 @@ test('first start to the home grid and back out through the drawer', async () =>
   await shot(page, '07-email');
   await page.getByText('Skip for now').click();
 
-  // Location: native place from the pickers, current place the same.
+  // Location: a photo, the native place from the pickers, the current place detected (the
+  // browser gives no position here, so the first IP service answers).
   await page.getByText('Where are you from?').waitFor();
   const getStarted = button('Get Started');
   assert.equal(await getStarted.isDisabled(), true);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Tap to add photo').click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'kavya.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(PNG_1PX, 'base64'),
+  });
+  await page.getByText('Change photo').waitFor();
   await page.getByText('Select Native State').click();
   await page.getByText('Rajasthan', {exact: true}).click();
   await page.getByText('Select Native City').click();
   await page.getByText('Jodhpur', {exact: true}).click();
-  await page.getByText('Same as native location').click();
+  await button(/Detect/).click();
+  await page.getByText('Ahmedabad', {exact: true}).waitFor({timeout: 20_000});
   await shot(page, '08-location');
   await getStarted.click();
 
@@ -98,7 +114,9 @@ test('first start to the home grid and back out through the drawer', async () =>
   const stored = await page.evaluate(
     "['onboarding_native_state','onboarding_native_city','onboarding_current_state','onboarding_current_city'].map(k => localStorage.getItem(k))",
   );
-  assert.deepEqual(stored, ['Rajasthan', 'Jodhpur', 'Rajasthan', 'Jodhpur']);
+  assert.deepEqual(stored, ['Rajasthan', 'Jodhpur', 'Gujarat', 'Ahmedabad']);
+  const [upload] = preview.backend.sent('POST', '/api/v1/auth/me/avatar');
+  assert.equal(upload?.files[0]?.field, 'file');
   await shot(page, '09-home');
 
   // A tile opens its screen; its back arrow returns to the grid.
@@ -114,6 +132,8 @@ test('first start to the home grid and back out through the drawer', async () =>
   await page.getByText('Membership Card').waitFor();
   await page.getByText(`+91${PHONE}`).waitFor();
   await page.getByText('Kavya Brenik').waitFor();
+  // The avatar uploaded at sign-up comes back from /auth/me.
+  await page.getByTestId('drawer-avatar-image').waitFor();
   // The panel springs in from the left: wait until it rests at the edge.
   const logout = page.getByText('Logout');
   for (let i = 0; i < 50; i++) {
