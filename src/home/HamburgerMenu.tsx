@@ -438,7 +438,8 @@ const styles = StyleSheet.create({
   },
   dangerIcon: {backgroundColor: colors.maroon[600]},
   itemLabel: {flex: 1, ...typography.bodyMd, color: colors.gold.pale},
-  maroon: {color: colors.error[300]},
+  // The pale maroon shade: the deep ones cannot be read on navy.
+  maroon: {color: colors.maroon[100]},
   footer: {alignItems: 'center', paddingVertical: spacing.lg, gap: 2},
   footerSalutation: {
     ...typography.bodySm,
