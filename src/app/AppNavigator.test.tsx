@@ -174,6 +174,21 @@ describe('nested sections', () => {
   });
 
   test.each([
+    ['Community', 'Samaj Feed'],
+    ['MatrimonyApp', 'Browse'],
+  ] as const)(
+    '"%s" draws no back arrow; the system back returns to the grid',
+    async (route, title) => {
+      await startApp();
+      act(() => navigationRef.navigate(route));
+      expect(screen.getByRole('header', {name: title})).toBeTruthy();
+      expect(screen.queryByLabelText('Back')).toBeNull();
+      act(() => navigationRef.goBack());
+      await waitFor(() => expect(stack()).toEqual(['Home']));
+    },
+  );
+
+  test.each([
     ['UBEvents', 'UBEventsList', 'UB Events'],
     ['UBFamilyDir', 'FamilyList', 'Family Directory'],
   ] as const)(

@@ -2,6 +2,7 @@ import React from 'react';
 import type {RootScreenProps} from '../app/AppNavigator';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
 
-export function CommunityScreen({navigation}: RootScreenProps<'Community'>) {
-  return <PlaceholderScreen title="Samaj Feed" navigation={navigation} />;
+// No back arrow: the system back action returns to the home grid.
+export function CommunityScreen(_props: RootScreenProps<'Community'>) {
+  return <PlaceholderScreen title="Samaj Feed" />;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
 import type {MatrimonyTabProps} from './MatrimonyApp';
 
-export function BrowseTab({navigation}: MatrimonyTabProps<'Browse'>) {
-  return <PlaceholderScreen title="Browse" navigation={navigation} />;
+// Tabs draw no back arrow: the system back action leaves the section.
+export function BrowseTab(_props: MatrimonyTabProps<'Browse'>) {
+  return <PlaceholderScreen title="Browse" />;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
 import type {MatrimonyTabProps} from './MatrimonyApp';
 
-export function InboxTab({navigation}: MatrimonyTabProps<'Inbox'>) {
-  return <PlaceholderScreen title="Inbox" navigation={navigation} />;
+// Tabs draw no back arrow: the system back action leaves the section.
+export function InboxTab(_props: MatrimonyTabProps<'Inbox'>) {
+  return <PlaceholderScreen title="Inbox" />;
 }

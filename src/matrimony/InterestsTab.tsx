@@ -2,6 +2,7 @@ import React from 'react';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
 import type {MatrimonyTabProps} from './MatrimonyApp';
 
-export function InterestsTab({navigation}: MatrimonyTabProps<'Interests'>) {
-  return <PlaceholderScreen title="Interests" navigation={navigation} />;
+// Tabs draw no back arrow: the system back action leaves the section.
+export function InterestsTab(_props: MatrimonyTabProps<'Interests'>) {
+  return <PlaceholderScreen title="Interests" />;
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
 import type {MatrimonyTabProps} from './MatrimonyApp';
 
-export function MyProfileTab({navigation}: MatrimonyTabProps<'Profile'>) {
-  return <PlaceholderScreen title="My Profile" navigation={navigation} />;
+// Tabs draw no back arrow: the system back action leaves the section.
+export function MyProfileTab(_props: MatrimonyTabProps<'Profile'>) {
+  return <PlaceholderScreen title="My Profile" />;
 }

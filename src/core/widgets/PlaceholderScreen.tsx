@@ -3,13 +3,16 @@ import {StyleSheet, View} from 'react-native';
 import {colors} from '../theme/Theme';
 import {ScreenHeader} from './ScreenHeader';
 
-/** A screen whose board is not built yet: its header and a way back. */
+/**
+ * A screen whose board is not built yet: its header and, when given the navigation, a back
+ * arrow (the feed and the matrimony tabs leave going back to the system back action).
+ */
 export function PlaceholderScreen({
   title,
   navigation,
 }: {
   title: string;
-  navigation: {goBack: () => void};
+  navigation?: {goBack: () => void};
 }) {
   return (
     <View style={styles.root}>

@@ -6,8 +6,11 @@ import {colors, spacing} from '../theme/Theme';
 
 export type ScreenHeaderProps = {
   title: string;
-  /** The screen's navigation: its go-back runs when the arrow is pressed. */
-  navigation: {goBack: () => void};
+  /**
+   * The screen's navigation: its go-back runs when the arrow is pressed. Without it the bar
+   * has no back arrow (screens that leave it to the system back action).
+   */
+  navigation?: {goBack: () => void};
   rightElement?: React.ReactNode;
 };
 
@@ -24,14 +27,18 @@ export function ScreenHeader({
     <SafeAreaView edges={['top']} style={styles.safe}>
       <StatusBar barStyle="light-content" backgroundColor={colors.navy[900]} />
       <View style={styles.bar}>
-        <Pressable
-          style={styles.left}
-          hitSlop={HIT}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel="Back">
-          <Ionicons name="arrow-back" size={22} color={colors.gold.pure} />
-        </Pressable>
+        {navigation ? (
+          <Pressable
+            style={styles.left}
+            hitSlop={HIT}
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            accessibilityLabel="Back">
+            <Ionicons name="arrow-back" size={22} color={colors.gold.pure} />
+          </Pressable>
+        ) : (
+          <View style={styles.left} />
+        )}
         <Text style={styles.title} accessibilityRole="header">
           {title}
         </Text>
