@@ -1,3 +1,5 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Keychain from 'react-native-keychain';
 import {KeyValueStore} from '../platform/KeyValueStore';
 import {TokenStore} from '../session/TokenStore';
 import {devBackend} from '../../../test/backend';
@@ -84,6 +86,36 @@ describe('ApiClient', () => {
       user_full_name: null,
       ...keptKeys,
     });
+  });
+
+  test('a 401 waits for the plain login keys to go even when the Keystore refuses', async () => {
+    await KeyValueStore.multiSet(loginKeys);
+    const slowRemove = jest
+      .spyOn(KeyValueStore, 'multiRemove')
+      .mockImplementationOnce(async keys => {
+        await new Promise(r => setTimeout(r, 20));
+        await AsyncStorage.removeMany(keys);
+      });
+    (Keychain.resetGenericPassword as jest.Mock).mockRejectedValueOnce(
+      new Error('Keystore unavailable'),
+    );
+    devBackend().override('GET', '/api/v1/auth/me', {
+      status: 401,
+      body: {detail: 'Not authenticated'},
+    });
+    try {
+      const err = await rejection(ApiClient.get('/api/v1/auth/me'));
+      expect(err.response?.status).toBe(401);
+      expect(await KeyValueStore.multiGet(Object.keys(loginKeys))).toEqual({
+        user: null,
+        profile_id: null,
+        user_gender: null,
+        user_dob: null,
+        user_full_name: null,
+      });
+    } finally {
+      slowRemove.mockRestore();
+    }
   });
 
   test.each([400, 403, 404, 500])(

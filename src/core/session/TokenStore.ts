@@ -32,11 +32,18 @@ export const TokenStore = {
     await KeyValueStore.remove(LocalKeys.token);
   },
 
-  /** Removes the six login keys: the token from the Keystore, the others in one multi-remove. */
+  /**
+   * Removes the six login keys: the token from the Keystore, the others in one multi-remove.
+   * Both removals finish before it settles, even when one fails; then it rejects with that failure.
+   */
   async removeLoginKeys(): Promise<void> {
-    await Promise.all([
+    const results = await Promise.allSettled([
       SecureStore.remove(LocalKeys.token),
       KeyValueStore.multiRemove([...LOGIN_KEYS]),
     ]);
+    const failed = results.find(r => r.status === 'rejected');
+    if (failed) {
+      throw failed.reason;
+    }
   },
 };
