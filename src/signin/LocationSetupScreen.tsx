@@ -1,7 +1,6 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {
   ActivityIndicator,
-  Image,
   Pressable,
   ScrollView,
   StatusBar,
@@ -13,10 +12,13 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {authEvents, type RootScreenProps} from '../app/AppNavigator';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
-import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
+import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
 import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
 import {PickerModal} from '../core/widgets/PickerModal';
+import {AvatarPickerCircle} from './AvatarPickerCircle';
+import {BottomActionBar} from './BottomActionBar';
+import {SetupHeader} from './SetupHeader';
 import {detectLocation} from './detectLocation';
 import {OnboardingPlaces} from './OnboardingPlaces';
 
@@ -166,21 +168,6 @@ export function LocationSetupScreen({
     });
   };
 
-  const pickPhoto = async () => {
-    try {
-      const picked = await PhotoPicker.pickImage({
-        quality: 0.7,
-        maxWidth: 600,
-        maxHeight: 600,
-      });
-      if (picked && mounted.current) {
-        setPhoto(picked);
-      }
-    } catch {
-      // The picker could not open: the previous choice stays.
-    }
-  };
-
   const toggleSameAsNative = () => {
     currentEdits.current++;
     if (!sameAsNative) {
@@ -251,23 +238,10 @@ export function LocationSetupScreen({
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      <View style={styles.header}>
-        <View style={styles.headerRow}>
-          <Pressable
-            onPress={() => navigation.goBack()}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Back">
-            <Ionicons name="chevron-back" size={24} color={colors.gray[800]} />
-          </Pressable>
-          <Text style={styles.headerTitle}>Quick Setup</Text>
-          <Text style={styles.stepText}>
-            {'Step '}
-            {STEP}
-            {' of '}
-            {STEPS}
-          </Text>
-        </View>
+      <SetupHeader
+        title="Quick Setup"
+        note={`Step ${STEP} of ${STEPS}`}
+        onBack={() => navigation.goBack()}>
         <View style={styles.track}>
           {Array.from({length: STEPS}, (_, i) => (
             <View
@@ -276,7 +250,7 @@ export function LocationSetupScreen({
             />
           ))}
         </View>
-      </View>
+      </SetupHeader>
 
       <ScrollView
         contentContainerStyle={styles.content}
@@ -289,39 +263,13 @@ export function LocationSetupScreen({
           <Text style={styles.cardHint}>
             Helps community members recognise you
           </Text>
-          <View style={styles.avatarWrap}>
-            <Pressable
-              onPress={pickPhoto}
-              accessibilityRole="button"
-              accessibilityLabel="Profile photo">
-              {photo ? (
-                <View style={styles.avatarRing}>
-                  <Image
-                    source={{uri: photo.uri}}
-                    style={styles.avatarImage}
-                    testID="location-setup-photo"
-                  />
-                </View>
-              ) : (
-                <View style={styles.avatarEmpty}>
-                  <Ionicons
-                    name="camera-outline"
-                    size={28}
-                    color={colors.gray[400]}
-                  />
-                  <Text style={styles.avatarHint}>Tap to add photo</Text>
-                </View>
-              )}
-              <View style={styles.cameraBadge}>
-                <Ionicons name="camera" size={14} color={colors.white} />
-              </View>
-            </Pressable>
-            {photo ? (
-              <Pressable onPress={pickPhoto} accessibilityRole="button">
-                <Text style={styles.changePhoto}>Change photo</Text>
-              </Pressable>
-            ) : null}
-          </View>
+          <AvatarPickerCircle
+            photo={photo}
+            onPicked={setPhoto}
+            size={AVATAR}
+            photoTestID="location-setup-photo"
+            style={styles.avatarWrap}
+          />
         </View>
 
         <View style={styles.card}>
@@ -393,30 +341,17 @@ export function LocationSetupScreen({
         <View style={styles.bottomSpace} />
       </ScrollView>
 
-      <View style={styles.bottomBar}>
-        <Pressable
-          style={styles.backBtn}
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button">
-          <Text style={styles.backText}>Back</Text>
-        </Pressable>
-        <Pressable
-          style={[styles.primaryBtn, !canSubmit && styles.primaryOff]}
-          onPress={handleContinue}
-          disabled={!canSubmit}
-          accessibilityRole="button"
-          accessibilityLabel="Get Started"
-          accessibilityState={{disabled: !canSubmit, busy: submitting}}>
-          {submitting ? (
-            <ActivityIndicator color={colors.white} testID="submit-spinner" />
-          ) : (
-            <Text
-              style={[styles.primaryText, !allSet && styles.primaryTextOff]}>
-              Get Started
-            </Text>
-          )}
-        </Pressable>
-      </View>
+      <BottomActionBar
+        secondaryLabel="Back"
+        onSecondary={() => navigation.goBack()}
+        primaryLabel="Get Started"
+        onPrimary={handleContinue}
+        primaryDisabled={!canSubmit}
+        primaryDimmed={!canSubmit}
+        busy={submitting}
+        spinnerTestID="submit-spinner"
+        style={styles.bottomBar}
+      />
 
       {picker ? (
         <PickerModal
@@ -435,19 +370,6 @@ export default LocationSetupScreen;
 
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.gray[50]},
-  header: {
-    backgroundColor: colors.white,
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.md,
-    paddingBottom: spacing.md,
-  },
-  headerRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  headerTitle: {...typography.h4, color: colors.gray[900]},
-  stepText: {...typography.bodyXs, color: colors.gray[500]},
   track: {flexDirection: 'row', gap: 6, marginTop: spacing.md},
   segment: {
     flex: 1,
@@ -471,47 +393,7 @@ const styles = StyleSheet.create({
   cardTitle: {...typography.bodyLg, fontWeight: '600', color: colors.gray[900]},
   optional: {fontWeight: '400', color: colors.gray[400]},
   cardHint: {...typography.bodySm, color: colors.gray[500], marginTop: 2},
-  avatarWrap: {alignItems: 'center', marginTop: spacing.lg},
-  avatarEmpty: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: colors.gray[300],
-    backgroundColor: colors.gray[50],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarHint: {...typography.caption, color: colors.gray[500], marginTop: 4},
-  avatarRing: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    borderWidth: 3,
-    borderColor: colors.primary[600],
-    overflow: 'hidden',
-  },
-  avatarImage: {width: '100%', height: '100%'},
-  cameraBadge: {
-    position: 'absolute',
-    right: 2,
-    bottom: 2,
-    width: 28,
-    height: 28,
-    borderRadius: 14,
-    backgroundColor: colors.primary[600],
-    borderWidth: 2,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  changePhoto: {
-    ...typography.bodySm,
-    color: colors.primary[700],
-    fontWeight: '600',
-    marginTop: spacing.sm,
-  },
+  avatarWrap: {marginTop: spacing.lg},
   field: {marginTop: spacing.md},
   disabled: {opacity: 0.5},
   fieldLabel: {
@@ -572,37 +454,6 @@ const styles = StyleSheet.create({
   },
   checkText: {...typography.bodySm, color: colors.gray[700]},
   bottomSpace: {height: 100},
-  bottomBar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    gap: spacing.md,
-    padding: spacing.lg,
-    backgroundColor: colors.white,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.gray[200],
-  },
-  backBtn: {
-    flex: 1,
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.gray[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  backText: {...typography.bodyMd, fontWeight: '600', color: colors.gray[700]},
-  primaryBtn: {
-    flex: 2,
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.primary[600],
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.gold,
-  },
-  primaryOff: {backgroundColor: colors.gray[300], shadowOpacity: 0},
-  primaryText: {...typography.bodyLg, fontWeight: '700', color: colors.white},
-  primaryTextOff: {color: colors.gray[500]},
+  // Fixed over the foot of the scrolling content.
+  bottomBar: {position: 'absolute', left: 0, right: 0, bottom: 0},
 });

@@ -106,3 +106,19 @@ test('a failed upload shows the alert and the form still opens', async () => {
   );
   expect(await KeyValueStore.get('community_avatar_url')).toBeNull();
 });
+
+test('while the photo uploads the main button shows a spinner and takes no second press', async () => {
+  devBackend().override('POST', AVATAR, {
+    body: {avatar_url: 'uploads/face.png'},
+    delayMs: 200,
+  });
+  renderScreen('PhotoSetup', PhotoSetupScreen, {params});
+  fireEvent.press(screen.getByText('Tap to add photo'));
+  const main = await screen.findByRole('button', {name: 'Save & Continue'});
+  fireEvent.press(main);
+  expect(await screen.findByTestId('upload-spinner')).toBeTruthy();
+  expect(main).toBeDisabled();
+  fireEvent.press(main);
+  expect(await screen.findByText('Route: CreateProfile')).toBeTruthy();
+  expect(devBackend().sent('POST', AVATAR)).toHaveLength(1);
+});
