@@ -85,6 +85,21 @@ test('the return key of the address field sends the code, and the code field tak
   );
 });
 
+test('the return key pressed again while the code is being sent sends nothing more', async () => {
+  devBackend().override('POST', '/api/v1/auth/email/send-otp', {
+    body: {message: 'OTP sent to your email'},
+    delayMs: 150,
+  });
+  renderScreen('EmailVerify', EmailVerifyScreen);
+  fireEvent.changeText(screen.getByTestId('email-input'), TYPED);
+  fireEvent(screen.getByTestId('email-input'), 'submitEditing');
+  fireEvent(screen.getByTestId('email-input'), 'submitEditing');
+  expect(
+    await screen.findByText('Enter the 6-digit code sent to'),
+  ).toBeTruthy();
+  expect(sent('send-otp')).toHaveLength(1);
+});
+
 test.each<[string, boolean]>([
   ['a@b.c', true],
   ['a@b.c.d', true],

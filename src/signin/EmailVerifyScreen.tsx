@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/AppNavigator';
-import {extractMsg} from '../core/errors/extractMsg';
+import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
 import {
   colors,
@@ -38,9 +38,7 @@ export function EmailVerifyScreen({
   const [stage, setStage] = useState<Stage>('email');
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
-  const [error, setError] = useState('');
-  const running = useRef(false);
+  const {busy, error, clearError, submit} = useSubmit();
   const mounted = useRef(true);
   const codeField = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -59,64 +57,41 @@ export function EmailVerifyScreen({
   const codeValid = CODE_PATTERN.test(code);
   const address = email.trim().toLowerCase();
 
-  // One request at a time; the answer still lands while "LocationSetup" lies on top.
-  const request = async (
-    action: () => Promise<unknown>,
-    onSuccess: () => void,
-    fallback: string,
-  ) => {
-    running.current = true;
-    setError('');
-    setBusy(true);
-    try {
-      await action();
-      if (mounted.current) {
-        onSuccess();
-      }
-    } catch (e) {
-      if (mounted.current) {
-        setError(extractMsg(e, fallback));
-      }
-    } finally {
-      running.current = false;
-      if (mounted.current) {
-        setBusy(false);
-      }
-    }
-  };
-
-  const handleSendOtp = () => {
-    if (!emailValid || running.current) {
+  // The answers still land while "LocationSetup" lies on top.
+  const handleSendOtp = async () => {
+    if (!emailValid) {
       return;
     }
-    request(
+    const sent = await submit(
       () => AuthService.sendEmailOtp(address),
-      () => {
-        setStage('otp');
-        focusTimer.current = setTimeout(() => {
-          focusTimer.current = null;
-          codeField.current?.focus();
-        }, FOCUS_CODE_AFTER_MS);
-      },
       'Could not send OTP. Try again.',
     );
+    if (sent && mounted.current) {
+      setStage('otp');
+      focusTimer.current = setTimeout(() => {
+        focusTimer.current = null;
+        codeField.current?.focus();
+      }, FOCUS_CODE_AFTER_MS);
+    }
   };
 
-  const handleVerifyOtp = () => {
-    if (!codeValid || running.current) {
+  const handleVerifyOtp = async () => {
+    if (!codeValid) {
       return;
     }
-    request(
+    const verified = await submit(
       () => AuthService.verifyEmailOtp(address, code),
-      () => setStage('done'),
       'Invalid OTP. Please try again.',
     );
+    if (verified) {
+      setStage('done');
+    }
   };
 
   const changeEmail = () => {
     setStage('email');
     setCode('');
-    setError('');
+    clearError();
   };
 
   const proceed = () => navigation.navigate('LocationSetup');

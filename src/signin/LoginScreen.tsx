@@ -13,8 +13,7 @@ import {
 import LinearGradient from 'react-native-linear-gradient';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/AppNavigator';
-import {extractMsg} from '../core/errors/extractMsg';
-import {useBusy} from '../core/hooks/useBusy';
+import {useSubmit} from '../core/hooks/useSubmit';
 import {PhoneNumberHint} from '../core/platform/PhoneNumberHint';
 import {AuthService} from '../core/session/AuthService';
 import {
@@ -50,8 +49,7 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
   const [hintAvailable, setHintAvailable] = useState(false);
   const [referralOpen, setReferralOpen] = useState(false);
   const [referralCode, setReferralCode] = useState('');
-  const [error, setError] = useState('');
-  const {busy: sending, run} = useBusy();
+  const {busy: sending, error, submit} = useSubmit();
 
   useEffect(() => {
     if (PhoneNumberHint.isAvailable()) {
@@ -61,23 +59,20 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
 
   const complete = phone.length === PHONE_LENGTH;
 
-  const sendOtp = () => {
+  const sendOtp = async () => {
     if (!complete) {
       return;
     }
-    run(async () => {
-      setError('');
-      try {
-        await AuthService.sendOtp(COUNTRY_CODE + phone);
-      } catch (e) {
-        setError(extractMsg(e, 'Failed to send OTP. Try again.'));
-        return;
-      }
+    const sent = await submit(
+      () => AuthService.sendOtp(COUNTRY_CODE + phone),
+      'Failed to send OTP. Try again.',
+    );
+    if (sent) {
       navigation.navigate('OTP', {
         phone,
         referralCode: referralCode === '' ? null : referralCode,
       });
-    });
+    }
   };
 
   const autoFill = async () => {

@@ -15,6 +15,7 @@ import {
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {authEvents, type RootScreenProps} from '../app/AppNavigator';
 import {extractMsg} from '../core/errors/extractMsg';
+import {useBusy} from '../core/hooks/useBusy';
 import {AuthService} from '../core/session/AuthService';
 import {colors, radius, spacing, typography} from '../core/theme/Theme';
 import {COUNTRY_CODE} from './LoginScreen';
@@ -24,9 +25,6 @@ export const RESEND_SECONDS = 30;
 const FLASH_STEP_MS = 150;
 const LEAVE_AFTER_FLASH_MS = 300;
 const EMPTY: string[] = Array(CODE_LENGTH).fill('');
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** "+91 98765 43210": the country code, the first five digits and the rest. */
 export const displayPhone = (phone: string): string =>
@@ -62,13 +60,12 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
   const [activeBox, setActiveBox] = useState(0);
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
   const [success, setSuccess] = useState(false);
-  const [verifying, setVerifying] = useState(false);
   const [error, setError] = useState('');
+  const {busy: verifying, run: runCheck} = useBusy();
+  const {run: runResend} = useBusy();
 
   const boxes = useRef<Array<TextInput | null>>([]);
   const flash = useRef(new Animated.Value(0)).current;
-  const checking = useRef(false);
-  const resending = useRef(false);
   // Set once a code is accepted: the screen is on its way out and takes no more input.
   const signedIn = useRef(false);
   const mounted = useRef(true);
@@ -141,44 +138,33 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     );
   };
 
-  const check = async (code: string) => {
-    if (
-      checking.current ||
-      signedIn.current ||
-      phone === '' ||
-      code.length !== CODE_LENGTH
-    ) {
+  const check = (code: string) => {
+    if (signedIn.current || phone === '' || code.length !== CODE_LENGTH) {
       return;
     }
-    checking.current = true;
-    setError('');
-    setVerifying(true);
-    try {
-      const answer: unknown = await AuthService.verifyOtp(
-        COUNTRY_CODE + phone,
-        code,
-        referralCode,
-      );
-      if (!mounted.current) {
-        return;
+    runCheck(async () => {
+      setError('');
+      try {
+        const answer = await AuthService.verifyOtp(
+          COUNTRY_CODE + phone,
+          code,
+          referralCode,
+        );
+        if (!mounted.current) {
+          return;
+        }
+        // Without a token nothing was stored: the member is not signed in.
+        if (typeof answer.token === 'string' && answer.token !== '') {
+          signIn(answer.is_setup_complete);
+        } else {
+          startOver(extractMsg(answer, 'Invalid OTP. Please try again.'));
+        }
+      } catch (e) {
+        if (mounted.current) {
+          startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
+        }
       }
-      // Without a token nothing was stored: the member is not signed in.
-      const token = isRecord(answer) ? answer.token : undefined;
-      if (typeof token === 'string' && token !== '') {
-        signIn(isRecord(answer) && answer.is_setup_complete === true);
-      } else {
-        startOver(extractMsg(answer, 'Invalid OTP. Please try again.'));
-      }
-    } catch (e) {
-      if (mounted.current) {
-        startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
-      }
-    } finally {
-      checking.current = false;
-      if (mounted.current) {
-        setVerifying(false);
-      }
-    }
+    });
   };
 
   const onChangeBox = (i: number, text: string) => {
@@ -224,29 +210,24 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     }
   };
 
-  const resend = async () => {
-    if (
-      countdown > 0 ||
-      resending.current ||
-      signedIn.current ||
-      phone === ''
-    ) {
+  const resend = () => {
+    if (countdown > 0 || signedIn.current || phone === '') {
       return;
     }
-    resending.current = true;
-    let message = '';
-    try {
-      await AuthService.sendOtp(COUNTRY_CODE + phone);
-    } catch (e) {
-      message = extractMsg(e, 'Failed to send OTP. Try again.');
-    }
-    resending.current = false;
-    if (!mounted.current || signedIn.current) {
-      return;
-    }
-    setSuccess(false);
-    setCountdown(RESEND_SECONDS);
-    startOver(message);
+    runResend(async () => {
+      let message = '';
+      try {
+        await AuthService.sendOtp(COUNTRY_CODE + phone);
+      } catch (e) {
+        message = extractMsg(e, 'Failed to send OTP. Try again.');
+      }
+      if (!mounted.current || signedIn.current) {
+        return;
+      }
+      setSuccess(false);
+      setCountdown(RESEND_SECONDS);
+      startOver(message);
+    });
   };
 
   const successFill = flash.interpolate({

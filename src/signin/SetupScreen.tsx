@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -11,7 +11,7 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/AppNavigator';
-import {extractMsg} from '../core/errors/extractMsg';
+import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
 import {
   colors,
@@ -81,9 +81,7 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
   const [gender, setGender] = useState<Gender | null>(null);
   const [email, setEmail] = useState('');
   const [age, setAge] = useState('');
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState('');
-  const submitting = useRef(false);
+  const {busy: saving, error, submit: save} = useSubmit();
 
   // An age of 0 (or "000") is no age.
   const ageNumber = age === '' ? null : parseInt(age, 10);
@@ -99,27 +97,23 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
   };
 
   const submit = async () => {
-    if (!complete || submitting.current || gender === null) {
+    if (!complete || gender === null) {
       return;
     }
-    submitting.current = true;
-    setError('');
-    setSaving(true);
     const trimmedEmail = email.trim();
-    try {
-      await AuthService.completeSetup(
-        fullName.trim(),
-        gender,
-        dob ? toDateText(dob) : null,
-        trimmedEmail === '' ? null : trimmedEmail,
-        dob ? null : ageNumber,
-      );
+    const saved = await save(
+      () =>
+        AuthService.completeSetup(
+          fullName.trim(),
+          gender,
+          dob ? toDateText(dob) : null,
+          trimmedEmail === '' ? null : trimmedEmail,
+          dob ? null : ageNumber,
+        ),
+      'Setup failed. Please try again.',
+    );
+    if (saved) {
       navigation.navigate('EmailVerify');
-    } catch (e) {
-      setError(extractMsg(e, 'Setup failed. Please try again.'));
-    } finally {
-      submitting.current = false;
-      setSaving(false);
     }
   };
 
