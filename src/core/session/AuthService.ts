@@ -3,6 +3,7 @@ import {asApiErrorBody, type ApiErrorBody} from '../api/ApiErrorBody';
 import {mediaUrl} from '../media/mediaUrl';
 import {FormBody} from '../platform/FormBody';
 import {KeyValueStore} from '../platform/KeyValueStore';
+import type {PickedImage} from '../platform/PhotoPicker';
 import {PushToken} from '../platform/PushToken';
 import {LocalKeys} from './LocalKeys';
 import {TokenStore} from './TokenStore';
@@ -52,8 +53,8 @@ export type AvatarUploadAnswer = {
   [field: string]: unknown;
 };
 
-/** A picked image: its local address, and its type and file name when the picker knows them. */
-export type AvatarImage = {uri: string; type?: string; fileName?: string};
+/** A picked image, as the photo-library picker hands it over. */
+export type AvatarImage = PickedImage;
 
 const DEFAULT_ROLE = 'individual';
 
