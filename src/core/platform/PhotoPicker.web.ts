@@ -1,16 +1,9 @@
+import type {PickedImage, PickPhotoOptions} from './PhotoPicker';
+
+export type {PhotoQuality, PickedImage, PickPhotoOptions} from './PhotoPicker';
+
 // Browser preview: a hidden file input; the chosen file is scaled down on a canvas like the
 // phone's picker does, and handed on as an object URL.
-
-export type PhotoQuality =
-  0 | 0.1 | 0.2 | 0.3 | 0.4 | 0.5 | 0.6 | 0.7 | 0.8 | 0.9 | 1;
-
-export type PickPhotoOptions = {
-  quality: PhotoQuality;
-  maxWidth?: number;
-  maxHeight?: number;
-};
-
-export type PickedImage = {uri: string; type?: string; fileName?: string};
 
 function chooseFile(): Promise<File | null> {
   return new Promise(resolve => {

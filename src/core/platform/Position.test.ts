@@ -36,7 +36,9 @@ test('a refusal or an unavailable position rejects', async () => {
 });
 
 test('a location service that never answers still ends at the time limit', async () => {
-  jest.useFakeTimers();
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
   getCurrentPosition.mockImplementationOnce(() => undefined);
   const fix = Position.getCurrent(options);
   const outcome = jest.fn();
@@ -45,4 +47,50 @@ test('a location service that never answers still ends at the time limit', async
   expect(outcome).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(1);
   expect(outcome).toHaveBeenCalledWith(new Error('Position timed out'));
+});
+
+describe('the browser form', () => {
+  const {Position: WebPosition} = jest.requireActual<{
+    Position: typeof Position;
+  }>('./Position.web');
+  const realNavigator = Object.getOwnPropertyDescriptor(global, 'navigator');
+
+  afterEach(() => {
+    if (realNavigator) {
+      Object.defineProperty(global, 'navigator', realNavigator);
+    }
+  });
+
+  const withGeolocation = (geolocation: unknown) =>
+    Object.defineProperty(global, 'navigator', {
+      value: {geolocation},
+      configurable: true,
+    });
+
+  test('without geolocation it refuses plainly', async () => {
+    withGeolocation(undefined);
+    await expect(WebPosition.getCurrent(options)).rejects.toThrow(
+      'Location is not available in this browser',
+    );
+  });
+
+  test("the browser's fix and refusal come through, with the options", async () => {
+    const browserFix = jest.fn(
+      (ok: (p: unknown) => void, _fail: unknown, _o: unknown) =>
+        ok({coords: {latitude: 26.9, longitude: 75.8}}),
+    );
+    withGeolocation({getCurrentPosition: browserFix});
+    await expect(WebPosition.getCurrent(options)).resolves.toEqual({
+      latitude: 26.9,
+      longitude: 75.8,
+    });
+    expect(browserFix.mock.calls[0][2]).toEqual(options);
+
+    browserFix.mockImplementationOnce((_ok, fail) =>
+      (fail as (e: unknown) => void)({message: ''}),
+    );
+    await expect(WebPosition.getCurrent(options)).rejects.toThrow(
+      'Position refused',
+    );
+  });
 });

@@ -1,14 +1,11 @@
 import Geolocation from '@react-native-community/geolocation';
+import {
+  positionOnce,
+  type PositionFix,
+  type PositionOptions,
+} from './positionOnce';
 
-export type PositionFix = {latitude: number; longitude: number};
-
-export type PositionOptions = {
-  enableHighAccuracy: boolean;
-  /** Longest wait for a fix, in ms. */
-  timeout: number;
-  /** Oldest cached fix accepted, in ms. */
-  maximumAge: number;
-};
+export type {PositionFix, PositionOptions};
 
 /**
  * One-shot position fix. The location permission is the caller's to ask first.
@@ -16,41 +13,13 @@ export type PositionOptions = {
  */
 export const Position = {
   getCurrent(options: PositionOptions): Promise<PositionFix> {
-    return new Promise((resolve, reject) => {
-      let settled = false;
-      // Some location providers never call back; the limit holds either way.
-      const guard = setTimeout(() => {
-        if (!settled) {
-          settled = true;
-          reject(new Error('Position timed out'));
-        }
-      }, options.timeout);
-      const finish = (fn: () => void) => {
-        if (!settled) {
-          settled = true;
-          clearTimeout(guard);
-          fn();
-        }
-      };
-      try {
-        Geolocation.getCurrentPosition(
-          p =>
-            finish(() =>
-              resolve({
-                latitude: p.coords.latitude,
-                longitude: p.coords.longitude,
-              }),
-            ),
-          e => finish(() => reject(new Error(e.message || 'Position failed'))),
-          {
-            enableHighAccuracy: options.enableHighAccuracy,
-            timeout: options.timeout,
-            maximumAge: options.maximumAge,
-          },
-        );
-      } catch (e) {
-        finish(() => reject(e));
-      }
-    });
+    // Some location providers never call back; the limit holds either way.
+    return positionOnce(options.timeout, 'Position failed', (onFix, onError) =>
+      Geolocation.getCurrentPosition(onFix, onError, {
+        enableHighAccuracy: options.enableHighAccuracy,
+        timeout: options.timeout,
+        maximumAge: options.maximumAge,
+      }),
+    );
   },
 };
