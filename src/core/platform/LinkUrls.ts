@@ -40,6 +40,19 @@ const isHostAndPort = (head: string, rest: string) =>
 const digitsOf = (text: string | undefined) =>
   (text ?? '').replace(/[^0-9]/g, '');
 
+/**
+ * The number a WhatsApp link goes to: undefined for a share without a phone, null when there
+ * is nothing to send (a phone without digits, or neither phone nor text).
+ */
+function whatsAppTargetNumber(
+  target: WhatsAppTarget,
+): string | null | undefined {
+  if (target.phone === undefined) {
+    return target.text ? undefined : null;
+  }
+  return LinkUrls.whatsAppNumber(target.phone, target.countryCode ?? 'none');
+}
+
 export const LinkUrls = {
   /**
    * A web page: http(s) addresses only. A text without a scheme gets "https://"; a text with
@@ -121,29 +134,21 @@ export const LinkUrls = {
 
   /** WhatsApp's app link; null when a phone was given but holds no digits. */
   whatsAppApp(target: WhatsAppTarget): string | null {
-    const number =
-      target.phone === undefined
-        ? undefined
-        : LinkUrls.whatsAppNumber(target.phone, target.countryCode ?? 'none');
-    if (number === null || (number === undefined && !target.text)) {
-      return null;
-    }
-    return `whatsapp://send${query([
-      ['phone', number],
-      ['text', target.text],
-    ])}`;
+    const number = whatsAppTargetNumber(target);
+    return number === null
+      ? null
+      : `whatsapp://send${query([
+          ['phone', number],
+          ['text', target.text],
+        ])}`;
   },
 
   /** WhatsApp's click-to-chat web link (or its share link when there is no phone). */
   whatsAppWeb(target: WhatsAppTarget): string | null {
-    const number =
-      target.phone === undefined
-        ? undefined
-        : LinkUrls.whatsAppNumber(target.phone, target.countryCode ?? 'none');
-    if (number === null || (number === undefined && !target.text)) {
-      return null;
-    }
-    return `https://wa.me/${number ?? ''}${query([['text', target.text]])}`;
+    const number = whatsAppTargetNumber(target);
+    return number === null
+      ? null
+      : `https://wa.me/${number ?? ''}${query([['text', target.text]])}`;
   },
 
   /** A Google Maps search for a place text (the query key `q`). */
