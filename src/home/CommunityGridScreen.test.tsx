@@ -41,9 +41,12 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-// The stand-in backend and fetch run in this process and need the real setImmediate:
-// faked, a later test's requests spin forever.
-const useFakeTimers = () => jest.useFakeTimers({doNotFake: ['setImmediate']});
+// The stand-in backend and fetch run in this process and need the real immediates and
+// ticks: faked, a later test's requests spin forever.
+const useFakeTimers = () =>
+  jest.useFakeTimers({
+    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+  });
 
 // Lets the grid's own loads (unread count, the drawer's header) land inside act.
 const settle = () => act(() => new Promise(r => setTimeout(r, 60)));

@@ -2,13 +2,14 @@ import {mkdtempSync, writeFileSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
-import {Linking} from 'react-native';
+import {Animated, Linking} from 'react-native';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
+import {AuthService} from '../core/session/AuthService';
 import {TokenStore} from '../core/session/TokenStore';
 import {CommunityGridScreen} from './CommunityGridScreen';
 import {NotificationService} from './NotificationService';
@@ -189,6 +190,71 @@ test('a delayed opening still happens when the drawer is opened again meanwhile'
   fireEvent.press(screen.getByText('Settings'));
   fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
   expect(await screen.findByText('Route: Settings')).toBeTruthy();
+});
+
+describe('delays after closing', () => {
+  // The stand-in backend runs in this process: its I/O needs the real immediates and ticks.
+  beforeEach(() =>
+    jest.useFakeTimers({
+      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
+    }),
+  );
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['Settings', 'Settings'],
+    ['Data & Privacy', 'DangerZone'],
+  ])('"%s" opens %s 150 ms after the drawer closes', async (label, route) => {
+    await signIn();
+    await openDrawer();
+    fireEvent.press(screen.getByText(label));
+    await act(() => jest.advanceTimersByTimeAsync(149));
+    expect(screen.queryByText(`Route: ${route}`)).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(await screen.findByText(`Route: ${route}`)).toBeTruthy();
+  });
+
+  test('"Logout" signs out 200 ms after the drawer closes', async () => {
+    const logout = jest.spyOn(AuthService, 'logout');
+    await signIn();
+    await openDrawer();
+    fireEvent.press(screen.getByText('Logout'));
+    expect(screen.queryByText('Logout')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(199));
+    expect(logout).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('the panel springs in while the backdrop fades to half, and both run back in 180 ms, on the native driver', async () => {
+  const spring = jest.spyOn(Animated, 'spring');
+  const timing = jest.spyOn(Animated, 'timing');
+  await openDrawer();
+  expect(spring).toHaveBeenLastCalledWith(
+    expect.anything(),
+    expect.objectContaining({
+      toValue: 0,
+      tension: 65,
+      friction: 11,
+      useNativeDriver: true,
+    }),
+  );
+  expect(timing).toHaveBeenLastCalledWith(
+    expect.anything(),
+    expect.objectContaining({
+      toValue: 0.5,
+      duration: 200,
+      useNativeDriver: true,
+    }),
+  );
+  timing.mockClear();
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  expect(timing.mock.calls.map(c => c[1])).toEqual([
+    expect.objectContaining({duration: 180}),
+    expect.objectContaining({toValue: 0, duration: 180}),
+  ]);
+  expect(timing.mock.calls[0][1].toValue).toBeLessThan(0);
 });
 
 test('"Contact Us" closes the drawer and opens mail to the support address at once', async () => {

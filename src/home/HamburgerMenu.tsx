@@ -256,17 +256,12 @@ export function HamburgerMenu({
     Platform.OS === 'android' ? (StatusBar.currentHeight ?? 44) : 44;
 
   const renderItem = (item: DrawerItem) => (
-    <Pressable
+    <DrawerRow
       key={item.label}
-      style={styles.item}
+      icon={item.icon}
+      label={item.label}
       onPress={() => openItem(item)}
-      accessibilityRole="button">
-      <View style={styles.itemIcon}>
-        <Ionicons name={item.icon} size={18} color={colors.gold.antique} />
-      </View>
-      <Text style={styles.itemLabel}>{item.label}</Text>
-      <Ionicons name="chevron-forward" size={16} color={colors.navy[600]} />
-    </Pressable>
+    />
   );
 
   return (
@@ -333,29 +328,19 @@ export function HamburgerMenu({
           {DrawerSupportItems.map(renderItem)}
         </ScrollView>
         <View style={styles.divider} />
-        <Pressable
-          style={styles.item}
+        <DrawerRow
+          icon="warning-outline"
+          label="Data & Privacy"
           onPress={openDangerZone}
-          accessibilityRole="button">
-          <View style={[styles.itemIcon, styles.dangerIcon]}>
-            <Ionicons name="warning-outline" size={18} color={colors.white} />
-          </View>
-          <Text style={[styles.itemLabel, styles.maroon]}>Data & Privacy</Text>
-        </Pressable>
+          look="warning"
+        />
         <View style={styles.divider} />
-        <Pressable
-          style={styles.item}
+        <DrawerRow
+          icon="log-out-outline"
+          label="Logout"
           onPress={handleLogout}
-          accessibilityRole="button">
-          <View style={styles.itemIcon}>
-            <Ionicons
-              name="log-out-outline"
-              size={18}
-              color={colors.maroon[500]}
-            />
-          </View>
-          <Text style={[styles.itemLabel, styles.maroon]}>Logout</Text>
-        </Pressable>
+          look="logout"
+        />
         <View style={styles.footer}>
           <Text style={styles.footerSalutation}>{SALUTATION}</Text>
           <Text style={styles.footerName}>Brenik Samaj Community</Text>
@@ -366,6 +351,41 @@ export function HamburgerMenu({
 }
 
 export default HamburgerMenu;
+
+type RowLook = 'entry' | 'warning' | 'logout';
+
+/** One drawer row: its icon in a small square, its label, and a chevron on the menu entries. */
+function DrawerRow({
+  icon,
+  label,
+  onPress,
+  look = 'entry',
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  look?: RowLook;
+}) {
+  const iconColor =
+    look === 'entry'
+      ? colors.gold.antique
+      : look === 'warning'
+        ? colors.white
+        : colors.maroon[500];
+  return (
+    <Pressable style={styles.item} onPress={onPress} accessibilityRole="button">
+      <View style={[styles.itemIcon, look === 'warning' && styles.dangerIcon]}>
+        <Ionicons name={icon} size={18} color={iconColor} />
+      </View>
+      <Text style={[styles.itemLabel, look !== 'entry' && styles.maroon]}>
+        {label}
+      </Text>
+      {look === 'entry' ? (
+        <Ionicons name="chevron-forward" size={16} color={colors.navy[600]} />
+      ) : null}
+    </Pressable>
+  );
+}
 
 const styles = StyleSheet.create({
   backdrop: {
