@@ -283,6 +283,19 @@ test('once the screen has gone (aborted), no further service is asked and nothin
   expect(alertSpy).not.toHaveBeenCalled();
 });
 
+test('once the screen has gone during the position fix, Nominatim is not asked either', async () => {
+  const controller = new AbortController();
+  (Geolocation.getCurrentPosition as jest.Mock).mockImplementationOnce(
+    (ok: (p: unknown) => void) =>
+      setTimeout(() => ok({coords: JAIPUR, timestamp: 0}), 100),
+  );
+  const run = detectLocation({signal: controller.signal});
+  setTimeout(() => controller.abort(), 20);
+  await expect(run).resolves.toBeNull();
+  expect(called()).toEqual([]);
+  expect(alertSpy).not.toHaveBeenCalled();
+});
+
 test('a slow Nominatim is abandoned after 8 s and a slow IP service after 6 s', async () => {
   const b = devBackend();
   b.override('GET', NOMINATIM, {

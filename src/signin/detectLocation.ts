@@ -80,6 +80,10 @@ async function getJson(
   signal: AbortSignal | undefined,
   headers?: Record<string, string>,
 ): Promise<unknown> {
+  if (signal?.aborted) {
+    // The screen went while an earlier step ran: ask nobody.
+    throw new Error('Detection stopped');
+  }
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), limitMs);
   const stop = () => controller.abort();
