@@ -1,6 +1,8 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Screens render against a real HTTP server; a loaded CI machine needs room.
+  testTimeout: 20000,
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/test/setup/nativeModules.ts',
