@@ -1,4 +1,5 @@
 import {ApiClient} from '../core/api/ApiClient';
+import {isRecord} from '../core/api/typeGuards';
 
 /** One notice of the member's list; every field may be missing. */
 export type Notification = {
@@ -24,9 +25,6 @@ export type UnreadCount = {count: number; [key: string]: unknown};
 const BASE = '/api/v1/notifications';
 // The page size of markAllRead: the most one list request may ask for.
 const MARK_ALL_PAGE = 200;
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The notices of a list answer in either form; anything else reads as none. */
 export function noticesOf(answer: unknown): Notification[] {

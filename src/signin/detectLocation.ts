@@ -1,9 +1,11 @@
+import {plainRequest} from '../core/api/plainRequest';
 import {settings} from '../core/config/Settings';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {joinUrl} from '../core/media/mediaUrl';
 import {Alerts} from '../core/platform/Alerts';
 import {Permissions} from '../core/platform/Permissions';
 import {Position} from '../core/platform/Position';
+import {isRecord} from '../core/api/typeGuards';
 
 /** A place spelled as the master data spells it; the city may be empty. */
 export type DetectedPlace = {state: string; city: string};
@@ -34,9 +36,6 @@ export function ipGeoServices(): IpGeoService[] {
     {url: third, region: 'region', city: 'city'},
   ];
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const textAt = (owner: unknown, key: string): string => {
   const v = isRecord(owner) ? owner[key] : undefined;
@@ -80,26 +79,8 @@ async function getJson(
   signal: AbortSignal | undefined,
   headers?: Record<string, string>,
 ): Promise<unknown> {
-  if (signal?.aborted) {
-    // The screen went while an earlier step ran: ask nobody.
-    throw new Error('Detection stopped');
-  }
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), limitMs);
-  const stop = () => controller.abort();
-  signal?.addEventListener('abort', stop);
-  try {
-    const res = await fetch(url, {
-      method: 'GET',
-      headers,
-      signal: controller.signal,
-    });
-    // The status is not looked at: an error body simply lacks the fields.
-    return await res.json();
-  } finally {
-    clearTimeout(timer);
-    signal?.removeEventListener('abort', stop);
-  }
+  // The status is not looked at: an error body simply lacks the fields.
+  return plainRequest(url, {headers, limitMs, signal}, res => res.json());
 }
 
 async function fromDevicePosition(

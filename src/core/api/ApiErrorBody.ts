@@ -1,3 +1,5 @@
+import {isRecord} from './typeGuards';
+
 /** One rejected input field of a validation failure. */
 export type ApiErrorItem = {loc?: unknown[]; msg?: string};
 
@@ -7,9 +9,6 @@ export type ApiErrorBody = {
   error?: string;
   message?: string;
 };
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** Narrows an unknown body to the fields of `ApiErrorBody` that have the expected form. */
 export function asApiErrorBody(value: unknown): ApiErrorBody | null {

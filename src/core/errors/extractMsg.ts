@@ -1,5 +1,4 @@
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
+import {isRecord} from '../api/typeGuards';
 
 /** A text with something other than white space in it, else null. */
 const filled = (v: unknown): string | null =>

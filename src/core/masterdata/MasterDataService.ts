@@ -1,4 +1,5 @@
 import {ApiClient} from '../api/ApiClient';
+import {isRecord} from '../api/typeGuards';
 
 /** One group of the master data: lists (or, under `location`, a record of lists) by key. */
 export type InitGroup = Readonly<Record<string, unknown>>;
@@ -49,9 +50,6 @@ const DEFAULT_FEATURES: ChatFeatures = {
   chat_image: false,
   chat_voice: false,
 };
-
-const isRecord = (v: unknown): v is Readonly<Record<string, unknown>> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 let cache: InitData | null = null;
 

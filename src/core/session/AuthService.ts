@@ -7,6 +7,7 @@ import type {PickedImage} from '../platform/PhotoPicker';
 import {PushToken} from '../platform/PushToken';
 import {LocalKeys} from './LocalKeys';
 import {TokenStore} from './TokenStore';
+import {isRecord, isText} from '../api/typeGuards';
 
 /** The server's user id, kept in the form the server sends it. */
 export type UserId = number | string;
@@ -69,11 +70,6 @@ const GENDER_CODES = new Map([
 ]);
 
 type Fields = Record<string, unknown>;
-
-const isRecord = (v: unknown): v is Fields =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const isText = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
 const isUserId = (v: unknown): v is UserId =>
   (typeof v === 'number' && Number.isFinite(v)) || isText(v);

@@ -1,0 +1,7 @@
+/** A JSON record: an object that is not a list. Answers are narrowed with it at the boundary. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A text with at least one character. */
+export const isText = (v: unknown): v is string =>
+  typeof v === 'string' && v !== '';
