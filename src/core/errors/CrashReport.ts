@@ -1,4 +1,5 @@
 import {ApiConfig} from '../api/ApiConfig';
+import {plainRequest} from '../api/plainRequest';
 import {TokenStore} from '../session/TokenStore';
 
 /** The record posted to the backend's crash-report endpoint. */
@@ -22,8 +23,6 @@ const SEND_LIMIT_MS = 30_000;
  * time limit nor its 401 rule applies). Resolves when the request has ended; never rejects.
  */
 export async function sendCrashReport(report: CrashReport): Promise<void> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
   try {
     const headers: Record<string, string> = {
       'Content-Type': 'application/json',
@@ -37,18 +36,18 @@ export async function sendCrashReport(report: CrashReport): Promise<void> {
     if (token) {
       headers.Authorization = `Bearer ${token}`;
     }
-    const body = JSON.stringify(report);
-    timer = setTimeout(() => controller.abort(), SEND_LIMIT_MS);
-    await fetch(`${ApiConfig.BASE_URL}${CRASH_REPORT_PATH}`, {
-      method: 'POST',
-      headers,
-      body,
-      signal: controller.signal,
-    });
+    await plainRequest(
+      `${ApiConfig.BASE_URL}${CRASH_REPORT_PATH}`,
+      {
+        method: 'POST',
+        headers,
+        body: JSON.stringify(report),
+        limitMs: SEND_LIMIT_MS,
+      },
+      async () => undefined,
+    );
   } catch {
     // A lost report leaves no trace: no retry, no queue.
-  } finally {
-    clearTimeout(timer);
   }
 }
 
