@@ -22,6 +22,8 @@ import {PhotoPicker} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
 import {colors, radius, spacing, typography} from '../core/theme/Theme';
 import {SALUTATION} from './salutation';
+import {useMounted} from '../core/hooks/useMounted';
+import {isText} from '../core/api/typeGuards';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -91,9 +93,6 @@ export type HamburgerMenuProps = {
   onLogout?: () => void;
 };
 
-const nonEmptyText = (v: unknown): v is string =>
-  typeof v === 'string' && v !== '';
-
 /** The home screen's side drawer: the member's header, the menu entries and logout. */
 export function HamburgerMenu({
   visible,
@@ -106,14 +105,12 @@ export function HamburgerMenu({
   const [avatarUrl, setAvatarUrl] = useState<string | null>(null);
   const offset = useRef(new Animated.Value(-DRAWER_WIDTH)).current;
   const opacity = useRef(new Animated.Value(0)).current;
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -151,10 +148,10 @@ export function HamburgerMenu({
       if (!mounted.current) {
         return;
       }
-      if (nonEmptyText(me.display_name)) {
+      if (isText(me.display_name)) {
         setDisplayName(me.display_name);
       }
-      const abs = nonEmptyText(me.community_avatar_url)
+      const abs = isText(me.community_avatar_url)
         ? mediaUrl(me.community_avatar_url)
         : null;
       if (abs) {
@@ -164,7 +161,7 @@ export function HamburgerMenu({
     } catch {
       // Offline or signed out: the stored phone and avatar stay.
     }
-  }, []);
+  }, [mounted]);
 
   useEffect(() => {
     reloadHeader();
@@ -216,9 +213,7 @@ export function HamburgerMenu({
     setAvatarUrl(picked.uri);
     try {
       const res = await AuthService.uploadAvatar(picked);
-      const abs = nonEmptyText(res.avatar_url)
-        ? mediaUrl(res.avatar_url)
-        : null;
+      const abs = isText(res.avatar_url) ? mediaUrl(res.avatar_url) : null;
       if (abs && mounted.current) {
         setAvatarUrl(abs);
       }

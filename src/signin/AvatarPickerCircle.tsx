@@ -1,4 +1,4 @@
-import React, {useEffect, useRef} from 'react';
+import React from 'react';
 import {
   Image,
   Pressable,
@@ -11,6 +11,7 @@ import {
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
 import {colors, spacing, typography} from '../core/theme/Theme';
+import {useMounted} from '../core/hooks/useMounted';
 
 export type AvatarPickerCircleProps = {
   photo: PickedImage | null;
@@ -35,13 +36,7 @@ export function AvatarPickerCircle({
   photoTestID,
   style,
 }: AvatarPickerCircleProps) {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   const pickPhoto = async () => {
     try {

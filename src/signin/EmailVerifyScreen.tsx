@@ -22,6 +22,7 @@ import {
   spacing,
   typography,
 } from '../core/theme/Theme';
+import {useMounted} from '../core/hooks/useMounted';
 
 type Stage = 'email' | 'otp' | 'done';
 
@@ -39,14 +40,12 @@ export function EmailVerifyScreen({
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const {busy, error, clearError, submit} = useSubmit();
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const codeField = useRef<TextInput>(null);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (focusTimer.current) {
         clearTimeout(focusTimer.current);
       }

@@ -21,6 +21,7 @@ import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
 import {detectLocation} from './detectLocation';
 import {OnboardingPlaces} from './OnboardingPlaces';
+import {useMounted} from '../core/hooks/useMounted';
 
 const STEP = 2;
 const STEPS = 3;
@@ -89,7 +90,7 @@ export function LocationSetupScreen({
   const [detecting, setDetecting] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const submittingRef = useRef(false);
   const pickerSeq = useRef(0);
   // Bumped whenever the member changes the current place; a detection started before
@@ -98,11 +99,9 @@ export function LocationSetupScreen({
   const detection = useRef<AbortController | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     // A failed load at start would leave every picker empty for good; try again here.
     MasterDataService.load();
     return () => {
-      mounted.current = false;
       detection.current?.abort();
     };
   }, []);

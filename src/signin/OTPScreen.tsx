@@ -19,6 +19,7 @@ import {useBusy} from '../core/hooks/useBusy';
 import {AuthService} from '../core/session/AuthService';
 import {colors, radius, spacing, typography} from '../core/theme/Theme';
 import {COUNTRY_CODE} from './LoginScreen';
+import {useMounted} from '../core/hooks/useMounted';
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -68,13 +69,11 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
   const flash = useRef(new Animated.Value(0)).current;
   // Set once a code is accepted: the screen is on its way out and takes no more input.
   const signedIn = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (leaveTimer.current) {
         clearTimeout(leaveTimer.current);
       }

@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/AppNavigator';
@@ -9,6 +9,7 @@ import {colors, spacing, typography} from '../core/theme/Theme';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
+import {useMounted} from '../core/hooks/useMounted';
 
 const AVATAR = 120;
 
@@ -20,14 +21,7 @@ export function PhotoSetupScreen({
   const [photo, setPhoto] = useState<PickedImage | null>(null);
   const [uploading, setUploading] = useState(false);
   const uploadingRef = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
 
   // Whatever the screen was given goes on to the profile form unchanged.
   const params = route.params ?? {};
