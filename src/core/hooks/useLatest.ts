@@ -1,4 +1,5 @@
-import {useCallback, useEffect, useRef} from 'react';
+import {useCallback, useRef} from 'react';
+import {useMounted} from './useMounted';
 
 /**
  * Latest answer wins: `begin()` tags a load and returns `isCurrent`, which stays true only
@@ -6,15 +7,9 @@ import {useCallback, useEffect, useRef} from 'react';
  */
 export function useLatest(): () => () => boolean {
   const seq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
   return useCallback(() => {
     const mine = ++seq.current;
     return () => mounted.current && seq.current === mine;
-  }, []);
+  }, [mounted]);
 }
