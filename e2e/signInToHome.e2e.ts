@@ -44,6 +44,17 @@ after(async () => {
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `signin-home-${name}`);
 
+// The slides scroll smoothly; the shot waits until slide `index` sits exactly in view.
+const slideAtRest = (page: Page, index: number) =>
+  page.waitForFunction(
+    `(() => {
+      const list = [...document.querySelectorAll('div')].find(
+        d => d.scrollWidth > d.clientWidth + 1 && getComputedStyle(d).overflowX !== 'visible',
+      );
+      return !!list && Math.abs(list.scrollLeft - ${index} * list.clientWidth) < 1;
+    })()`,
+  );
+
 test('first start to the home grid and back out through the drawer', async () => {
   const {page, consoleErrors} = await preview.open();
   const button = (name: string | RegExp) => page.getByRole('button', {name});
@@ -53,9 +64,11 @@ test('first start to the home grid and back out through the drawer', async () =>
   await shot(page, '01-slide-1');
   await page.getByText('Next →').click();
   await page.getByText('All Services,').waitFor();
+  await slideAtRest(page, 1);
   await shot(page, '02-slide-2');
   await page.getByText('Next →').click();
   await page.getByText('Get Started →').waitFor();
+  await slideAtRest(page, 2);
   await shot(page, '03-slide-3');
   await page.getByText('Get Started →').click();
 
