@@ -1,5 +1,6 @@
 import {ApiConfig} from '../api/ApiConfig';
 import {plainRequest} from '../api/plainRequest';
+import {isText} from '../api/typeGuards';
 import {TokenStore} from '../session/TokenStore';
 
 /** The record posted to the backend's crash-report endpoint. */
@@ -14,6 +15,19 @@ export type CrashReport = {
 };
 
 export const CRASH_REPORT_PATH = '/api/v1/mobile/crash-report';
+
+const STACK_LIMIT = 3_000;
+
+/** A failure's stack for a report, at most 3,000 characters; null when it has none. */
+export function reportStack(value: unknown): string | null {
+  try {
+    const stack = (value as {stack?: unknown} | null | undefined)?.stack;
+    return isText(stack) ? stack.slice(0, STACK_LIMIT) : null;
+  } catch {
+    // A throwing getter: no stack.
+    return null;
+  }
+}
 
 // Nobody waits on a report, but a request that never ends should not live forever.
 const SEND_LIMIT_MS = 30_000;

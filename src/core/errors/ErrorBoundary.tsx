@@ -8,23 +8,18 @@ import {
   View,
 } from 'react-native';
 import {colors} from '../theme/Theme';
-import {errorText, sendCrashReport, type CrashReport} from './CrashReport';
+import {
+  errorText,
+  reportStack,
+  sendCrashReport,
+  type CrashReport,
+} from './CrashReport';
 
 type Props = {children: React.ReactNode};
 type State = {hasError: boolean; error: unknown};
 
-const STACK_LIMIT = 3000;
 const COMPONENT_STACK_LIMIT = 2000;
 const SHOWN_STACK_LIMIT = 800;
-
-const stackOf = (error: unknown): string | undefined => {
-  try {
-    const stack = (error as {stack?: unknown} | null)?.stack;
-    return typeof stack === 'string' && stack !== '' ? stack : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 /** The crash report for a failed drawing; fields with nothing to say are left out. */
 export function boundaryReport(
@@ -32,10 +27,10 @@ export function boundaryReport(
   componentStack: string | null | undefined,
   now: Date = new Date(),
 ): CrashReport {
-  const stack = stackOf(error);
+  const stack = reportStack(error);
   return {
     error: errorText(error),
-    ...(stack ? {stack: stack.slice(0, STACK_LIMIT)} : {}),
+    ...(stack ? {stack} : {}),
     ...(componentStack
       ? {component_stack: componentStack.slice(0, COMPONENT_STACK_LIMIT)}
       : {}),
@@ -66,7 +61,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
       return this.props.children;
     }
     const {error} = this.state;
-    const stack = stackOf(error);
+    const stack = reportStack(error);
     return (
       <View style={styles.root}>
         <Text style={styles.emoji}>😕</Text>

@@ -1,6 +1,4 @@
-import {serializeError, sendCrashReport} from './CrashReport';
-
-const STACK_LIMIT = 3_000;
+import {reportStack, serializeError, sendCrashReport} from './CrashReport';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null;
@@ -43,13 +41,6 @@ export function errorMessageOf(error: unknown): string {
   return serializeError(error);
 }
 
-function stackOf(error: unknown): string | null {
-  const stack = read(error, 'stack');
-  return typeof stack === 'string' && stack !== ''
-    ? stack.slice(0, STACK_LIMIT)
-    : null;
-}
-
 /**
  * Reports a failure in the background, labelled with where it happened. Returns at once and
  * never fails; a lost report is not retried.
@@ -58,7 +49,7 @@ export function logError(label: string, error: unknown): void {
   try {
     sendCrashReport({
       error: `[${label}] ${errorMessageOf(error)}`,
-      stack: stackOf(error),
+      stack: reportStack(error),
       component_stack: label,
       ts: new Date().toISOString(),
     }).catch(() => undefined);
