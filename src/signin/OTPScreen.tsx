@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {authEvents, type RootScreenProps} from '../app/AppNavigator';
+import {isText} from '../core/api/typeGuards';
 import {extractMsg} from '../core/errors/extractMsg';
 import {useBusy} from '../core/hooks/useBusy';
 import {AuthService} from '../core/session/AuthService';
@@ -153,7 +154,7 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
           return;
         }
         // Without a token nothing was stored: the member is not signed in.
-        if (typeof answer.token === 'string' && answer.token !== '') {
+        if (isText(answer.token)) {
           signIn(answer.is_setup_complete);
         } else {
           startOver(extractMsg(answer, 'Invalid OTP. Please try again.'));

@@ -156,7 +156,7 @@ export function errorText(value: unknown): string {
       typeof value === 'object' && value !== null
         ? (value as {message?: unknown}).message
         : undefined;
-    if (typeof message === 'string' && message !== '') {
+    if (isText(message)) {
       return message;
     }
     if (value instanceof Error) {

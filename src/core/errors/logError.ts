@@ -1,3 +1,4 @@
+import {isText} from '../api/typeGuards';
 import {reportStack, serializeError, sendCrashReport} from './CrashReport';
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -21,7 +22,7 @@ function itemText(item: unknown): string {
   const field =
     typeof last === 'string' || typeof last === 'number' ? String(last) : '';
   const msg = read(item, 'msg');
-  const text = typeof msg === 'string' && msg !== '' ? msg : 'invalid value';
+  const text = isText(msg) ? msg : 'invalid value';
   return field ? `${field}: ${text}` : text;
 }
 
@@ -35,7 +36,7 @@ export function errorMessageOf(error: unknown): string {
     return detail;
   }
   const message = read(error, 'message');
-  if (typeof message === 'string' && message !== '') {
+  if (isText(message)) {
     return message;
   }
   return serializeError(error);

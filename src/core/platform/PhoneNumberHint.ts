@@ -1,4 +1,5 @@
 import {NativeModules, Platform} from 'react-native';
+import {isText} from '../api/typeGuards';
 
 type HintProvider = {requestPhoneNumber: () => Promise<unknown>};
 
@@ -36,6 +37,6 @@ export const PhoneNumberHint = {
       return null;
     }
     const answer = await provider.requestPhoneNumber();
-    return typeof answer === 'string' && answer !== '' ? answer : null;
+    return isText(answer) ? answer : null;
   },
 };

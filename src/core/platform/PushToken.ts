@@ -3,6 +3,7 @@ import {
   getMessaging,
   getToken,
 } from '@react-native-firebase/messaging';
+import {isText} from '../api/typeGuards';
 
 /** The device's push token from Firebase Cloud Messaging. */
 export const PushToken = {
@@ -10,7 +11,7 @@ export const PushToken = {
   async get(): Promise<string | null> {
     try {
       const token = await getToken(getMessaging());
-      return typeof token === 'string' && token !== '' ? token : null;
+      return isText(token) ? token : null;
     } catch {
       return null;
     }
