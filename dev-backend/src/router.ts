@@ -41,6 +41,10 @@ export class HttpError extends Error {
   }
 }
 
+/** A JSON object that is not a list: the shape a request body must have. */
+export const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
 /** A 422 answer with a list `detail`, as the real backend sends for rejected fields. */
 export const validationError = (fields: Array<[field: string, msg: string]>) =>
   new HttpError(

@@ -1,6 +1,6 @@
 import {randomInt} from 'node:crypto';
 import {defineArea, type DevUser} from '../core';
-import {HttpError, validationError, type DevRequest} from '../router';
+import {HttpError, isRecord, validationError, type DevRequest} from '../router';
 
 /** How long a one-time code stays good. */
 export const OTP_TTL_MS = 10 * 60 * 1000;
@@ -37,10 +37,10 @@ type Body = Record<string, unknown>;
 /** The JSON body as a record; anything else is a 422 like the real backend's. */
 export function recordBody(req: DevRequest): Body {
   const b = req.body;
-  if (typeof b !== 'object' || b === null || Array.isArray(b)) {
+  if (!isRecord(b)) {
     throw validationError([['body', 'Input should be a valid dictionary']]);
   }
-  return b as Body;
+  return b;
 }
 
 /** The public form of a member's own record (GET /auth/me). */

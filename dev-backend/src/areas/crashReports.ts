@@ -1,5 +1,5 @@
 import {defineArea} from '../core';
-import {validationError} from '../router';
+import {isRecord, validationError} from '../router';
 
 export type StoredCrashReport = {
   /** The posted record as it came. */
@@ -9,9 +9,6 @@ export type StoredCrashReport = {
 };
 
 export type CrashReportsState = {reports: StoredCrashReport[]};
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** POST /api/v1/mobile/crash-report: kept in memory for tests; signed or not. */
 export const crashReportsArea = defineArea<CrashReportsState>({

@@ -1,5 +1,5 @@
 import {defineArea} from '../core';
-import {HttpError, validationError, type DevRequest} from '../router';
+import {HttpError, isRecord, validationError, type DevRequest} from '../router';
 
 export type DevNotification = {
   id: number;
@@ -136,9 +136,6 @@ function wholeNumber(
   }
   return n;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The member's notices, unread count, marking read and the push-token registration. */
 export const notificationsArea = defineArea<NotificationsState>({
