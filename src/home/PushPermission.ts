@@ -1,8 +1,5 @@
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {
-  NOTIFICATIONS_RUNTIME_API,
-  Permissions,
-} from '../core/platform/Permissions';
+import {Permissions} from '../core/platform/Permissions';
 import {PushToken} from '../core/platform/PushToken';
 import {LocalKeys} from '../core/session/LocalKeys';
 import {NotificationService} from './NotificationService';
@@ -24,12 +21,6 @@ const RATIONALE = {
 
 const DENIED: PushPermissionResult = {granted: false, alreadyAsked: false};
 
-// Before Android 13 (and off Android) posting notifications needs no permission.
-function promptExists(): boolean {
-  const level = Permissions.androidApiLevel();
-  return level !== null && level >= NOTIFICATIONS_RUNTIME_API;
-}
-
 /** Sends the device's push token to the backend, every time; every failure is dropped. */
 async function registerPushToken(): Promise<void> {
   try {
@@ -43,15 +34,8 @@ async function registerPushToken(): Promise<void> {
 }
 
 /** Whether notifications may be posted now; false when the check fails. */
-export async function checkNotificationPermission(): Promise<boolean> {
-  if (!promptExists()) {
-    return true;
-  }
-  try {
-    return await Permissions.check('notifications');
-  } catch {
-    return false;
-  }
+export function checkNotificationPermission(): Promise<boolean> {
+  return Permissions.check('notifications');
 }
 
 /**
@@ -59,7 +43,8 @@ export async function checkNotificationPermission(): Promise<boolean> {
  * whenever notifications are allowed. Never rejects.
  */
 export async function requestNotificationPermission(): Promise<PushPermissionResult> {
-  if (!promptExists()) {
+  // Before Android 13 (and off Android) posting notifications needs no permission.
+  if (!Permissions.needsPrompt('notifications')) {
     await registerPushToken();
     return {granted: true, alreadyAsked: false};
   }

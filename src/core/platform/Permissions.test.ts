@@ -90,3 +90,13 @@ test('off Android there is no runtime prompt and no API level', async () => {
   expect(request).not.toHaveBeenCalled();
   expect(Permissions.androidApiLevel()).toBeNull();
 });
+
+test.each([
+  ['android', 33, 'notifications', true],
+  ['android', 32, 'notifications', false],
+  ['android', 32, 'coarseLocation', true],
+  ['ios', 17, 'microphone', false],
+] as const)('on %s %d, %s shows a prompt: %s', (os, version, kind, shown) => {
+  onPlatform(os, version);
+  expect(Permissions.needsPrompt(kind)).toBe(shown);
+});

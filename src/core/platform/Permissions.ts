@@ -22,7 +22,7 @@ const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {
 };
 
 /** The first Android API level where posting notifications is a runtime permission. */
-export const NOTIFICATIONS_RUNTIME_API = 33;
+const NOTIFICATIONS_RUNTIME_API = 33;
 
 function androidApiLevel(): number | null {
   if (Platform.OS !== 'android') {
@@ -53,6 +53,9 @@ function asAnswer(result: unknown): PermissionAnswer {
 export const Permissions = {
   /** The Android API level, or null on other platforms. */
   androidApiLevel,
+
+  /** Whether asking for the permission shows a system prompt on this phone. */
+  needsPrompt: needsRuntimePrompt,
 
   /** Shows the system prompt (after the rationale where due). A failing prompt reads as denied. */
   async request(

@@ -1,21 +1,16 @@
 // Browser preview only: the page has no runtime permissions of its own; each browser
 // facility (such as geolocation) shows its own prompt when used.
-export type PermissionKind =
-  'notifications' | 'coarseLocation' | 'fineLocation' | 'microphone';
+import type {
+  PermissionAnswer,
+  PermissionKind,
+  PermissionRationale,
+} from './Permissions';
 
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
-
-export type PermissionRationale = {
-  title: string;
-  message: string;
-  buttonPositive: string;
-  buttonNegative?: string;
-};
-
-export const NOTIFICATIONS_RUNTIME_API = 33;
+export type {PermissionAnswer, PermissionKind, PermissionRationale};
 
 export const Permissions = {
   androidApiLevel: (): number | null => null,
+  needsPrompt: (_kind: PermissionKind): boolean => false,
   request: async (
     _kind: PermissionKind,
     _rationale: PermissionRationale,
