@@ -1,4 +1,4 @@
-import React, {useRef, useState} from 'react';
+import React, {useState} from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/AppNavigator';
@@ -9,7 +9,7 @@ import {colors, spacing, typography} from '../core/theme/Theme';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
-import {useMounted} from '../core/hooks/useMounted';
+import {useBusy} from '../core/hooks/useBusy';
 
 const AVATAR = 120;
 
@@ -19,9 +19,7 @@ export function PhotoSetupScreen({
   route,
 }: RootScreenProps<'PhotoSetup'>) {
   const [photo, setPhoto] = useState<PickedImage | null>(null);
-  const [uploading, setUploading] = useState(false);
-  const uploadingRef = useRef(false);
-  const mounted = useMounted();
+  const {busy: uploading, run} = useBusy();
 
   // Whatever the screen was given goes on to the profile form unchanged.
   const params = route.params ?? {};
@@ -29,23 +27,21 @@ export function PhotoSetupScreen({
   const handleSkip = () => navigation.navigate('CreateProfile', params);
 
   const handleContinue = async () => {
-    if (uploadingRef.current) {
-      return;
-    }
     if (photo) {
-      uploadingRef.current = true;
-      setUploading(true);
-      try {
-        await AuthService.uploadAvatar(photo);
-      } catch {
-        Alerts.alert(
-          'Upload failed',
-          'Could not save photo. You can add it later from the menu.',
-        );
-      }
-      uploadingRef.current = false;
-      if (mounted.current) {
-        setUploading(false);
+      const uploaded = await run(async () => {
+        try {
+          await AuthService.uploadAvatar(photo);
+        } catch {
+          Alerts.alert(
+            'Upload failed',
+            'Could not save photo. You can add it later from the menu.',
+          );
+        }
+        return true;
+      });
+      // A press while the upload runs does nothing.
+      if (!uploaded) {
+        return;
       }
     }
     navigation.navigate('CreateProfile', params);
