@@ -21,6 +21,7 @@ import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
 import {detectLocation} from './detectLocation';
 import {OnboardingPlaces} from './OnboardingPlaces';
+import {useBusy} from '../core/hooks/useBusy';
 import {useMounted} from '../core/hooks/useMounted';
 
 const STEP = 2;
@@ -87,8 +88,8 @@ export function LocationSetupScreen({
   const [currentCity, setCurrentCity] = useState('');
   const [sameAsNative, setSameAsNative] = useState(false);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const [detecting, setDetecting] = useState(false);
   const [submitting, setSubmitting] = useState(false);
+  const {busy: detecting, run: runDetection} = useBusy();
 
   const mounted = useMounted();
   const submittingRef = useRef(false);
@@ -176,25 +177,20 @@ export function LocationSetupScreen({
     setSameAsNative(!sameAsNative);
   };
 
-  const handleDetect = async () => {
-    if (detecting || sameAsNative) {
+  const handleDetect = () => {
+    if (sameAsNative) {
       return;
     }
-    const editsAtStart = currentEdits.current;
-    const controller = new AbortController();
-    detection.current = controller;
-    setDetecting(true);
-    try {
+    return runDetection(async () => {
+      const editsAtStart = currentEdits.current;
+      const controller = new AbortController();
+      detection.current = controller;
       const found = await detectLocation({signal: controller.signal});
       if (found && mounted.current && currentEdits.current === editsAtStart) {
         setCurrentState(found.state);
         setCurrentCity(found.city);
       }
-    } finally {
-      if (mounted.current) {
-        setDetecting(false);
-      }
-    }
+    });
   };
 
   const allSet =
