@@ -151,9 +151,7 @@ export function HamburgerMenu({
       if (isText(me.display_name)) {
         setDisplayName(me.display_name);
       }
-      const abs = isText(me.community_avatar_url)
-        ? mediaUrl(me.community_avatar_url)
-        : null;
+      const abs = mediaUrl(me.community_avatar_url);
       if (abs) {
         setAvatarUrl(abs);
         AuthService.setAvatarUrl(abs).catch(() => undefined);
@@ -213,7 +211,7 @@ export function HamburgerMenu({
     setAvatarUrl(picked.uri);
     try {
       const res = await AuthService.uploadAvatar(picked);
-      const abs = isText(res.avatar_url) ? mediaUrl(res.avatar_url) : null;
+      const abs = mediaUrl(res.avatar_url);
       if (abs && mounted.current) {
         setAvatarUrl(abs);
       }
