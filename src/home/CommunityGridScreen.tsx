@@ -111,6 +111,9 @@ const rowsOf = <T,>(list: readonly T[], size: number): T[][] =>
     list.slice(i * size, i * size + size),
   );
 
+// The grid never changes, so its rows are cut once.
+const TILE_ROWS = rowsOf(ServiceTiles, PER_ROW);
+
 /** The home screen: the grid of community services, the bell and the side drawer. */
 export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
   const [unread, setUnread] = useState(0);
@@ -200,7 +203,7 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
         contentContainerStyle={styles.sheetContent}
         showsVerticalScrollIndicator={false}>
         <Text style={styles.caption}>Community Services</Text>
-        {rowsOf(ServiceTiles, PER_ROW).map(row => (
+        {TILE_ROWS.map(row => (
           <View key={row[0].id} style={styles.row}>
             {row.map(tile => (
               <Pressable
