@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -46,16 +46,11 @@ export function cleanPhone(text: string, previous: string): string {
 
 export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
   const [phone, setPhone] = useState('');
-  const [hintAvailable, setHintAvailable] = useState(false);
+  // Asked once: whether the device can offer its number does not change while the screen shows.
+  const [hintAvailable] = useState(() => PhoneNumberHint.isAvailable());
   const [referralOpen, setReferralOpen] = useState(false);
   const [referralCode, setReferralCode] = useState('');
   const {busy: sending, error, submit} = useSubmit();
-
-  useEffect(() => {
-    if (PhoneNumberHint.isAvailable()) {
-      setHintAvailable(true);
-    }
-  }, []);
 
   const complete = phone.length === PHONE_LENGTH;
 
