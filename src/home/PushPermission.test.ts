@@ -1,8 +1,9 @@
-import {PermissionsAndroid, Platform} from 'react-native';
+import {PermissionsAndroid} from 'react-native';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/session/TokenStore';
 import {devBackend} from '../../test/backend';
 import {pushMock} from '../../test/mocks/firebaseMessaging';
+import {onPlatform, restorePlatform} from '../../test/platform';
 import type {NotificationsState} from '../../dev-backend/src/areas/notifications';
 import {
   checkNotificationPermission,
@@ -12,16 +13,6 @@ import {
 
 const FLAG = 'push_permission_asked';
 const PUSH = '/api/v1/notifications/push-token';
-const realOS = Platform.OS;
-const realVersion = Platform.Version;
-
-function onPhone(os: 'android' | 'ios', version: number) {
-  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
-  Object.defineProperty(Platform, 'Version', {
-    value: version,
-    configurable: true,
-  });
-}
 
 async function signIn(userId = 101) {
   const core = devBackend().core;
@@ -46,11 +37,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.defineProperty(Platform, 'OS', {value: realOS, configurable: true});
-  Object.defineProperty(Platform, 'Version', {
-    value: realVersion,
-    configurable: true,
-  });
+  restorePlatform();
 });
 
 describe('requestNotificationPermission without a runtime prompt', () => {
@@ -60,7 +47,7 @@ describe('requestNotificationPermission without a runtime prompt', () => {
   ] as const)(
     '%s: no prompt, the token is registered every time, granted',
     async (_name, os, version) => {
-      onPhone(os, version);
+      onPlatform(os, version);
       for (let i = 0; i < 2; i++) {
         expect(await requestNotificationPermission()).toEqual({
           granted: true,
@@ -76,7 +63,7 @@ describe('requestNotificationPermission without a runtime prompt', () => {
 });
 
 describe('requestNotificationPermission on Android 13 and later', () => {
-  beforeEach(() => onPhone('android', 33));
+  beforeEach(() => onPlatform('android', 33));
 
   test('first time: stores the flag before the prompt, asks with the texts, registers when granted', async () => {
     let flagAtPrompt: string | null = null;
@@ -178,7 +165,7 @@ describe('requestNotificationPermission on Android 13 and later', () => {
 });
 
 describe('token registration failures are dropped', () => {
-  beforeEach(() => onPhone('android', 32));
+  beforeEach(() => onPlatform('android', 32));
 
   test.each([
     ['no token service on the phone', () => (pushMock.fail = true)],
@@ -209,7 +196,7 @@ describe('checkNotificationPermission', () => {
     ['API 34, not allowed', 'android', 34, false, false],
     ['API 33, check fails', 'android', 33, new Error('x'), false],
   ] as const)('%s', async (_name, os, version, system, expected) => {
-    onPhone(os, version);
+    onPlatform(os, version);
     if (system instanceof Error) {
       check.mockRejectedValue(system);
     } else if (system !== undefined) {
@@ -221,7 +208,7 @@ describe('checkNotificationPermission', () => {
 
 describe('resetPermissionFlag', () => {
   test('removes the flag, so the next start prompts again', async () => {
-    onPhone('android', 33);
+    onPlatform('android', 33);
     await KeyValueStore.set(FLAG, '1');
     await resetPermissionFlag();
     expect(await KeyValueStore.get(FLAG)).toBeNull();

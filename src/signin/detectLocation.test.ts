@@ -1,7 +1,8 @@
-import {PermissionsAndroid, Platform} from 'react-native';
+import {PermissionsAndroid} from 'react-native';
 import Geolocation from '@react-native-community/geolocation';
 import {devBackend} from '../../test/backend';
 import {geoMock} from '../../test/mocks/geolocation';
+import {onPlatform, restorePlatform} from '../../test/platform';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {detectLocation} from './detectLocation';
@@ -13,8 +14,6 @@ const IP3 = '/stand-in/ipgeo3/json/';
 
 const JAIPUR = {latitude: 26.9124, longitude: 75.7873, accuracy: 40};
 const originalFix = geoMock.next;
-const originalOS = Platform.OS;
-const originalVersion = Platform.Version;
 
 let alertSpy: jest.SpyInstance;
 
@@ -35,14 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
   geoMock.next = originalFix;
-  Object.defineProperty(Platform, 'OS', {
-    value: originalOS,
-    configurable: true,
-  });
-  Object.defineProperty(Platform, 'Version', {
-    value: originalVersion,
-    configurable: true,
-  });
+  restorePlatform();
 });
 
 test('the device position resolved by Nominatim wins; no IP service is asked', async () => {
@@ -191,8 +183,7 @@ test.each([
 });
 
 test('on Android without the permission no position is taken, and a match at the first IP service ends it', async () => {
-  Object.defineProperty(Platform, 'OS', {value: 'android', configurable: true});
-  Object.defineProperty(Platform, 'Version', {value: 34, configurable: true});
+  onPlatform('android', 34);
   const ask = jest
     .spyOn(PermissionsAndroid, 'request')
     .mockResolvedValue(PermissionsAndroid.RESULTS.DENIED);

@@ -1,4 +1,5 @@
-import {PermissionsAndroid, Platform} from 'react-native';
+import {PermissionsAndroid} from 'react-native';
+import {onPlatform, restorePlatform} from '../../../test/platform';
 import {Permissions} from './Permissions';
 
 const rationale = {
@@ -8,16 +9,6 @@ const rationale = {
   buttonNegative: 'Not Now',
 };
 
-function onPlatform(os: 'android' | 'ios', version: number) {
-  Object.defineProperty(Platform, 'OS', {value: os, configurable: true});
-  Object.defineProperty(Platform, 'Version', {
-    value: version,
-    configurable: true,
-  });
-}
-
-const realOS = Platform.OS;
-const realVersion = Platform.Version;
 let request: jest.SpyInstance;
 let check: jest.SpyInstance;
 
@@ -29,11 +20,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  Object.defineProperty(Platform, 'OS', {value: realOS, configurable: true});
-  Object.defineProperty(Platform, 'Version', {
-    value: realVersion,
-    configurable: true,
-  });
+  restorePlatform();
 });
 
 describe('Permissions on Android', () => {
