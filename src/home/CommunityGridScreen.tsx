@@ -95,7 +95,7 @@ const DIRECT_ROUTES: Readonly<Record<string, TileRoute>> = {
   referrals: 'Referrals',
 };
 
-export function routeOfTile(id: string): TileRoute | undefined {
+function routeOfTile(id: string): TileRoute | undefined {
   return Object.prototype.hasOwnProperty.call(DIRECT_ROUTES, id)
     ? DIRECT_ROUTES[id]
     : Object.prototype.hasOwnProperty.call(TileRoutes, id)

@@ -27,7 +27,7 @@ const BASE = '/api/v1/notifications';
 const MARK_ALL_PAGE = 200;
 
 /** The notices of a list answer in either form; anything else reads as none. */
-export function noticesOf(answer: unknown): Notification[] {
+function noticesOf(answer: unknown): Notification[] {
   const list = isRecord(answer) ? answer.notifications : answer;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }

@@ -22,14 +22,14 @@ import {colors, radius, spacing, typography} from '../core/theme/Theme';
 import {COUNTRY_CODE} from './LoginScreen';
 import {useMounted} from '../core/hooks/useMounted';
 
-export const CODE_LENGTH = 6;
-export const RESEND_SECONDS = 30;
+const CODE_LENGTH = 6;
+const RESEND_SECONDS = 30;
 const FLASH_STEP_MS = 150;
 const LEAVE_AFTER_FLASH_MS = 300;
 const EMPTY: string[] = Array(CODE_LENGTH).fill('');
 
 /** "+91 98765 43210": the country code, the first five digits and the rest. */
-export const displayPhone = (phone: string): string =>
+const displayPhone = (phone: string): string =>
   `${COUNTRY_CODE} ${phone.slice(0, 5)} ${phone.slice(5)}`;
 
 /**
@@ -37,7 +37,7 @@ export const displayPhone = (phone: string): string =>
  * the box's digit; several digits at once (a paste, or the SMS code filled in by the
  * keyboard) run on into the following boxes.
  */
-export function incomingDigits(text: string, previous: string): string {
+function incomingDigits(text: string, previous: string): string {
   const digits = text.replace(/\D/g, '');
   if (digits.length <= 1) {
     return digits;

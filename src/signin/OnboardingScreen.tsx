@@ -46,7 +46,7 @@ const FEATURES: Feature[] = [
   {icon: '📣', label: 'Classifieds'},
 ];
 
-export const SLIDES: SlideData[] = [
+const SLIDES: SlideData[] = [
   {
     id: '1',
     dark: true,

@@ -50,11 +50,11 @@ const PICKER_START = new Date(2000, 0, 1);
 const two = (n: number) => String(n).padStart(2, '0');
 
 /** "1995-03-05", on the phone's own calendar. */
-export const toDateText = (d: Date): string =>
+const toDateText = (d: Date): string =>
   `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** "05 March 1995", the en-IN long form. */
-export const formatDob = (d: Date): string =>
+const formatDob = (d: Date): string =>
   `${two(d.getDate())} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
 
 /** Whole years since a birth date; a birthday falling today counts as reached. */

@@ -10,13 +10,13 @@ import {isRecord} from '../core/api/typeGuards';
 /** A place spelled as the master data spells it; the city may be empty. */
 export type DetectedPlace = {state: string; city: string};
 
-export const POSITION_OPTIONS = {
+const POSITION_OPTIONS = {
   enableHighAccuracy: false,
   timeout: 10_000,
   maximumAge: 60_000,
 } as const;
-export const NOMINATIM_LIMIT_MS = 8_000;
-export const IP_GEO_LIMIT_MS = 6_000;
+const NOMINATIM_LIMIT_MS = 8_000;
+const IP_GEO_LIMIT_MS = 6_000;
 const USER_AGENT = 'UlvoBrenikApp/1.0';
 
 export type IpGeoService = {
@@ -28,7 +28,7 @@ export type IpGeoService = {
 };
 
 /** The IP geolocation services, in the order they are tried. */
-export function ipGeoServices(): IpGeoService[] {
+function ipGeoServices(): IpGeoService[] {
   const [first, second, third] = settings.ipGeoUrls;
   return [
     {url: first, region: 'region', city: 'city'},
@@ -47,7 +47,7 @@ const textAt = (owner: unknown, key: string): string => {
  * case, the city as the first of that state's cities that contains the detected name or is
  * contained in it. Null when the state does not match.
  */
-export function matchPlace(
+function matchPlace(
   states: readonly string[],
   citiesOf: (state: string) => readonly string[],
   detectedState: string,

@@ -14,7 +14,7 @@ export type CrashReport = {
   ts: string;
 };
 
-export const CRASH_REPORT_PATH = '/api/v1/mobile/crash-report';
+const CRASH_REPORT_PATH = '/api/v1/mobile/crash-report';
 
 const STACK_LIMIT = 3_000;
 

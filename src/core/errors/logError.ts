@@ -27,7 +27,7 @@ function itemText(item: unknown): string {
 }
 
 /** The failure's text: list detail, text detail, message, else the whole value as JSON. */
-export function errorMessageOf(error: unknown): string {
+function errorMessageOf(error: unknown): string {
   const detail = read(error, 'detail');
   if (Array.isArray(detail) && detail.length > 0) {
     return detail.map(itemText).join(', ');
