@@ -53,6 +53,7 @@ export class DevBackend {
   private overrides = new Map<string, RouteOverride>();
   private router = new Router();
   private server: Server | null = null;
+  private waits = new Set<() => void>();
   private origin = '';
   readonly log: (line: string) => void;
 
@@ -138,9 +139,28 @@ export class DevBackend {
     return this.origin;
   }
 
+  /**
+   * Waits before a delayed answer. The wait ends early when the client hangs up or the
+   * backend closes, so no timer outlives the request (a test file's process can then exit).
+   */
+  private delay(ms: number, res: ServerResponse): Promise<void> {
+    return new Promise(resolve => {
+      const done = () => {
+        clearTimeout(timer);
+        this.waits.delete(done);
+        res.off('close', done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      this.waits.add(done);
+      res.once('close', done);
+    });
+  }
+
   async close(): Promise<void> {
     const server = this.server;
     this.server = null;
+    [...this.waits].forEach(done => done());
     if (server) {
       server.closeAllConnections();
       await new Promise<void>(resolve => server.close(() => resolve()));
@@ -210,7 +230,7 @@ export class DevBackend {
     let answer: DevResponse;
     if (override) {
       if (override.delayMs) {
-        await new Promise(r => setTimeout(r, override.delayMs));
+        await this.delay(override.delayMs, res);
       }
       answer = {
         status: override.status ?? 200,
