@@ -56,6 +56,18 @@ export const validationError = (fields: Array<[field: string, msg: string]>) =>
     })),
   );
 
+type ScopedRoute = (subPath: string, handler: Handler) => Scope;
+
+/** An area's routes under one path prefix. */
+export type Scope = {
+  readonly prefix: string;
+  get: ScopedRoute;
+  post: ScopedRoute;
+  put: ScopedRoute;
+  patch: ScopedRoute;
+  delete: ScopedRoute;
+};
+
 type Route = {
   method: string;
   pattern: string;
@@ -75,6 +87,27 @@ export class Router {
   put = (p: string, h: Handler) => this.on('PUT', p, h);
   patch = (p: string, h: Handler) => this.on('PATCH', p, h);
   delete = (p: string, h: Handler) => this.on('DELETE', p, h);
+
+  /**
+   * The routes of one backend area under its path prefix:
+   *   const r = router.scope('/api/v1/profiles'); r.get('/me', ...); r.get('/:id', ...)
+   * An empty sub-path serves the prefix itself.
+   */
+  scope(prefix: string): Scope {
+    const at = (method: string) => (p: string, h: Handler) => {
+      this.on(method, `${prefix}${p}`, h);
+      return scoped;
+    };
+    const scoped: Scope = {
+      prefix,
+      get: at('GET'),
+      post: at('POST'),
+      put: at('PUT'),
+      patch: at('PATCH'),
+      delete: at('DELETE'),
+    };
+    return scoped;
+  }
 
   /** The route for a request, or null; `pattern` names it for overrides. */
   match(

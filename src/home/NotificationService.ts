@@ -1,4 +1,5 @@
 import {ApiClient} from '../core/api/ApiClient';
+import {listOf} from '../core/api/listOf';
 import {isRecord} from '../core/api/typeGuards';
 
 /** One notice of the member's list; every field may be missing. */
@@ -27,10 +28,8 @@ const BASE = '/api/v1/notifications';
 const MARK_ALL_PAGE = 200;
 
 /** The notices of a list answer in either form; anything else reads as none. */
-function noticesOf(answer: unknown): Notification[] {
-  const list = isRecord(answer) ? answer.notifications : answer;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+const noticesOf = (answer: unknown): Notification[] =>
+  listOf(answer, 'notifications');
 
 function listAnswer(data: unknown): NotificationListAnswer {
   if (Array.isArray(data)) {

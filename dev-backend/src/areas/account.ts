@@ -1,6 +1,6 @@
 import {defineArea, type CoreState, type DevUser} from '../core';
 import {validationError} from '../router';
-import {recordBody} from './auth';
+import {recordBody} from '../validate';
 
 /** The e-mail choices a member can switch, each on or off. */
 export const EMAIL_SETTING_DEFAULTS = {

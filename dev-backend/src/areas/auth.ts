@@ -1,6 +1,7 @@
 import {randomInt} from 'node:crypto';
 import {defineArea, type DevUser} from '../core';
-import {HttpError, isRecord, validationError, type DevRequest} from '../router';
+import {HttpError, validationError} from '../router';
+import {isCalendarDate, isEmail, recordBody} from '../validate';
 
 /** How long a one-time code stays good. */
 export const OTP_TTL_MS = 10 * 60 * 1000;
@@ -25,23 +26,11 @@ export type AuthState = {
 
 const PHONE = /^\+91\d{10}$/;
 const CODE = /^\d{6}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const GENDERS = new Map([
   ['M', 'male'],
   ['F', 'female'],
   ['O', 'other'],
 ]);
-
-type Body = Record<string, unknown>;
-
-/** The JSON body as a record; anything else is a 422 like the real backend's. */
-export function recordBody(req: DevRequest): Body {
-  const b = req.body;
-  if (!isRecord(b)) {
-    throw validationError([['body', 'Input should be a valid dictionary']]);
-  }
-  return b;
-}
 
 /** The public form of a member's own record (GET /auth/me). */
 export function meRecord(user: DevUser) {
@@ -61,22 +50,6 @@ export function meRecord(user: DevUser) {
     is_setup_complete: user.is_setup_complete,
     is_active: user.is_active,
   };
-}
-
-/** A real calendar date "YYYY-MM-DD" that is not in the future. */
-function isPastDate(text: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  if (!m) {
-    return false;
-  }
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(Date.UTC(y, mo - 1, d));
-  return (
-    date.getUTCFullYear() === y &&
-    date.getUTCMonth() === mo - 1 &&
-    date.getUTCDate() === d &&
-    date.getTime() <= Date.now()
-  );
 }
 
 function ageFrom(dob: string): number {
@@ -216,14 +189,14 @@ export const authArea = defineArea<AuthState>({
       if (
         dob !== undefined &&
         dob !== null &&
-        (typeof dob !== 'string' || !isPastDate(dob))
+        (typeof dob !== 'string' || !isCalendarDate(dob, true))
       ) {
         problems.push(['dob', 'Date of birth must be a past date YYYY-MM-DD']);
       }
       if (
         email !== undefined &&
         email !== null &&
-        (typeof email !== 'string' || !EMAIL.test(email.trim()))
+        (typeof email !== 'string' || !isEmail(email))
       ) {
         problems.push(['email', 'Enter a valid e-mail address']);
       }
@@ -289,7 +262,7 @@ export const authArea = defineArea<AuthState>({
     router.post('/api/v1/auth/email/send-otp', req => {
       const user = ctx.requireUser(req);
       const {email} = recordBody(req);
-      if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+      if (typeof email !== 'string' || !isEmail(email)) {
         throw validationError([['email', 'Enter a valid e-mail address']]);
       }
       const address = email.trim().toLowerCase();
@@ -307,7 +280,7 @@ export const authArea = defineArea<AuthState>({
       const user = ctx.requireUser(req);
       const {email, otp_code} = recordBody(req);
       const problems: Array<[string, string]> = [];
-      if (typeof email !== 'string' || !EMAIL.test(email.trim())) {
+      if (typeof email !== 'string' || !isEmail(email)) {
         problems.push(['email', 'Enter a valid e-mail address']);
       }
       if (typeof otp_code !== 'string' || !CODE.test(otp_code)) {

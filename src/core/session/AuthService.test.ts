@@ -5,10 +5,9 @@ import {pathToFileURL} from 'node:url';
 import type {AuthState} from '../../../dev-backend/src/areas/auth';
 import {devBackend} from '../../../test/backend';
 import {messagingInstance} from '../../../test/mocks/firebaseMessaging';
-import {settleAtTimeLimit} from '../../../test/requestTimeout';
+import {failureGrid} from '../../../test/failureScenarios';
 import {ApiClientError} from '../api/ApiClient';
 import {ApiConfig} from '../api/ApiConfig';
-import {overrideSettingsForTests} from '../config/Settings';
 import {KeyValueStore} from '../platform/KeyValueStore';
 import {PushToken} from '../platform/PushToken';
 import {SecureStore} from '../platform/SecureStore';
@@ -807,111 +806,20 @@ describe('failures', () => {
     },
   ];
 
-  type Settled = {ok: true; value: unknown} | {ok: false; error: unknown};
-  const settle = (p: Promise<unknown>): Promise<Settled> =>
-    p.then(
-      value => ({ok: true as const, value}),
-      error => ({ok: false as const, error}),
-    );
-
-  const CLOSED_PORT = 'http://127.0.0.1:9';
-
-  type Scenario = {
-    name: string;
-    /** The status and body the client error carries, or none when no answer came. */
-    response?: {status: number; data: unknown};
-    /** The body a way-(a) operation throws. */
-    thrown: (fallback: string) => unknown;
-    fail: (op: Op) => Promise<Settled>;
-  };
-
-  const answered =
-    (status: number, answer: {body?: unknown; raw?: string}) => (op: Op) => {
-      devBackend().override(op.method, op.path, {status, ...answer});
-      return settle(op.run());
-    };
-
-  const scenarios: Scenario[] = [
-    {
-      name: 'a text detail',
-      response: {status: 400, data: {detail: 'Not allowed'}},
-      thrown: () => ({detail: 'Not allowed'}),
-      fail: answered(400, {body: {detail: 'Not allowed'}}),
-    },
-    {
-      name: 'a list detail',
-      response: {
-        status: 422,
-        data: {detail: [{loc: ['body', 'x'], msg: 'Bad x', type: 'v'}]},
-      },
-      thrown: () => ({detail: [{loc: ['body', 'x'], msg: 'Bad x'}]}),
-      fail: answered(422, {
-        body: {detail: [{loc: ['body', 'x'], msg: 'Bad x', type: 'v'}]},
-      }),
-    },
-    {
-      name: 'a body without detail, error or message',
-      response: {status: 500, data: {oops: true}},
-      thrown: () => ({}),
-      fail: answered(500, {body: {oops: true}}),
-    },
-    {
-      name: 'an HTML error page',
-      response: {status: 502, data: '<html><h1>Bad Gateway</h1></html>'},
-      thrown: fallback => ({error: fallback}),
-      fail: answered(502, {raw: '<html><h1>Bad Gateway</h1></html>'}),
-    },
-    {
-      name: 'an answer without a body',
-      response: {status: 503, data: ''},
-      thrown: fallback => ({error: fallback}),
-      fail: answered(503, {raw: ''}),
-    },
-    {
-      name: 'a refused connection',
-      thrown: fallback => ({error: fallback}),
-      fail: async op => {
-        const real = ApiConfig.BASE_URL;
-        overrideSettingsForTests({backendOrigin: CLOSED_PORT});
-        try {
-          return await settle(op.run());
-        } finally {
-          overrideSettingsForTests({backendOrigin: real});
-        }
-      },
-    },
-    {
-      name: 'the time limit',
-      thrown: fallback => ({error: fallback}),
-      fail: async op => {
-        devBackend().override(op.method, op.path, {
-          status: 200,
-          body: {token: 'late', user_id: 1, avatar_url: '/late.jpg'},
-          delayMs: 60_000,
-        });
-        const outcome = await settleAtTimeLimit(op.run);
-        expect(outcome.early).toBe(false);
-        return outcome;
-      },
-    },
-  ];
-
-  const grid = ops.flatMap(op => scenarios.map(s => [op.name, s.name, op, s]));
-
-  test.each(grid as Array<[string, string, Op, Scenario]>)(
+  test.each(failureGrid(ops))(
     '%s on %s fails its own way and loses nothing stored',
     async (_op, _s, op, scenario) => {
       await signIn();
       await KeyValueStore.multiSet(FULL_STORE);
       const before = await stored();
-      const outcome = await scenario.fail(op);
+      const outcome = await scenario.provoke(op);
       if (op.way === 'null') {
         expect(outcome).toMatchObject({ok: true, value: null});
       } else {
         expect(outcome.ok).toBe(false);
         const error = outcome.ok ? undefined : outcome.error;
         if (op.way === 'a') {
-          expect(error).toEqual(scenario.thrown(op.fallback));
+          expect(error).toEqual(scenario.errorBody(op.fallback));
         } else {
           expect(error).toBeInstanceOf(ApiClientError);
           expect((error as ApiClientError).response).toEqual(scenario.response);

@@ -1,5 +1,5 @@
-import {ApiClient, isApiClientError} from '../api/ApiClient';
-import {asApiErrorBody, type ApiErrorBody} from '../api/ApiErrorBody';
+import {ApiClient} from '../api/ApiClient';
+import {orErrorBody} from '../api/orErrorBody';
 import {mediaUrl} from '../media/mediaUrl';
 import {FormBody} from '../platform/FormBody';
 import {KeyValueStore} from '../platform/KeyValueStore';
@@ -83,23 +83,6 @@ function withTextFields<T extends Fields>(record: T, names: string[]): T {
     }
   }
   return copy as T;
-}
-
-/** Way (a): the server's error body when the failed request brought one, else the fallback. */
-function failureBody(e: unknown, fallback: string): ApiErrorBody {
-  const body = isApiClientError(e) ? asApiErrorBody(e.response?.data) : null;
-  return body ?? {error: fallback};
-}
-
-async function orErrorBody<T>(
-  fallback: string,
-  run: () => Promise<T>,
-): Promise<T> {
-  try {
-    return await run();
-  } catch (e) {
-    throw failureBody(e, fallback);
-  }
 }
 
 function parseUserInfo(text: string): UserInfo | null {

@@ -1,0 +1,69 @@
+import {devBackend} from '../../../test/backend';
+import {ApiClient, ApiClientError} from './ApiClient';
+import {listOf} from './listOf';
+import {orDefault} from './orDefault';
+import {orErrorBody} from './orErrorBody';
+import {pathSegment} from './pathSegment';
+
+describe('pathSegment', () => {
+  test.each([
+    [42, '42'],
+    ['abc', 'abc'],
+    ['1/../admin', '1%2F..%2Fadmin'],
+    ['a?b#c', 'a%3Fb%23c'],
+  ])('%p becomes the one segment %p', (id, segment) => {
+    expect(pathSegment(id)).toBe(segment);
+  });
+
+  test.each([[undefined], [null], [''], ['  '], [Number.NaN], [{}]])(
+    '%p is refused before anything is sent',
+    id => {
+      expect(() => pathSegment(id)).toThrow(ApiClientError);
+    },
+  );
+
+  test('a refused id takes the operation its own failure way', async () => {
+    const op = () =>
+      orErrorBody('Failed to load', async () =>
+        ApiClient.get(`/api/v1/items/${pathSegment('')}`),
+      );
+    await expect(op()).rejects.toEqual({error: 'Failed to load'});
+    expect(devBackend().requests).toHaveLength(0);
+  });
+});
+
+describe('orErrorBody and orDefault', () => {
+  test('the server body passes, else the fallback text', async () => {
+    devBackend().override('GET', '/api/v1/auth/me', {
+      status: 400,
+      body: {detail: 'No'},
+    });
+    await expect(
+      orErrorBody('Fallback', () => ApiClient.get('/api/v1/auth/me')),
+    ).rejects.toEqual({detail: 'No'});
+    await expect(
+      orErrorBody('Fallback', () => Promise.reject(new Error('local'))),
+    ).rejects.toEqual({error: 'Fallback'});
+  });
+
+  test('orDefault yields its default for any failure', async () => {
+    await expect(
+      orDefault([], () => Promise.reject(new Error('x'))),
+    ).resolves.toEqual([]);
+    await expect(orDefault(0, async () => 5)).resolves.toBe(5);
+  });
+});
+
+describe('listOf', () => {
+  test.each([
+    ['a bare list', [{id: 1}, 2, null, {id: 3}], undefined, [{id: 1}, {id: 3}]],
+    ['a list under its key', {profiles: [{id: 1}]}, 'profiles', [{id: 1}]],
+    ['a bare list where a key is known', [{id: 1}], 'profiles', [{id: 1}]],
+    ['a record without the key', {other: [{id: 1}]}, 'profiles', []],
+    ['a record where a bare list is expected', {id: 1}, undefined, []],
+    ['an HTML page', '<html></html>', 'profiles', []],
+    ['nothing', undefined, undefined, []],
+  ])('%s', (_name, data, key, expected) => {
+    expect(listOf(data, key)).toEqual(expected);
+  });
+});

@@ -1,0 +1,140 @@
+import {ApiConfig} from '../src/core/api/ApiConfig';
+import {overrideSettingsForTests} from '../src/core/config/Settings';
+import {devBackend} from './backend';
+import {settleAtTimeLimit} from './requestTimeout';
+
+/**
+ * The ways a request can fail, as one table for every service's tests:
+ *   test.each(failureGrid(ops))('%s on %s ...', async (_o, _s, op, scenario) => {
+ *     const outcome = await scenario.provoke(op); ...
+ *   });
+ */
+
+export type Settled = {ok: true; value: unknown} | {ok: false; error: unknown};
+
+export const settle = (p: Promise<unknown>): Promise<Settled> =>
+  p.then(
+    value => ({ok: true as const, value}),
+    error => ({ok: false as const, error}),
+  );
+
+/** One operation under test: the request it sends and how to start it. */
+export type FailureTarget = {
+  method: string;
+  /** The literal path or the route pattern the operation asks. */
+  path: string;
+  run: () => Promise<unknown>;
+};
+
+export type FailureScenario = {
+  name: string;
+  /** The status and body the client error carries; none when no answer came. */
+  response?: {status: number; data: unknown};
+  /** The body an operation that rethrows the server's error body rejects with. */
+  errorBody: (fallback: string) => unknown;
+  /** The server's `detail` text, when the answer had one. */
+  detail?: string;
+  provoke: (target: FailureTarget) => Promise<Settled>;
+};
+
+const CLOSED_PORT = 'http://127.0.0.1:9';
+
+const answered =
+  (status: number, answer: {body?: unknown; raw?: string}) =>
+  (t: FailureTarget) => {
+    devBackend().override(t.method, t.path, {status, ...answer});
+    return settle(t.run());
+  };
+
+const LIST_DETAIL = [{loc: ['body', 'x'], msg: 'Bad x', type: 'v'}];
+const HTML_PAGE = '<html><h1>Bad Gateway</h1></html>';
+
+export const failureScenarios: FailureScenario[] = [
+  {
+    name: 'a text detail',
+    response: {status: 400, data: {detail: 'Not allowed'}},
+    errorBody: () => ({detail: 'Not allowed'}),
+    detail: 'Not allowed',
+    provoke: answered(400, {body: {detail: 'Not allowed'}}),
+  },
+  {
+    name: 'a list detail',
+    response: {status: 422, data: {detail: LIST_DETAIL}},
+    errorBody: () => ({detail: [{loc: ['body', 'x'], msg: 'Bad x'}]}),
+    provoke: answered(422, {body: {detail: LIST_DETAIL}}),
+  },
+  {
+    name: 'a body without detail, error or message',
+    response: {status: 500, data: {oops: true}},
+    errorBody: () => ({}),
+    provoke: answered(500, {body: {oops: true}}),
+  },
+  {
+    name: 'an HTML error page',
+    response: {status: 502, data: HTML_PAGE},
+    errorBody: fallback => ({error: fallback}),
+    provoke: answered(502, {raw: HTML_PAGE}),
+  },
+  {
+    name: 'an error answer that is not JSON',
+    response: {status: 500, data: 'Internal Server Error'},
+    errorBody: fallback => ({error: fallback}),
+    provoke: answered(500, {raw: 'Internal Server Error'}),
+  },
+  {
+    name: 'an answer without a body',
+    response: {status: 503, data: ''},
+    errorBody: fallback => ({error: fallback}),
+    provoke: answered(503, {raw: ''}),
+  },
+  {
+    name: 'a refused connection',
+    errorBody: fallback => ({error: fallback}),
+    provoke: async t => {
+      const real = ApiConfig.BASE_URL;
+      overrideSettingsForTests({backendOrigin: CLOSED_PORT});
+      try {
+        return await settle(t.run());
+      } finally {
+        overrideSettingsForTests({backendOrigin: real});
+      }
+    },
+  },
+  {
+    name: 'the time limit',
+    errorBody: fallback => ({error: fallback}),
+    provoke: async t => {
+      // A late answer that would pass for a success, had the client waited for it.
+      devBackend().override(t.method, t.path, {
+        status: 200,
+        body: {token: 'late', user_id: 1, id: 1, avatar_url: '/late.jpg'},
+        delayMs: 60_000,
+      });
+      const outcome = await settleAtTimeLimit(t.run);
+      expect(outcome.early).toBe(false);
+      return outcome;
+    },
+  },
+];
+
+/** 2xx answers whose body is not the record or list an operation reads. */
+export const wrongShapes: Array<
+  [name: string, answer: {body?: unknown; raw?: string}]
+> = [
+  ['an HTML page', {raw: '<html>Welcome to the hotel Wi-Fi</html>'}],
+  ['a list of numbers', {body: [1, 2, 3]}],
+  ['a text', {body: 'ok'}],
+  ['a number', {body: 7}],
+];
+
+/** Every operation crossed with every scenario, named for test.each's "%s on %s". */
+export function failureGrid<T extends {name: string}>(
+  ops: T[],
+  scenarios: FailureScenario[] = failureScenarios,
+): Array<[string, string, T, FailureScenario]> {
+  return ops.flatMap(op =>
+    scenarios.map(
+      s => [op.name, s.name, op, s] as [string, string, T, FailureScenario],
+    ),
+  );
+}
