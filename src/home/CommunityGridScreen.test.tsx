@@ -7,6 +7,7 @@ import {onAuthChange} from '../core/session/authEvents';
 import {TokenStore} from '../core/session/TokenStore';
 import {CommunityGridScreen, ServiceTiles} from './CommunityGridScreen';
 import {NotificationService} from './NotificationService';
+import {signInAs} from '../../test/signIn';
 import {PushPermission} from './PushPermission';
 
 const UNREAD = '/api/v1/notifications/unread-count';
@@ -14,20 +15,7 @@ const UNREAD = '/api/v1/notifications/unread-count';
 let authChanges: boolean[];
 let stopListening: () => void;
 
-async function signIn(phone = '+919876543210') {
-  const b = devBackend();
-  const user = b.core.userByPhone(phone)!;
-  await TokenStore.write(b.core.issueToken(user));
-  await KeyValueStore.set(
-    'user',
-    JSON.stringify({
-      userId: user.id,
-      phoneNumber: phone,
-      isSetupComplete: true,
-      role: 'individual',
-    }),
-  );
-}
+const signIn = (phone = '+919876543210') => signInAs(phone);
 
 beforeEach(async () => {
   await signIn();

@@ -1,19 +1,15 @@
 import {ApiClient, ApiClientError} from '../core/api/ApiClient';
 import {overrideSettingsForTests, settings} from '../core/config/Settings';
-import {TokenStore} from '../core/session/TokenStore';
 import {devBackend} from '../../test/backend';
+import {signInAs} from '../../test/signIn';
 import type {NotificationsState} from '../../dev-backend/src/areas/notifications';
 import {NotificationService as NS} from './NotificationService';
 
 const BASE = '/api/v1/notifications';
 const state = () => devBackend().state<NotificationsState>('notifications');
 
-async function signIn(userId = 101): Promise<string> {
-  const core = devBackend().core;
-  const token = core.issueToken(core.userById(userId)!);
-  await TokenStore.write(token);
-  return token;
-}
+const signIn = async (userId = 101): Promise<string> =>
+  (await signInAs(userId, {storeUser: false})).token;
 
 afterEach(() => jest.restoreAllMocks());
 
