@@ -48,6 +48,7 @@ const answered =
 
 const LIST_DETAIL = [{loc: ['body', 'x'], msg: 'Bad x', type: 'v'}];
 const HTML_PAGE = '<html><h1>Bad Gateway</h1></html>';
+const PORTAL_PAGE = '<html>Sign in to the hotel Wi-Fi</html>';
 
 export const failureScenarios: FailureScenario[] = [
   {
@@ -80,6 +81,12 @@ export const failureScenarios: FailureScenario[] = [
     response: {status: 500, data: 'Internal Server Error'},
     errorBody: fallback => ({error: fallback}),
     provoke: answered(500, {raw: 'Internal Server Error'}),
+  },
+  {
+    name: 'a 2xx page that is not JSON',
+    response: {status: 200, data: PORTAL_PAGE},
+    errorBody: fallback => ({error: fallback}),
+    provoke: answered(200, {raw: PORTAL_PAGE}),
   },
   {
     name: 'an answer without a body',

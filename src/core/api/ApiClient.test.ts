@@ -143,6 +143,40 @@ describe('ApiClient', () => {
     expect(err.response?.data).toBe('<html>Bad Gateway</html>');
   });
 
+  test.each([
+    ['a portal page', '<html>Welcome to the hotel Wi-Fi</html>'],
+    ['a bare word', 'OK'],
+  ])('a 2xx answer with %s is a failure, its text kept', async (_n, raw) => {
+    devBackend().override('POST', '/api/v1/echo', {status: 200, raw});
+    const err = await rejection(ApiClient.post('/api/v1/echo', {a: 1}));
+    expect(err).toBeInstanceOf(ApiClientError);
+    expect(err.response).toEqual({status: 200, data: raw});
+  });
+
+  test('a 2xx answer without a body stays a success', async () => {
+    devBackend().override('DELETE', '/api/v1/echo', {status: 204, raw: ''});
+    expect((await ApiClient.delete('/api/v1/echo')).status).toBe(204);
+  });
+
+  test('a late 401 for an old token leaves a newer sign-in alone', async () => {
+    await TokenStore.write('token-a');
+    devBackend().override('GET', '/api/v1/auth/me', {
+      status: 401,
+      body: {detail: 'Not authenticated'},
+      delayMs: 50,
+    });
+    const late = rejection(ApiClient.get('/api/v1/auth/me'));
+    // The request has left with token A; B signs in before its answer comes.
+    while (devBackend().sent('GET', '/api/v1/auth/me').length === 0) {
+      await new Promise(r => setImmediate(r));
+    }
+    await TokenStore.write('token-b');
+    await KeyValueStore.set('user', '{"userId":2}');
+    expect((await late).response?.status).toBe(401);
+    expect(await TokenStore.read()).toBe('token-b');
+    expect(await KeyValueStore.get('user')).toBe('{"userId":2}');
+  });
+
   test('no answer: a refused connection rejects without a response and carries no headers', async () => {
     const real = ApiConfig.BASE_URL;
     const {overrideSettingsForTests} = require('../config/Settings');

@@ -15,9 +15,11 @@ import {ApiConfig} from './ApiConfig';
  * or undefined is left out; an empty text is sent empty. A header given here replaces the
  * default of the same name for that request. A body of null or undefined sends no body.
  *
- * Each call resolves to `{status, data}` for a 2xx answer and otherwise rejects with an
- * `ApiClientError` (`message`, and `response` only when the backend answered). On 401 the
- * login keys are removed before the rejection. Nothing is retried.
+ * Each call resolves to `{status, data}` for a 2xx answer with a JSON (or empty) body and
+ * otherwise rejects with an `ApiClientError` (`message`, and `response` only when the backend
+ * answered; a body that is not JSON comes as its text). On 401 the login keys are removed
+ * before the rejection, unless another sign-in has stored a new token meanwhile. Nothing is
+ * retried.
  */
 
 export type QueryParams = Record<
@@ -59,6 +61,27 @@ async function bearer(): Promise<string | null> {
   }
 }
 
+/** A body that came as text but is not JSON (a captive portal's page, a proxy's error). */
+class NotJson {
+  constructor(readonly text: string) {}
+}
+
+// Answers are JSON. A body that is not is kept as its text and marked, so that a 2xx page from
+// a portal never passes for a success; an empty body stays empty.
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new NotJson(data);
+  }
+}
+
+const plainData = (data: unknown) =>
+  data instanceof NotJson ? data.text : data;
+
 function toClientError(e: unknown): ApiClientError {
   if (e instanceof AxiosError) {
     if (e.response) {
@@ -66,7 +89,7 @@ function toClientError(e: unknown): ApiClientError {
         e.message || `Request failed with status code ${e.response.status}`,
         {
           status: e.response.status,
-          data: e.response.data,
+          data: plainData(e.response.data),
         },
       );
     }
@@ -94,17 +117,21 @@ async function send(config: AxiosRequestConfig): Promise<ApiResponse> {
       ...config,
       baseURL: ApiConfig.BASE_URL,
       headers,
-      // Answers are JSON; a body that is not is handed on as text for the caller to narrow.
-      transitional: {
-        silentJSONParsing: true,
-        forcedJSONParsing: true,
-        clarifyTimeoutError: true,
-      },
+      transformResponse: [parseBody],
+      transitional: {clarifyTimeoutError: true},
     });
+    if (res.data instanceof NotJson) {
+      throw new ApiClientError('The answer is not JSON', {
+        status: res.status,
+        data: res.data.text,
+      });
+    }
     return {status: res.status, data: res.data};
   } catch (e) {
-    const err = toClientError(e);
-    if (err.response?.status === 401) {
+    const err = e instanceof ApiClientError ? e : toClientError(e);
+    // Only while the stored token is still the one this request carried: a late 401 for an
+    // old sign-in must not erase a newer one.
+    if (err.response?.status === 401 && (await bearer()) === token) {
       try {
         await TokenStore.removeLoginKeys();
       } catch {

@@ -1,4 +1,4 @@
-import {extractMsg} from './extractMsg';
+import {extractMsg, MAX_ERROR_LINE} from './extractMsg';
 
 const FALLBACK = 'Try again.';
 
@@ -27,4 +27,13 @@ test.each<[string, unknown, string]>([
   ['the fallback for a text failure', 'boom', FALLBACK],
 ])('%s', (_name, err, expected) => {
   expect(extractMsg(err, FALLBACK)).toBe(expected);
+});
+
+test.each([
+  ['a text detail', {detail: 'x'.repeat(5_000_000)}],
+  ['a list msg', {detail: [{msg: 'y'.repeat(1000)}]}],
+])('a huge %s is cut to one short line', (_name, err) => {
+  const line = extractMsg(err, FALLBACK);
+  expect(line.length).toBe(MAX_ERROR_LINE);
+  expect(line.endsWith('…')).toBe(true);
 });

@@ -7,9 +7,9 @@ import {settings} from '../config/Settings';
 
 /** How a WhatsApp number gets its country code. */
 export type WhatsAppCountryCode =
-  /** "91" is put before the digits. */
+  /** "91" is put before the number (one already there is not doubled). */
   | 'always'
-  /** The digits as they are when they begin with "91", else "91" and the last ten digits. */
+  /** As 'always'; the records that say so may already carry the code. */
   | 'unlessPresent'
   /** The digits unchanged. */
   | 'none';
@@ -39,6 +39,21 @@ const isHostAndPort = (head: string, rest: string) =>
 
 const digitsOf = (text: string | undefined) =>
   (text ?? '').replace(/[^0-9]/g, '');
+
+// Members write "98765 43210 / 91234 56789" or "... or ..." in one field.
+const NUMBER_SEPARATORS = /[,;/|&\n]|\bor\b|\band\b/i;
+
+/**
+ * The first number of a phone field, trimmed; null when it has no digits or holds letters
+ * ("1-800-FLOWERS" must not dial 1800).
+ */
+function firstNumber(text: string | null | undefined): string | null {
+  const first = (text ?? '')
+    .split(NUMBER_SEPARATORS)
+    .map(part => part.trim())
+    .find(part => /[0-9]/.test(part));
+  return first === undefined || /[a-z]/i.test(first) ? null : first;
+}
 
 /**
  * The number a WhatsApp link goes to: undefined for a share without a phone, null when there
@@ -79,13 +94,12 @@ export const LinkUrls = {
     return /^https?:\/\/[^/?#\\]+/i.test(url) ? url : null;
   },
 
-  /** A dialer link from the number's digits (a leading "+" kept). */
+  /** A dialer link from the first number's digits (a leading "+" kept). */
   tel(phone: string | null | undefined): string | null {
-    const t = (phone ?? '').trim();
-    const digits = digitsOf(t);
-    return digits === ''
+    const t = firstNumber(phone);
+    return t === null
       ? null
-      : `tel:${t.startsWith('+') ? '+' : ''}${digits}`;
+      : `tel:${t.startsWith('+') ? '+' : ''}${digitsOf(t)}`;
   },
 
   /** A mail link to one address, each part encoded. */
@@ -113,23 +127,25 @@ export const LinkUrls = {
     );
   },
 
-  /** The WhatsApp number for a phone text under a country-code rule; null without digits. */
+  /**
+   * The WhatsApp number for the first number of a phone text under a country-code rule; null
+   * without digits or with letters. With a country code, twelve digits beginning "91" stand
+   * as they are, anything else becomes "91" and its last ten digits.
+   */
   whatsAppNumber(
     phone: string | null | undefined,
     rule: WhatsAppCountryCode,
   ): string | null {
-    const digits = digitsOf(phone ?? '');
+    const digits = digitsOf(firstNumber(phone) ?? '');
     if (digits === '') {
       return null;
     }
-    switch (rule) {
-      case 'always':
-        return `91${digits}`;
-      case 'unlessPresent':
-        return digits.startsWith('91') ? digits : `91${digits.slice(-10)}`;
-      case 'none':
-        return digits;
+    if (rule === 'none') {
+      return digits;
     }
+    return digits.length === 12 && digits.startsWith('91')
+      ? digits
+      : `91${digits.slice(-10)}`;
   },
 
   /** WhatsApp's app link; null when a phone was given but holds no digits. */
