@@ -24,68 +24,68 @@ function plant(files: Record<string, string>): void {
   }
 }
 
-const cycles = () => findImportCycles(['src'], root);
+const cases: [string, Record<string, string>, string[][]][] = [
+  [
+    'files that import each other in a line make no circle',
+    {
+      'src/app/Navigator.tsx': "import {Screen} from '../home/Screen';",
+      'src/home/Screen.tsx': "import type {Props} from '../app/routes';",
+      'src/app/routes.ts': 'export type Props = {};',
+    },
+    [],
+  ],
+  [
+    'a screen taking its props from the navigator that imports it is a circle, type-only or not',
+    {
+      'src/app/Navigator.tsx': "import {Screen} from '../home/Screen';",
+      'src/home/Screen.tsx': "import type {Props} from '../app/Navigator';",
+    },
+    [['src/app/Navigator.tsx', 'src/home/Screen.tsx', 'src/app/Navigator.tsx']],
+  ],
+  [
+    'a circle through export-from, require, import() and an index file is reported as its chain',
+    {
+      'src/a.ts': "export {b} from './b';",
+      'src/b.ts': "const c = require('./lib');",
+      'src/lib/index.ts': "export const load = () => import('../a');",
+    },
+    [['src/a.ts', 'src/b.ts', 'src/lib/index.ts', 'src/a.ts']],
+  ],
+  [
+    'every file of a tangle is named in some circle',
+    {
+      'src/hub.ts': "import './one';\nimport './two';",
+      'src/one.ts': "import './hub';",
+      'src/two.ts': "import './hub';",
+    },
+    [
+      ['src/hub.ts', 'src/one.ts', 'src/hub.ts'],
+      ['src/hub.ts', 'src/two.ts', 'src/hub.ts'],
+    ],
+  ],
+  [
+    'a preview form that takes its types from the phone form is no circle',
+    {
+      'src/Alerts.ts': "import {x} from './helper';\nexport type A = {};",
+      'src/Alerts.web.ts': "import type {A} from './Alerts';",
+      'src/helper.ts': 'export const x = 1;',
+    },
+    [],
+  ],
+  [
+    'a circle only the preview sees, through a .web file, is reported',
+    {
+      'src/Links.ts': 'export const open = 1;',
+      'src/Links.web.ts': "import {share} from './share';",
+      'src/share.ts': "import {open} from './Links';",
+    },
+    [['src/Links.web.ts', 'src/share.ts', 'src/Links.web.ts']],
+  ],
+];
 
-test('files that import each other in a line make no circle', () => {
-  plant({
-    'src/app/Navigator.tsx': "import {Screen} from '../home/Screen';",
-    'src/home/Screen.tsx': "import type {Props} from '../app/routes';",
-    'src/app/routes.ts': 'export type Props = {};',
-  });
-  expect(cycles()).toEqual([]);
-});
-
-test('a screen taking its props from the navigator that imports it is a circle, type-only or not', () => {
-  plant({
-    'src/app/Navigator.tsx': "import {Screen} from '../home/Screen';",
-    'src/home/Screen.tsx': "import type {Props} from '../app/Navigator';",
-  });
-  expect(cycles()).toEqual([
-    ['src/app/Navigator.tsx', 'src/home/Screen.tsx', 'src/app/Navigator.tsx'],
-  ]);
-});
-
-test('a circle through export-from, require, import() and an index file is reported as its chain', () => {
-  plant({
-    'src/a.ts': "export {b} from './b';",
-    'src/b.ts': "const c = require('./lib');",
-    'src/lib/index.ts': "export const load = () => import('../a');",
-  });
-  expect(cycles()).toEqual([
-    ['src/a.ts', 'src/b.ts', 'src/lib/index.ts', 'src/a.ts'],
-  ]);
-});
-
-test('every file of a tangle is named in some circle', () => {
-  plant({
-    'src/hub.ts': "import './one';\nimport './two';",
-    'src/one.ts': "import './hub';",
-    'src/two.ts': "import './hub';",
-  });
-  expect(cycles()).toEqual([
-    ['src/hub.ts', 'src/one.ts', 'src/hub.ts'],
-    ['src/hub.ts', 'src/two.ts', 'src/hub.ts'],
-  ]);
-});
-
-test('a preview form that takes its types from the phone form is no circle', () => {
-  plant({
-    'src/Alerts.ts': "import {x} from './helper';\nexport type A = {};",
-    'src/Alerts.web.ts': "import type {A} from './Alerts';",
-    'src/helper.ts': 'export const x = 1;',
-  });
-  expect(cycles()).toEqual([]);
-});
-
-test('a circle only the preview sees, through a .web file, is reported', () => {
-  plant({
-    'src/Links.ts': 'export const open = 1;',
-    'src/Links.web.ts': "import {share} from './share';",
-    'src/share.ts': "import {open} from './Links';",
-  });
-  expect(cycles()).toEqual([
-    ['src/Links.web.ts', 'src/share.ts', 'src/Links.web.ts'],
-  ]);
+test.each(cases)('%s', (_name, files, circles) => {
+  plant(files);
+  expect(findImportCycles(['src'], root)).toEqual(circles);
 });
 
 test('the command exits 1 and prints the chain on a circle, 0 without one', () => {
