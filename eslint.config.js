@@ -5,6 +5,30 @@ const typescript = reactNative.find(
   c => c.files?.includes('**/*.ts') && c.languageOptions?.parser,
 );
 
+// Feature folders: everything under src/ but the app frame, which alone puts navigators together.
+const FEATURES = [
+  'signin',
+  'home',
+  'matrimony',
+  'community',
+  'family',
+  'account',
+  'core',
+].map(folder => `src/${folder}/**`);
+
+const NO_NAVIGATOR = {
+  regex: '(^|/)(AppNavigator|MatrimonyApp|UBEventsApp|UBFamilyApp)(\\.tsx?)?$',
+  message:
+    'A navigator imports its screens; take route types from a routes.ts file and authEvents from src/core/session.',
+};
+
+// Any "…Screen" or "…Tab" file but core's widgets (PlaceholderScreen is a widget).
+const NO_SCREEN = {
+  regex: '^(?!.*/core/widgets/).*(Screen|Tab)(\\.tsx?)?$',
+  message:
+    'A screen never imports another screen: move what both need to a module of its own.',
+};
+
 module.exports = [
   {
     ignores: [
@@ -22,5 +46,23 @@ module.exports = [
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {'@typescript-eslint/no-explicit-any': 'error'},
+  },
+  {
+    files: FEATURES,
+    rules: {'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR]}]},
+  },
+  {
+    // Only navigators (and tests) put screens together.
+    files: FEATURES,
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/matrimony/MatrimonyApp.tsx',
+      'src/community/UBEventsApp.tsx',
+      'src/family/UBFamilyApp.tsx',
+    ],
+    rules: {
+      'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
+    },
   },
 ];

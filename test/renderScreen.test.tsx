@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, Text} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
-import type {RootScreenProps} from '../src/app/AppNavigator';
+import type {RootScreenProps} from '../src/app/routes';
 import {renderScreen} from './renderScreen';
 
 function Demo({navigation}: RootScreenProps<'Login'>) {

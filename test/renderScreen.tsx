@@ -12,7 +12,7 @@ import {
   LOGGED_OUT_ROUTES,
   type RootRouteName,
   type RootStackParamList,
-} from '../src/app/AppNavigator';
+} from '../src/app/routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

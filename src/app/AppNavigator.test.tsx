@@ -11,15 +11,10 @@ import {
 import * as Keychain from 'react-native-keychain';
 import {devBackend} from '../../test/backend';
 import {AuthService} from '../core/session/AuthService';
-import {AUTH_CHANGE} from '../core/session/authEvents';
+import {AUTH_CHANGE, authEvents} from '../core/session/authEvents';
 import {TokenStore} from '../core/session/TokenStore';
-import {
-  AppNavigator,
-  authEvents,
-  LOGGED_IN_ROUTES,
-  LOGGED_OUT_ROUTES,
-  navigationRef,
-} from './AppNavigator';
+import {AppNavigator, navigationRef} from './AppNavigator';
+import {LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES} from './routes';
 
 const rootState = () => {
   const state = navigationRef.getRootState();

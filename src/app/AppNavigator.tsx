@@ -4,10 +4,7 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {AboutSamajScreen} from '../account/AboutSamajScreen';
 import {CommunityGuidelinesScreen} from '../account/CommunityGuidelinesScreen';
 import {DangerZoneScreen} from '../account/DangerZoneScreen';
@@ -35,7 +32,7 @@ import {UBKaamScreen} from '../community/marketplace/UBKaamScreen';
 import {UBNaukriScreen} from '../community/marketplace/UBNaukriScreen';
 import {UBPropertyScreen} from '../community/marketplace/UBPropertyScreen';
 import {AuthService} from '../core/session/AuthService';
-import {authEvents, onAuthChange} from '../core/session/authEvents';
+import {onAuthChange} from '../core/session/authEvents';
 import {colors} from '../core/theme/Theme';
 import {UBFamilyApp} from '../family/UBFamilyApp';
 import {CommunityGridScreen} from '../home/CommunityGridScreen';
@@ -57,136 +54,15 @@ import {OnboardingScreen} from '../signin/OnboardingScreen';
 import {OTPScreen} from '../signin/OTPScreen';
 import {PhotoSetupScreen} from '../signin/PhotoSetupScreen';
 import {SetupScreen} from '../signin/SetupScreen';
-
-// Screens that end a sign-in or a sign-out take the broadcast from here.
-export {authEvents};
-
-/** Routes of the logged-in set, in order; the first is where the set opens. */
-export const LOGGED_IN_ROUTES = [
-  'Home',
-  'MatrimonyApp',
-  'Community',
-  'ViewProfile',
-  'Chat',
-  'EditProfile',
-  'ManagePhotos',
-  'Verification',
-  'PartnerPreferences',
-  'CreateProfile',
-  'Settings',
-  'MembershipCard',
-  'AboutSamaj',
-  'NotificationPrefs',
-  'Notifications',
-  'WhoViewed',
-  'Referrals',
-  'SuccessStories',
-  'DangerZone',
-  'BlockList',
-  'Shortlisted',
-  'UBEmergency',
-  'UBAnnouncements',
-  'UBEvents',
-  'UBSchemes',
-  'UBScholarships',
-  'UBBlood',
-  'UBNaukri',
-  'UBKaam',
-  'UBBusiness',
-  'UBTemples',
-  'UBProperty',
-  'UBClassifieds',
-  'UBShraddhanjali',
-  'UBFamilyDir',
-  'PrivacyPolicy',
-  'Terms',
-  'CommunityGuidelines',
-  'HelpFaq',
-] as const;
-
-/** Routes of the logged-out set, in order; the first is where the set opens. */
-export const LOGGED_OUT_ROUTES = [
-  'Onboarding',
-  'Login',
-  'OTP',
-  'Setup',
-  'EmailVerify',
-  'LocationSetup',
-  'PhotoSetup',
-  'CreateProfile',
-  'PartnerPreferences',
-  'PrivacyPolicy',
-  'Terms',
-  'CommunityGuidelines',
-  'HelpFaq',
-] as const;
-
-export type CreateProfileParams =
-  | {fromApp?: boolean; fullName?: string; gender?: string; dob?: string}
-  | undefined;
-
-/** The root stack's one param list, covering both route sets. */
-export type RootStackParamList = {
-  Home: undefined;
-  MatrimonyApp: undefined;
-  Community: undefined;
-  ViewProfile: {profileId: string | number};
-  Chat: {
-    matchId: string | number;
-    name?: string;
-    receiverProfileId?: string | number;
-  };
-  EditProfile: {profileId?: string | number} | undefined;
-  ManagePhotos: {profileId?: string | number} | undefined;
-  Verification: {profileId?: string | number} | undefined;
-  PartnerPreferences: {profileId?: string | number} | undefined;
-  CreateProfile: CreateProfileParams;
-  Settings: undefined;
-  MembershipCard: undefined;
-  AboutSamaj: undefined;
-  NotificationPrefs: undefined;
-  Notifications: undefined;
-  WhoViewed: undefined;
-  Referrals: undefined;
-  SuccessStories: undefined;
-  DangerZone: undefined;
-  BlockList: undefined;
-  Shortlisted: undefined;
-  UBEmergency: undefined;
-  UBAnnouncements: undefined;
-  UBEvents: undefined;
-  UBSchemes: undefined;
-  UBScholarships: undefined;
-  UBBlood: undefined;
-  UBNaukri: undefined;
-  UBKaam: undefined;
-  UBBusiness: undefined;
-  UBTemples: undefined;
-  UBProperty: undefined;
-  UBClassifieds: undefined;
-  UBShraddhanjali: undefined;
-  UBFamilyDir: undefined;
-  PrivacyPolicy: undefined;
-  Terms: undefined;
-  CommunityGuidelines: undefined;
-  HelpFaq: undefined;
-  Onboarding: undefined;
-  Login: undefined;
-  OTP: {phone?: string; referralCode?: string | null} | undefined;
-  Setup: undefined;
-  EmailVerify: undefined;
-  LocationSetup: undefined;
-  PhotoSetup: CreateProfileParams;
-};
-
-export type RootRouteName = keyof RootStackParamList;
-export type RootScreenProps<R extends RootRouteName> = NativeStackScreenProps<
-  RootStackParamList,
-  R
->;
-
-type LoggedInRoute = (typeof LOGGED_IN_ROUTES)[number];
-type LoggedOutRoute = (typeof LOGGED_OUT_ROUTES)[number];
+import {
+  LOGGED_IN_ROUTES,
+  LOGGED_OUT_ROUTES,
+  type LoggedInRoute,
+  type LoggedOutRoute,
+  type RootRouteName,
+  type RootScreenProps,
+  type RootStackParamList,
+} from './routes';
 
 type ScreenOf<R extends RootRouteName> = React.ComponentType<
   RootScreenProps<R>

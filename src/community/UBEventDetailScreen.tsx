@@ -1,6 +1,6 @@
 import React from 'react';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
-import type {UBEventsScreenProps} from './UBEventsApp';
+import type {UBEventsScreenProps} from './routes';
 
 export function UBEventDetailScreen({
   navigation,

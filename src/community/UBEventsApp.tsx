@@ -1,28 +1,9 @@
 import React from 'react';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type {CompositeScreenProps} from '@react-navigation/native';
-import type {RootScreenProps} from '../app/AppNavigator';
+import {createNativeStackNavigator} from '@react-navigation/native-stack';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
 import {UBEventsListScreen} from './UBEventsListScreen';
 import {UBEventsNotificationsScreen} from './UBEventsNotificationsScreen';
-
-/** An event as the list hands it to the detail screen (the events board gives it its fields). */
-export type EventRecord = {id: string | number; [field: string]: unknown};
-
-export type UBEventsStackParamList = {
-  UBEventsList: undefined;
-  UBEventDetail: {event: EventRecord};
-  UBEventsNotifications: undefined;
-};
-
-export type UBEventsScreenProps<R extends keyof UBEventsStackParamList> =
-  CompositeScreenProps<
-    NativeStackScreenProps<UBEventsStackParamList, R>,
-    RootScreenProps<'UBEvents'>
-  >;
+import type {UBEventsStackParamList} from './routes';
 
 const Stack = createNativeStackNavigator<UBEventsStackParamList>();
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
-import type {UBFamilyScreenProps} from './UBFamilyApp';
+import type {UBFamilyScreenProps} from './routes';
 
 export function FamilyContactRequestsScreen({
   navigation,

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {AuthService} from '../core/session/AuthService';
 import {authEvents} from '../core/session/authEvents';
 import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';

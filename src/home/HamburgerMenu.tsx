@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {settings} from '../core/config/Settings';
 import {mediaUrl} from '../core/media/mediaUrl';
 import {Alerts} from '../core/platform/Alerts';

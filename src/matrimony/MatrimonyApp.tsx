@@ -1,31 +1,13 @@
 import React from 'react';
-import {
-  createBottomTabNavigator,
-  type BottomTabScreenProps,
-} from '@react-navigation/bottom-tabs';
-import type {CompositeScreenProps} from '@react-navigation/native';
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {colors} from '../core/theme/Theme';
 import {BrowseTab} from './BrowseTab';
 import {InboxTab} from './InboxTab';
 import {InterestsTab} from './InterestsTab';
 import {MyProfileTab} from './MyProfileTab';
-
-/** The matrimony section's tabs, in the order the bar shows them. */
-export type MatrimonyTabParamList = {
-  Browse: undefined;
-  Interests: undefined;
-  Inbox: undefined;
-  Profile: undefined;
-};
-
-/** A tab's props: its own tab navigation, able to open root routes above the section. */
-export type MatrimonyTabProps<R extends keyof MatrimonyTabParamList> =
-  CompositeScreenProps<
-    BottomTabScreenProps<MatrimonyTabParamList, R>,
-    RootScreenProps<'MatrimonyApp'>
-  >;
+import type {MatrimonyTabParamList} from './routes';
 
 const Tab = createBottomTabNavigator<MatrimonyTabParamList>();
 

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
 import {

@@ -10,10 +10,11 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {authEvents, type RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
+import {authEvents} from '../core/session/authEvents';
 import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
 import {PickerModal} from '../core/widgets/PickerModal';
 import {AvatarPickerCircle} from './AvatarPickerCircle';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {PhoneNumberHint} from '../core/platform/PhoneNumberHint';
 import {AuthService} from '../core/session/AuthService';
@@ -24,8 +24,8 @@ import {
   spacing,
   typography,
 } from '../core/theme/Theme';
+import {COUNTRY_CODE} from './countryCode';
 
-export const COUNTRY_CODE = '+91';
 const PHONE_LENGTH = 10;
 
 /**

@@ -13,13 +13,14 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {authEvents, type RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {isText} from '../core/api/typeGuards';
 import {extractMsg} from '../core/errors/extractMsg';
 import {useBusy} from '../core/hooks/useBusy';
 import {AuthService} from '../core/session/AuthService';
+import {authEvents} from '../core/session/authEvents';
 import {colors, radius, spacing, typography} from '../core/theme/Theme';
-import {COUNTRY_CODE} from './LoginScreen';
+import {COUNTRY_CODE} from './countryCode';
 import {useMounted} from '../core/hooks/useMounted';
 
 const CODE_LENGTH = 6;

@@ -12,7 +12,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
 import {OnboardingFlag} from './OnboardingFlag';
 

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import type {RootScreenProps} from '../app/AppNavigator';
+import type {RootScreenProps} from '../app/routes';
 import {Alerts} from '../core/platform/Alerts';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';

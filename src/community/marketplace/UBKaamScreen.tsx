@@ -1,5 +1,5 @@
 import React from 'react';
-import type {RootScreenProps} from '../../app/AppNavigator';
+import type {RootScreenProps} from '../../app/routes';
 import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
 
 export function UBKaamScreen({navigation}: RootScreenProps<'UBKaam'>) {
