@@ -1,15 +1,18 @@
 /**
  * End-to-end harness: the browser preview in chromium against an in-process stand-in backend.
  *
- *   import {startPreview} from './harness';
+ * One build and one browser serve every journey of a run: e2e/all.e2e.ts imports each
+ * `*.journey.ts` file, and each journey takes the shared preview in its own describe block:
  *
- *   const preview = await startPreview();        // once per test file (before/after hooks)
+ *   describe('a journey', () => {
+ *     let preview: Preview;
+ *     before(async () => { preview = await sharedPreview(); });  // backend reset, log empty
  *   const {page, consoleErrors} = await preview.open();  // fresh browser context, app loaded
  *   await page.getByText('Continue').click();
  *   preview.backend.sent('POST', '/api/v1/auth/send-otp');  // the DevBackend itself
  *   await preview.screenshot(page, 'login-sent');  // e2e/output/login-sent.png
  *   assert.deepEqual(consoleErrors, []);
- *   await preview.close();
+ *   });
  *
  * - `startPreview({backend})` starts `DevBackend` (options as its constructor takes them) on a
  *   free port of 127.0.0.1, builds the preview with its settings pointing there, serves the
@@ -203,4 +206,25 @@ export async function startPreview(
       rmSync(outDir, {recursive: true, force: true});
     },
   };
+}
+
+let shared: Promise<Preview> | null = null;
+
+/**
+ * The run's one preview, started on first use. Every call hands it over with the stand-in
+ * backend back in its seeded state and its log emptied, so journeys do not see each other.
+ */
+export async function sharedPreview(): Promise<Preview> {
+  shared ??= startPreview();
+  const preview = await shared;
+  preview.backend.reset();
+  preview.backendLog.length = 0;
+  return preview;
+}
+
+/** Closes the shared preview at the end of the run. */
+export async function closeSharedPreview(): Promise<void> {
+  const preview = shared;
+  shared = null;
+  await (await preview)?.close();
 }

@@ -1,0 +1,18 @@
+import assert from 'node:assert/strict';
+import {readdirSync, readFileSync} from 'node:fs';
+import {after, test} from 'node:test';
+import {closeSharedPreview} from './harness';
+
+// Every journey runs in this one process, on one preview build and one browser.
+import './app.journey';
+import './signInToHome.journey';
+
+after(closeSharedPreview);
+
+test('every journey file of e2e/ is run', () => {
+  const self = readFileSync(__filename, 'utf8');
+  const missing = readdirSync(__dirname)
+    .filter(f => f.endsWith('.journey.ts'))
+    .filter(f => !self.includes(`import './${f.replace(/\.ts$/, '')}';`));
+  assert.deepEqual(missing, []);
+});

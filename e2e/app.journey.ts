@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import {before, describe, test} from 'node:test';
+import {sharedPreview, type Preview} from './harness';
+
+let preview: Preview;
+
+describe('the app starts', () => {
+  before(async () => {
+    preview = await sharedPreview();
+  });
+
+  test('the preview starts the app with no console errors', async () => {
+    const {page, consoleErrors} = await preview.open();
+    // Give the first screen time to load what it asks the backend for.
+    await page.waitForLoadState('networkidle');
+    const shown = await page.locator('#root').innerText();
+    assert.notEqual(shown.trim(), '');
+    // The app's fonts load under the family names the styles use.
+    const loaded = await page.evaluate(
+      `Promise.all(['Poppins-SemiBold', 'Inter'].map(f => document.fonts.load('16px "' + f + '"').then(faces => faces.length)))`,
+    );
+    assert.deepEqual(loaded, [1, 1]);
+    await preview.screenshot(page, 'app-start');
+    assert.deepEqual(consoleErrors, []);
+  });
+});
