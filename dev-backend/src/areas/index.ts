@@ -2,6 +2,7 @@ import type {Area} from '../core';
 import {accountArea} from './account';
 import {authArea} from './auth';
 import {crashReportsArea} from './crashReports';
+import {familyArea} from './family';
 import {initArea} from './init';
 import {notificationsArea} from './notifications';
 import {standInsArea} from './standIns';
@@ -14,4 +15,5 @@ export const areas: Array<Area<unknown>> = [
   standInsArea as Area<unknown>,
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,
+  familyArea as Area<unknown>,
 ];

@@ -1,0 +1,11 @@
+import type {FamilyProfile} from './FamilyProfile';
+
+/**
+ * The own family as the directory home needs it: "none" only when the server says there is
+ * none (a 404 or an empty answer), "failed" for every other failure, so the screen can offer
+ * a retry in place of "Create Family Profile".
+ */
+export type MyFamilyLookup =
+  | {kind: 'found'; family: FamilyProfile}
+  | {kind: 'none'}
+  | {kind: 'failed'; error: unknown};
