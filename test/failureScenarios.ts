@@ -124,11 +124,14 @@ export const failureScenarios: FailureScenario[] = [
   },
 ];
 
-/** 2xx answers whose body is not the record or list an operation reads. */
+/**
+ * 2xx JSON answers whose body is not the record or list an operation reads. (A 2xx body that
+ * is not JSON at all is a failure of the client, in `failureScenarios`.)
+ */
 export const wrongShapes: Array<
   [name: string, answer: {body?: unknown; raw?: string}]
 > = [
-  ['an HTML page', {raw: '<html>Welcome to the hotel Wi-Fi</html>'}],
+  ['a page as a JSON text', {body: '<html>Welcome to the hotel Wi-Fi</html>'}],
   ['a list of numbers', {body: [1, 2, 3]}],
   ['a text', {body: 'ok'}],
   ['a number', {body: 7}],
