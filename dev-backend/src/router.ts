@@ -109,6 +109,11 @@ export class Router {
     return scoped;
   }
 
+  /** Every route, in the order added, as `METHOD pattern`. */
+  list(): string[] {
+    return this.routes.map(route => `${route.method} ${route.pattern}`);
+  }
+
   /** The route for a request, or null; `pattern` names it for overrides. */
   match(
     method: string,
@@ -116,25 +121,46 @@ export class Router {
   ): {route: Route; params: Record<string, string>} | null {
     const segs = path.split('/');
     for (const route of this.routes) {
-      if (route.method !== method || route.parts.length !== segs.length) {
+      if (route.method !== method) {
         continue;
       }
-      const params: Record<string, string> = {};
-      const ok = route.parts.every((part, i) => {
-        if (part.startsWith(':')) {
-          try {
-            params[part.slice(1)] = decodeURIComponent(segs[i]);
-          } catch {
-            return false;
-          }
-          return segs[i] !== '';
-        }
-        return part === segs[i];
-      });
-      if (ok) {
+      const params = paramsOf(route, segs);
+      if (params) {
         return {route, params};
       }
     }
     return null;
   }
+
+  /**
+   * The methods some route serves at this path, in the order they were added; empty for a
+   * path no route knows (a 404), else the `Allow` list of a 405.
+   */
+  methodsAt(path: string): string[] {
+    const segs = path.split('/');
+    const methods = this.routes
+      .filter(route => paramsOf(route, segs) !== null)
+      .map(route => route.method);
+    return [...new Set(methods)];
+  }
+}
+
+/** The decoded ":name" values when a route's pattern fits the path's segments, else null. */
+function paramsOf(route: Route, segs: string[]): Record<string, string> | null {
+  if (route.parts.length !== segs.length) {
+    return null;
+  }
+  const params: Record<string, string> = {};
+  const ok = route.parts.every((part, i) => {
+    if (part.startsWith(':')) {
+      try {
+        params[part.slice(1)] = decodeURIComponent(segs[i]);
+      } catch {
+        return false;
+      }
+      return segs[i] !== '';
+    }
+    return part === segs[i];
+  });
+  return ok ? params : null;
 }

@@ -1,5 +1,6 @@
 import {
   createServer,
+  type IncomingHttpHeaders,
   type IncomingMessage,
   type Server,
   type ServerResponse,
@@ -15,7 +16,7 @@ import {
   type DevBackendOptions,
 } from './core';
 import {parseMultipart} from './multipart';
-import {HttpError, Router, type DevRequest, type DevResponse} from './router';
+import {HttpError, Router, type DevResponse, type FilePart} from './router';
 import {seedCore} from './seed';
 
 export type LoggedRequest = {
@@ -60,6 +61,12 @@ export class DevBackend {
   constructor(readonly options: DevBackendOptions = {}) {
     this.log = options.log ?? (line => console.log(line));
     this.seed();
+    this.router.get('/uploads/:name', req => {
+      const file = this.core.uploads.get(req.params.name);
+      return file
+        ? {raw: file.data, headers: {'Content-Type': file.contentType}}
+        : {status: 404, body: {detail: 'Not Found'}};
+    });
     for (const area of areas) {
       this.mount(area);
     }
@@ -89,7 +96,18 @@ export class DevBackend {
     }
   }
 
-  /** Area state, for tests that arrange or inspect it. */
+  /**
+   * An area's state, typed from the area itself, for tests that arrange or inspect it:
+   *   devBackend().stateOf(authArea).lastOtp(phone)
+   */
+  stateOf<S>(area: Area<S>): S {
+    if (!areas.some(a => a === area)) {
+      throw new Error(`dev-backend has no area "${area.name}" registered`);
+    }
+    return this.states.get(area.name) as S;
+  }
+
+  /** Area state by the area's name, typed by the caller (`stateOf` infers the type). */
   state<S>(areaName: string): S {
     return this.states.get(areaName) as S;
   }
@@ -186,22 +204,7 @@ export class DevBackend {
     }
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const method = (req.method ?? 'GET').toUpperCase();
-    const contentType = String(req.headers['content-type'] ?? '');
-    let body: unknown;
-    let files: DevRequest['files'] = [];
-    let badJson = false;
-    if (contentType.startsWith('multipart/form-data')) {
-      const parsed = parseMultipart(raw, contentType);
-      body = parsed.fields;
-      files = parsed.files;
-    } else if (raw.length > 0) {
-      try {
-        body = JSON.parse(raw.toString('utf8'));
-      } catch {
-        badJson = true;
-        body = raw.toString('utf8');
-      }
-    }
+    const {body, files, unreadable} = await parseBody(raw, req.headers);
     this.requests.push({
       method,
       path: url.pathname,
@@ -237,28 +240,18 @@ export class DevBackend {
         body: override.body,
         raw: override.raw,
       };
-    } else if (method === 'GET' && url.pathname.startsWith('/uploads/')) {
-      const file = this.core.uploads.get(
-        url.pathname.slice('/uploads/'.length),
-      );
-      answer = file
-        ? {
-            status: 200,
-            raw: file.data,
-            headers: {'Content-Type': file.contentType},
-          }
-        : {status: 404, body: {detail: 'Not Found'}};
     } else if (!found) {
-      answer = {status: 404, body: {detail: 'Not Found'}};
-    } else if (badJson) {
-      answer = {
-        status: 422,
-        body: {
-          detail: [
-            {loc: ['body'], msg: 'Invalid JSON body', type: 'json_invalid'},
-          ],
-        },
-      };
+      const allowed = this.router.methodsAt(url.pathname);
+      answer =
+        allowed.length > 0
+          ? {
+              status: 405,
+              body: {detail: 'Method Not Allowed'},
+              headers: {Allow: allowed.join(', ')},
+            }
+          : {status: 404, body: {detail: 'Not Found'}};
+    } else if (unreadable) {
+      answer = unreadable;
     } else {
       try {
         answer = await found.route.handler({
@@ -311,4 +304,56 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
     );
     req.on('error', reject);
   });
+}
+
+/**
+ * The body as routes see it: JSON, or a multipart form's text fields and files. A body that
+ * cannot be read comes with the answer to give when a route is found, and as text for the log.
+ */
+async function parseBody(
+  raw: Buffer,
+  headers: IncomingHttpHeaders,
+): Promise<{
+  body: unknown;
+  files: FilePart[];
+  unreadable: DevResponse | null;
+}> {
+  const contentType = String(headers['content-type'] ?? '');
+  if (contentType.startsWith('multipart/form-data')) {
+    const form = await parseMultipart(raw, headers, MAX_BODY);
+    return form
+      ? {body: form.fields, files: form.files, unreadable: null}
+      : {
+          body: raw.toString('utf8'),
+          files: [],
+          // As FastAPI answers a form it cannot parse.
+          unreadable: {
+            status: 400,
+            body: {detail: 'There was an error parsing the body'},
+          },
+        };
+  }
+  if (raw.length === 0) {
+    return {body: undefined, files: [], unreadable: null};
+  }
+  try {
+    return {
+      body: JSON.parse(raw.toString('utf8')),
+      files: [],
+      unreadable: null,
+    };
+  } catch {
+    return {
+      body: raw.toString('utf8'),
+      files: [],
+      unreadable: {
+        status: 422,
+        body: {
+          detail: [
+            {loc: ['body'], msg: 'Invalid JSON body', type: 'json_invalid'},
+          ],
+        },
+      },
+    };
+  }
 }

@@ -1,10 +1,15 @@
 import {HttpError, type DevRequest} from './router';
-import {validate, type Schema} from './validate';
+import {
+  queryInt,
+  validate,
+  type Schema,
+  type ValidateOptions,
+} from './validate';
 
-const req = (body: unknown): DevRequest => ({
+const req = (body: unknown, query = ''): DevRequest => ({
   method: 'POST',
   path: '/x',
-  query: new URLSearchParams(),
+  query: new URLSearchParams(query),
   headers: {},
   body,
   files: [],
@@ -12,9 +17,13 @@ const req = (body: unknown): DevRequest => ({
   params: {},
 });
 
-const problems = (body: unknown, schema: Schema): unknown => {
+const problems = (
+  body: unknown,
+  schema: Schema,
+  options?: ValidateOptions,
+): unknown => {
   try {
-    validate(req(body), schema);
+    validate(req(body), schema, options);
     return null;
   } catch (e) {
     return e instanceof HttpError ? e.detail : e;
@@ -70,6 +79,125 @@ describe('validate', () => {
     const body = Object.create({title: 'from the prototype'});
     expect(problems(body, schema)).toEqual([
       {loc: ['body', 'title'], msg: 'Field required', type: 'value_error'},
+    ]);
+  });
+});
+
+describe('validate: rule options', () => {
+  test("a rule's msg words every problem with its field, a missing one included", () => {
+    const code = {
+      code: {
+        type: 'text',
+        required: true,
+        pattern: /^\d{6}$/,
+        msg: 'Six digits',
+      },
+      age: {type: 'int', min: 1, msg: 'A whole number from 1'},
+    } satisfies Schema;
+    const msgs = (body: unknown) =>
+      (problems(body, code) as Array<{msg: string}>).map(d => d.msg);
+    expect(msgs({})).toEqual(['Six digits']);
+    expect(msgs({code: 12, age: '3'})).toEqual([
+      'Six digits',
+      'A whole number from 1',
+    ]);
+    expect(msgs({code: '12345', age: 0})).toEqual([
+      'Six digits',
+      'A whole number from 1',
+    ]);
+    // Not a record: one problem for the body, in the standard words.
+    expect(problems('x', code)).toEqual([
+      {
+        loc: ['body', 'body'],
+        msg: 'Input should be a valid dictionary',
+        type: 'value_error',
+      },
+    ]);
+  });
+
+  test('trim: false tests and keeps a text as sent; a blank one is still blank', () => {
+    const schema = {
+      code: {type: 'text', required: true, pattern: /^\d+$/, trim: false},
+      token: {type: 'text', trim: false, min: 1},
+    } satisfies Schema;
+    expect(validate(req({code: '12', token: ' t '}), schema)).toEqual({
+      code: '12',
+      token: ' t ',
+    });
+    const fields = (body: unknown) =>
+      (problems(body, schema) as Array<{loc: string[]}>).map(d => d.loc[1]);
+    expect(fields({code: ' 12'})).toEqual(['code']);
+    expect(fields({code: '1', token: '   '})).toEqual(['token']);
+  });
+
+  test('an id is a number or a text, as a list item too', () => {
+    const schema = {
+      ids: {type: 'list', required: true, of: {type: 'id'}},
+    } satisfies Schema;
+    expect(validate(req({ids: [1, '2']}), schema)).toEqual({ids: [1, '2']});
+    expect(problems({ids: [1, null]}, schema)).toEqual([
+      {
+        loc: ['body', 'ids'],
+        msg: 'Input should be a valid integer or string',
+        type: 'value_error',
+      },
+    ]);
+  });
+
+  test('emptyIfNotRecord reads a body that is no record as an empty one', () => {
+    const schema = {token: {type: 'text', required: true}} satisfies Schema;
+    for (const body of [undefined, ['x'], 'text']) {
+      expect(problems(body, schema, {emptyIfNotRecord: true})).toEqual([
+        {loc: ['body', 'token'], msg: 'Field required', type: 'value_error'},
+      ]);
+    }
+  });
+});
+
+describe('queryInt', () => {
+  const limit = (query: string) => {
+    try {
+      return queryInt(req(undefined, query), 'limit', {
+        fallback: 30,
+        min: 1,
+        max: 200,
+      });
+    } catch (e) {
+      return e instanceof HttpError ? [e.status, e.detail] : e;
+    }
+  };
+
+  test('a whole number in bounds, or the fallback when absent', () => {
+    expect(limit('limit=5')).toBe(5);
+    expect(limit('skip=5')).toBe(30);
+  });
+
+  test.each([['limit='], ['limit=2.5'], ['limit=ten']])(
+    '%s is no integer',
+    query => {
+      expect(limit(query)).toEqual([
+        422,
+        [
+          {
+            loc: ['query', 'limit'],
+            msg: 'Input should be a valid integer',
+            type: 'int_parsing',
+          },
+        ],
+      ]);
+    },
+  );
+
+  test.each([['limit=0'], ['limit=201']])('%s is out of bounds', query => {
+    expect(limit(query)).toEqual([
+      422,
+      [
+        {
+          loc: ['query', 'limit'],
+          msg: 'Input should be between 1 and 200',
+          type: 'value_error',
+        },
+      ],
     ]);
   });
 });

@@ -1,24 +1,44 @@
-import {isRecord, validationError, type DevRequest} from './router';
+import {HttpError, isRecord, validationError, type DevRequest} from './router';
+
+/** What every rule may say. */
+type RuleBase = {
+  /**
+   * A missing or null value is then a problem ("Field required"); else it reads as undefined.
+   */
+  required?: boolean;
+  /**
+   * The one message for any problem with this field (a wrong type, a bad format or bound,
+   * a bad list item, and a missing required value), in place of the standard ones.
+   */
+  msg?: string;
+};
 
 /** What one body field must be. Optional fields may be missing or null. */
-export type FieldRule =
-  | {
-      type: 'text';
-      required?: boolean;
-      /** Bounds on the trimmed length. */
-      min?: number;
-      max?: number;
-      pattern?: RegExp;
-      oneOf?: readonly string[];
-      msg?: string;
-    }
-  | {type: 'email'; required?: boolean}
-  | {type: 'date'; required?: boolean; past?: boolean}
-  | {type: 'int' | 'number'; required?: boolean; min?: number; max?: number}
-  | {type: 'bool'; required?: boolean}
-  | {type: 'list'; required?: boolean; max?: number; of?: FieldRule}
-  | {type: 'record'; required?: boolean}
-  | {type: 'any'; required?: boolean};
+export type FieldRule = RuleBase &
+  (
+    | {
+        type: 'text';
+        /** Bounds on the trimmed length. */
+        min?: number;
+        max?: number;
+        pattern?: RegExp;
+        oneOf?: readonly string[];
+        /**
+         * False: `pattern` and `oneOf` test the text as sent and it is kept as sent (the
+         * length bounds still count it trimmed, so a blank text stays blank). Default true.
+         */
+        trim?: boolean;
+      }
+    | {type: 'email'}
+    | {type: 'date'; past?: boolean}
+    | {type: 'int' | 'number'; min?: number; max?: number}
+    | {type: 'bool'}
+    | {type: 'list'; max?: number; of?: FieldRule}
+    | {type: 'record'}
+    /** A record id as clients send it: a number or a text, kept as sent. */
+    | {type: 'id'}
+    | {type: 'any'}
+  );
 
 export type Schema = Record<string, FieldRule>;
 
@@ -32,7 +52,9 @@ type ValueOf<R extends FieldRule> = R extends {type: 'text' | 'email' | 'date'}
         ? unknown[]
         : R extends {type: 'record'}
           ? Record<string, unknown>
-          : unknown;
+          : R extends {type: 'id'}
+            ? number | string
+            : unknown;
 
 export type Checked<S extends Schema> = {
   [K in keyof S]: S[K] extends {required: true}
@@ -61,32 +83,37 @@ export function isCalendarDate(text: string, past = false): boolean {
 
 export const isEmail = (text: string): boolean => EMAIL.test(text.trim());
 
-/** The problem with one value, or null when it passes; the value as kept. */
-function check(
-  rule: FieldRule,
-  value: unknown,
-): {problem: string} | {value: unknown} {
+type Outcome = {problem: string} | {value: unknown};
+
+/** The problem with one present value, in the rule's own words when it has them. */
+function check(rule: FieldRule, value: unknown): Outcome {
+  const r = checkValue(rule, value);
+  return 'problem' in r && rule.msg !== undefined ? {problem: rule.msg} : r;
+}
+
+/** The problem with one present value, or the value as kept. */
+function checkValue(rule: FieldRule, value: unknown): Outcome {
   switch (rule.type) {
     case 'text': {
       if (typeof value !== 'string') {
         return {problem: 'Input should be a valid string'};
       }
-      const text = value.trim();
+      const trimmed = value.trim();
+      const text = rule.trim === false ? value : trimmed;
       const {min = rule.required ? 1 : 0, max} = rule;
-      if (text.length < min || (max !== undefined && text.length > max)) {
+      if (trimmed.length < min || (max !== undefined && trimmed.length > max)) {
         return {
           problem:
-            rule.msg ??
-            (max === undefined
+            max === undefined
               ? `Must have at least ${min} characters`
-              : `Must be ${min} to ${max} characters`),
+              : `Must be ${min} to ${max} characters`,
         };
       }
       if (rule.pattern && !rule.pattern.test(text)) {
-        return {problem: rule.msg ?? 'Invalid format'};
+        return {problem: 'Invalid format'};
       }
       if (rule.oneOf && !rule.oneOf.includes(text)) {
-        return {problem: rule.msg ?? `Must be one of ${rule.oneOf.join(', ')}`};
+        return {problem: `Must be one of ${rule.oneOf.join(', ')}`};
       }
       return {value: text};
     }
@@ -151,6 +178,10 @@ function check(
       return isRecord(value)
         ? {value}
         : {problem: 'Input should be a valid dictionary'};
+    case 'id':
+      return typeof value === 'number' || typeof value === 'string'
+        ? {value}
+        : {problem: 'Input should be a valid integer or string'};
     case 'any':
       return {value};
   }
@@ -164,23 +195,34 @@ export function recordBody(req: DevRequest): Record<string, unknown> {
   return req.body;
 }
 
+export type ValidateOptions = {
+  /**
+   * A body that is not a record (none, a list, a text) reads as an empty record, so each
+   * required field answers as missing, instead of one problem for the whole body.
+   */
+  emptyIfNotRecord?: boolean;
+};
+
 /**
- * Checks the request body against a schema and answers 422 with every problem at once.
+ * Checks the request body against a schema and answers 422 with every problem at once,
+ * in the schema's order.
  * Only the body's own keys count, so "constructor" or "__proto__" never pass for a field.
  * Keys outside the schema are ignored, as the real backend ignores them.
  */
 export function validate<S extends Schema>(
   req: DevRequest,
   schema: S,
+  options: ValidateOptions = {},
 ): Checked<S> {
-  const body = recordBody(req);
+  const body =
+    options.emptyIfNotRecord && !isRecord(req.body) ? {} : recordBody(req);
   const out: Record<string, unknown> = {};
   const problems: Array<[string, string]> = [];
   for (const [field, rule] of Object.entries(schema)) {
     const value = Object.hasOwn(body, field) ? body[field] : undefined;
     if (value === undefined || value === null) {
       if (rule.required) {
-        problems.push([field, 'Field required']);
+        problems.push([field, rule.msg ?? 'Field required']);
       }
       continue;
     }
@@ -195,4 +237,43 @@ export function validate<S extends Schema>(
     throw validationError(problems);
   }
   return out as Checked<S>;
+}
+
+/**
+ * A whole number from the query string, from `min` to `max`; `fallback` when the parameter
+ * is not there. Anything else answers 422 naming `['query', name]`, as the real backend does.
+ */
+export function queryInt(
+  req: DevRequest,
+  name: string,
+  {
+    fallback,
+    min = 0,
+    max = Number.MAX_SAFE_INTEGER,
+  }: {fallback: number; min?: number; max?: number},
+): number {
+  const raw = req.query.get(name);
+  if (raw === null) {
+    return fallback;
+  }
+  const n = Number(raw);
+  if (raw.trim() === '' || !Number.isInteger(n)) {
+    throw new HttpError(422, [
+      {
+        loc: ['query', name],
+        msg: 'Input should be a valid integer',
+        type: 'int_parsing',
+      },
+    ]);
+  }
+  if (n < min || n > max) {
+    throw new HttpError(422, [
+      {
+        loc: ['query', name],
+        msg: `Input should be between ${min} and ${max}`,
+        type: 'value_error',
+      },
+    ]);
+  }
+  return n;
 }

@@ -38,8 +38,10 @@ export const accountArea = defineArea<AccountState>({
   name: 'account',
   seed: () => ({emailSettings: new Map(), deleted: []}),
   routes(router, ctx) {
+    const r = router.scope('/api/v1/account');
+
     // Hidden until the member signs in again.
-    router.post('/api/v1/account/deactivate', req => {
+    r.post('/deactivate', req => {
       const user = ctx.requireUser(req);
       user.is_active = false;
       revokeTokens(ctx.core, user);
@@ -47,7 +49,7 @@ export const accountArea = defineArea<AccountState>({
     });
 
     // Gone from the app at once; the number can sign up afresh.
-    router.post('/api/v1/account/delete', req => {
+    r.post('/delete', req => {
       const user = ctx.requireUser(req);
       revokeTokens(ctx.core, user);
       // In place: the core's lookups hold on to this very list.
@@ -62,16 +64,17 @@ export const accountArea = defineArea<AccountState>({
       };
     });
 
-    router.get('/api/v1/account/email-settings', req => ({
+    r.get('/email-settings', req => ({
       body: settingsOf(ctx.state, ctx.requireUser(req)),
     }));
 
-    router.put('/api/v1/account/email-settings', req => {
+    // Not a schema: any key of the body is checked, and an unknown one is refused.
+    r.put('/email-settings', req => {
       const user = ctx.requireUser(req);
       const body = recordBody(req);
       const problems: Array<[string, string]> = [];
       for (const [key, value] of Object.entries(body)) {
-        if (!(key in EMAIL_SETTING_DEFAULTS)) {
+        if (!Object.hasOwn(EMAIL_SETTING_DEFAULTS, key)) {
           problems.push([key, 'Unknown setting']);
         } else if (typeof value !== 'boolean') {
           problems.push([key, 'Input should be a valid boolean']);

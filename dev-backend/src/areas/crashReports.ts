@@ -1,5 +1,6 @@
 import {defineArea} from '../core';
 import {isRecord, validationError} from '../router';
+import {validate} from '../validate';
 
 export type StoredCrashReport = {
   /** The posted record as it came. */
@@ -10,33 +11,24 @@ export type StoredCrashReport = {
 
 export type CrashReportsState = {reports: StoredCrashReport[]};
 
+const STRING = 'Input should be a valid string';
+
 /** POST /api/v1/mobile/crash-report: kept in memory for tests; signed or not. */
 export const crashReportsArea = defineArea<CrashReportsState>({
   name: 'crashReports',
   seed: () => ({reports: []}),
   routes(router, ctx) {
-    router.post('/api/v1/mobile/crash-report', req => {
+    router.scope('/api/v1/mobile').post('/crash-report', req => {
       const body = req.body;
+      // A body that is no record at all answers as a missing `error`.
       if (!isRecord(body)) {
         throw validationError([['error', 'Field required']]);
       }
-      const bad: Array<[string, string]> = [];
-      if (typeof body.error !== 'string') {
-        bad.push(['error', 'Input should be a valid string']);
-      }
-      if (typeof body.ts !== 'string') {
-        bad.push(['ts', 'Input should be a valid string']);
-      }
-      if (
-        body.stack !== undefined &&
-        body.stack !== null &&
-        typeof body.stack !== 'string'
-      ) {
-        bad.push(['stack', 'Input should be a valid string']);
-      }
-      if (bad.length > 0) {
-        throw validationError(bad);
-      }
+      validate(req, {
+        error: {type: 'text', required: true, min: 0, msg: STRING},
+        ts: {type: 'text', required: true, min: 0, msg: STRING},
+        stack: {type: 'text'},
+      });
       // A report from a phone whose token has expired is still worth keeping.
       const user = ctx.optionalUser(req);
       ctx.state.reports.push({report: body, userId: user ? user.id : null});

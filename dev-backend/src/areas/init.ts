@@ -12,6 +12,6 @@ export const initArea = defineArea({
   name: 'init',
   seed: () => ({data: fixture()}),
   routes(router, ctx) {
-    router.get('/api/v1/init', () => ({body: ctx.state.data}));
+    router.scope('/api/v1/init').get('', () => ({body: ctx.state.data}));
   },
 });

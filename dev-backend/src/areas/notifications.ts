@@ -1,5 +1,5 @@
 import {defineArea} from '../core';
-import {HttpError, isRecord, validationError, type DevRequest} from '../router';
+import {queryInt, validate} from '../validate';
 
 export type DevNotification = {
   id: number;
@@ -104,39 +104,6 @@ const OTHER_MEMBER_NOTICES: Array<Omit<DevNotification, 'id'>> = [
   },
 ];
 
-function wholeNumber(
-  req: DevRequest,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-): number {
-  const raw = req.query.get(name);
-  if (raw === null) {
-    return fallback;
-  }
-  const n = Number(raw);
-  if (raw.trim() === '' || !Number.isInteger(n)) {
-    throw new HttpError(422, [
-      {
-        loc: ['query', name],
-        msg: 'Input should be a valid integer',
-        type: 'int_parsing',
-      },
-    ]);
-  }
-  if (n < min || n > max) {
-    throw new HttpError(422, [
-      {
-        loc: ['query', name],
-        msg: `Input should be between ${min} and ${max}`,
-        type: 'value_error',
-      },
-    ]);
-  }
-  return n;
-}
-
 /** The member's notices, unread count, marking read and the push-token registration. */
 export const notificationsArea = defineArea<NotificationsState>({
   name: 'notifications',
@@ -172,10 +139,16 @@ export const notificationsArea = defineArea<NotificationsState>({
   routes(router, ctx) {
     const own = (userId: number) => ctx.state.lists.get(userId) ?? [];
 
-    router.get('/api/v1/notifications', req => {
+    const r = router.scope('/api/v1/notifications');
+
+    r.get('', req => {
       const user = ctx.requireUser(req);
-      const skip = wholeNumber(req, 'skip', 0, 0, Number.MAX_SAFE_INTEGER);
-      const limit = wholeNumber(req, 'limit', 30, 1, MAX_LIMIT);
+      const skip = queryInt(req, 'skip', {fallback: 0, min: 0});
+      const limit = queryInt(req, 'limit', {
+        fallback: 30,
+        min: 1,
+        max: MAX_LIMIT,
+      });
       const list = own(user.id);
       return {
         body: {
@@ -185,23 +158,26 @@ export const notificationsArea = defineArea<NotificationsState>({
       };
     });
 
-    router.get('/api/v1/notifications/unread-count', req => {
+    r.get('/unread-count', req => {
       const user = ctx.requireUser(req);
       return {body: {count: own(user.id).filter(n => !n.is_read).length}};
     });
 
-    router.post('/api/v1/notifications/mark-read', req => {
+    r.post('/mark-read', req => {
       const user = ctx.requireUser(req);
-      const ids = isRecord(req.body) ? req.body.notification_ids : undefined;
-      if (
-        !Array.isArray(ids) ||
-        !ids.every(id => typeof id === 'number' || typeof id === 'string')
-      ) {
-        throw validationError([
-          ['notification_ids', 'Input should be a valid list'],
-        ]);
-      }
-      const wanted = new Set(ids.map(String));
+      const {notification_ids} = validate(
+        req,
+        {
+          notification_ids: {
+            type: 'list',
+            required: true,
+            of: {type: 'id'},
+            msg: 'Input should be a valid list',
+          },
+        },
+        {emptyIfNotRecord: true},
+      );
+      const wanted = new Set(notification_ids.map(String));
       let marked = 0;
       // Another member's notice is left alone: only the member's own are touched.
       for (const n of own(user.id)) {
@@ -213,12 +189,20 @@ export const notificationsArea = defineArea<NotificationsState>({
       return {body: {marked}};
     });
 
-    router.post('/api/v1/notifications/push-token', req => {
+    r.post('/push-token', req => {
       const user = ctx.requireUser(req);
-      const token = isRecord(req.body) ? req.body.token : undefined;
-      if (typeof token !== 'string' || token.trim() === '') {
-        throw validationError([['token', 'Field required']]);
-      }
+      const {token} = validate(
+        req,
+        {
+          token: {
+            type: 'text',
+            required: true,
+            trim: false,
+            msg: 'Field required',
+          },
+        },
+        {emptyIfNotRecord: true},
+      );
       ctx.state.pushTokens.set(user.id, token);
       return {body: {status: 'registered'}};
     });

@@ -125,8 +125,10 @@ export const standInsArea = defineArea<StandInsState>({
     ],
   }),
   routes(router, ctx) {
+    const r = router.scope('/stand-in');
+
     // Nominatim: /reverse?lat=&lon=&format=json
-    router.get('/stand-in/nominatim/reverse', req => {
+    r.get('/nominatim/reverse', req => {
       const at = coords(req, 'lat', 'lon');
       if (!at) {
         return {
@@ -162,7 +164,7 @@ export const standInsArea = defineArea<StandInsState>({
     });
 
     // IP geolocation, one shape per service.
-    router.get('/stand-in/ipgeo1/', () => {
+    r.get('/ipgeo1/', () => {
       const a = ctx.state.ip[0];
       return {
         body: {
@@ -175,7 +177,7 @@ export const standInsArea = defineArea<StandInsState>({
         },
       };
     });
-    router.get('/stand-in/ipgeo2/api/json', () => {
+    r.get('/ipgeo2/api/json', () => {
       const a = ctx.state.ip[1];
       return {
         body: {
@@ -189,7 +191,7 @@ export const standInsArea = defineArea<StandInsState>({
         },
       };
     });
-    router.get('/stand-in/ipgeo3/json/', () => {
+    r.get('/ipgeo3/json/', () => {
       const a = ctx.state.ip[2];
       return {
         body: {
@@ -204,7 +206,7 @@ export const standInsArea = defineArea<StandInsState>({
     });
 
     // BigDataCloud: /data/reverse-geocode-client?latitude=&longitude=&localityLanguage=en
-    router.get('/stand-in/bigdatacloud/data/reverse-geocode-client', req => {
+    r.get('/bigdatacloud/data/reverse-geocode-client', req => {
       const at = coords(req, 'latitude', 'longitude');
       if (!at) {
         return {
