@@ -29,6 +29,13 @@ const NO_SCREEN = {
     'A screen never imports another screen: move what both need to a module of its own.',
 };
 
+// The client sits below the session service: both read the login keys from core/storage.
+const NO_SESSION = {
+  regex: '(^|/)session/',
+  message:
+    'The client sits below the session: take the token and login keys from src/core/storage.',
+};
+
 module.exports = [
   {
     ignores: [
@@ -63,6 +70,16 @@ module.exports = [
     ],
     rules: {
       'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
+    },
+  },
+  {
+    files: ['src/core/api/**', 'src/core/storage/**'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {patterns: [NO_NAVIGATOR, NO_SESSION]},
+      ],
     },
   },
 ];

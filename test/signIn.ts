@@ -1,7 +1,7 @@
 import type {DevUser} from '../dev-backend/src/core';
 import {KeyValueStore} from '../src/core/platform/KeyValueStore';
-import {LocalKeys} from '../src/core/session/LocalKeys';
-import {TokenStore} from '../src/core/session/TokenStore';
+import {LocalKeys} from '../src/core/storage/LocalKeys';
+import {TokenStore} from '../src/core/storage/TokenStore';
 import {devBackend} from './backend';
 
 /**

@@ -8,7 +8,7 @@ import {
 } from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {App} from './App';
 import {navigationRef} from './AppNavigator';
 

@@ -12,7 +12,7 @@ import * as Keychain from 'react-native-keychain';
 import {devBackend} from '../../test/backend';
 import {AuthService} from '../core/session/AuthService';
 import {AUTH_CHANGE, authEvents} from '../core/session/authEvents';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {AppNavigator, navigationRef} from './AppNavigator';
 import {LOGGED_IN_ROUTES, LOGGED_OUT_ROUTES} from './routes';
 

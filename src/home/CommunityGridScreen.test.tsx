@@ -4,7 +4,7 @@ import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {onAuthChange} from '../core/session/authEvents';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {CommunityGridScreen, ServiceTiles} from './CommunityGridScreen';
 import {NotificationService} from './NotificationService';
 import {signInAs} from '../../test/signIn';

@@ -10,7 +10,7 @@ import {renderScreen} from '../../test/renderScreen';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {AuthService} from '../core/session/AuthService';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {CommunityGridScreen} from './CommunityGridScreen';
 import {NotificationService} from './NotificationService';
 import {PushPermission} from './PushPermission';

@@ -1,6 +1,6 @@
 import {PermissionsAndroid} from 'react-native';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {devBackend} from '../../test/backend';
 import {pushMock} from '../../test/mocks/firebaseMessaging';
 import {onPlatform, restorePlatform} from '../../test/platform';

@@ -1,7 +1,7 @@
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {Permissions} from '../core/platform/Permissions';
 import {PushToken} from '../core/platform/PushToken';
-import {LocalKeys} from '../core/session/LocalKeys';
+import {LocalKeys} from '../core/storage/LocalKeys';
 import {NotificationService} from './NotificationService';
 
 export type PushPermissionResult = {

@@ -3,7 +3,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {EmailVerifyScreen, isValidEmail} from './EmailVerifyScreen';
 
 afterEach(() => jest.useRealTimers());

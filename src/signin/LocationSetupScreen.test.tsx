@@ -11,7 +11,7 @@ import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {onAuthChange} from '../core/session/authEvents';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {LocationSetupScreen} from './LocationSetupScreen';
 
 const NOMINATIM = '/stand-in/nominatim/reverse';

@@ -5,7 +5,7 @@ import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
 import {AuthService} from '../core/session/AuthService';
 import {onAuthChange} from '../core/session/authEvents';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {LoginScreen} from './LoginScreen';
 import {OTPScreen} from './OTPScreen';
 

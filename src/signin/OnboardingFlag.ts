@@ -1,5 +1,5 @@
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {LocalKeys} from '../core/session/LocalKeys';
+import {LocalKeys} from '../core/storage/LocalKeys';
 
 /** Whether the onboarding slides were finished or skipped; the flag outlives a logout. */
 export const OnboardingFlag = {

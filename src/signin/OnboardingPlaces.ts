@@ -1,5 +1,5 @@
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {LocalKeys} from '../core/session/LocalKeys';
+import {LocalKeys} from '../core/storage/LocalKeys';
 
 export type OnboardingPlaces = {
   nativeState: string;

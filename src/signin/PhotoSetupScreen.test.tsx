@@ -8,7 +8,7 @@ import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {PhotoSetupScreen} from './PhotoSetupScreen';
 
 const AVATAR = '/api/v1/auth/me/avatar';

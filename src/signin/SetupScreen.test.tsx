@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {TokenStore} from '../core/session/TokenStore';
+import {TokenStore} from '../core/storage/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';
 import {computeAge, SetupScreen} from './SetupScreen';
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Keychain from 'react-native-keychain';
 import {KeyValueStore} from '../platform/KeyValueStore';
-import {TokenStore} from '../session/TokenStore';
+import {TokenStore} from '../storage/TokenStore';
 import {devBackend} from '../../../test/backend';
 import {settleAtTimeLimit} from '../../../test/requestTimeout';
 import {ApiClient, ApiClientError} from './ApiClient';

@@ -1,5 +1,5 @@
 import axios, {AxiosError, type AxiosRequestConfig} from 'axios';
-import {TokenStore} from '../session/TokenStore';
+import {TokenStore} from '../storage/TokenStore';
 import {ApiConfig} from './ApiConfig';
 
 /**

@@ -1,7 +1,7 @@
 import {ApiConfig} from '../api/ApiConfig';
 import {plainRequest} from '../api/plainRequest';
 import {isText} from '../api/typeGuards';
-import {TokenStore} from '../session/TokenStore';
+import {TokenStore} from '../storage/TokenStore';
 
 /** The record posted to the backend's crash-report endpoint. */
 export type CrashReport = {

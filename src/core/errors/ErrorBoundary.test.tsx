@@ -7,7 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {devBackend} from '../../../test/backend';
-import {TokenStore} from '../session/TokenStore';
+import {TokenStore} from '../storage/TokenStore';
 import {boundaryReport, ErrorBoundary} from './ErrorBoundary';
 
 const REPORT = '/api/v1/mobile/crash-report';

@@ -1,6 +1,6 @@
 import {ApiClient} from '../api/ApiClient';
 import {overrideSettingsForTests, settings} from '../config/Settings';
-import {TokenStore} from '../session/TokenStore';
+import {TokenStore} from '../storage/TokenStore';
 import {devBackend} from '../../../test/backend';
 import type {LoggedRequest} from '../../../dev-backend/src/server';
 import {logError} from './logError';

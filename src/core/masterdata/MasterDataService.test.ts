@@ -1,5 +1,5 @@
 import {overrideSettingsForTests, settings} from '../config/Settings';
-import {TokenStore} from '../session/TokenStore';
+import {TokenStore} from '../storage/TokenStore';
 import {devBackend} from '../../../test/backend';
 import {MasterDataService as MD} from './MasterDataService';
 

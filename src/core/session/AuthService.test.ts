@@ -13,8 +13,8 @@ import {PushToken} from '../platform/PushToken';
 import {SecureStore} from '../platform/SecureStore';
 import {AuthService} from './AuthService';
 import {onAuthChange} from './authEvents';
-import {LocalKeys} from './LocalKeys';
-import {TokenStore} from './TokenStore';
+import {LocalKeys} from '../storage/LocalKeys';
+import {TokenStore} from '../storage/TokenStore';
 
 const NEW_MEMBER = '+919900011122';
 const DEMO_MEMBER = '+919876543210';

@@ -5,8 +5,8 @@ import {FormBody} from '../platform/FormBody';
 import {KeyValueStore} from '../platform/KeyValueStore';
 import type {PickedImage} from '../platform/PhotoPicker';
 import {PushToken} from '../platform/PushToken';
-import {LocalKeys} from './LocalKeys';
-import {TokenStore} from './TokenStore';
+import {LocalKeys} from '../storage/LocalKeys';
+import {TokenStore} from '../storage/TokenStore';
 import {isRecord, isText} from '../api/typeGuards';
 
 /** The server's user id, kept in the form the server sends it. */
