@@ -1,6 +1,7 @@
 import type {Area} from '../core';
 import {accountArea} from './account';
 import {authArea} from './auth';
+import {communityArea} from './community';
 import {crashReportsArea} from './crashReports';
 import {initArea} from './init';
 import {notificationsArea} from './notifications';
@@ -14,4 +15,5 @@ export const areas: Array<Area<unknown>> = [
   standInsArea as Area<unknown>,
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,
+  communityArea as Area<unknown>,
 ];

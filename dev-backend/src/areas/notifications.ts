@@ -1,5 +1,6 @@
 import {defineArea} from '../core';
-import {HttpError, isRecord, validationError, type DevRequest} from '../router';
+import {wholeNumber} from '../query';
+import {isRecord, validationError} from '../router';
 
 export type DevNotification = {
   id: number;
@@ -103,39 +104,6 @@ const OTHER_MEMBER_NOTICES: Array<Omit<DevNotification, 'id'>> = [
     related_id: 311,
   },
 ];
-
-function wholeNumber(
-  req: DevRequest,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-): number {
-  const raw = req.query.get(name);
-  if (raw === null) {
-    return fallback;
-  }
-  const n = Number(raw);
-  if (raw.trim() === '' || !Number.isInteger(n)) {
-    throw new HttpError(422, [
-      {
-        loc: ['query', name],
-        msg: 'Input should be a valid integer',
-        type: 'int_parsing',
-      },
-    ]);
-  }
-  if (n < min || n > max) {
-    throw new HttpError(422, [
-      {
-        loc: ['query', name],
-        msg: `Input should be between ${min} and ${max}`,
-        type: 'value_error',
-      },
-    ]);
-  }
-  return n;
-}
 
 /** The member's notices, unread count, marking read and the push-token registration. */
 export const notificationsArea = defineArea<NotificationsState>({

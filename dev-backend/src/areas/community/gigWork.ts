@@ -1,0 +1,427 @@
+import type {DevUser} from '../../core';
+import {HttpError, type DevRequest} from '../../router';
+import {validate} from '../../validate';
+import {wholeNumber} from '../../query';
+import {defineBoard} from './board';
+import {DEMO_MEMBER} from './members';
+import {
+  ago,
+  DAY,
+  mustOwn,
+  nameOf,
+  notOwnNorTwice,
+  statusOf,
+  Table,
+  textQuery,
+} from './shared';
+
+type WorkPost = {
+  id: number;
+  owner_id: number;
+  status: string;
+  title: string;
+  category: string;
+  description: string | null;
+  city: string;
+  state: string | null;
+  budget_per_day: number | null;
+  duration_days: number | null;
+  contact_phone: string | null;
+  created_at: string;
+};
+
+type Applied = {post_id: number; user_id: number; message: string; at: string};
+type Rating = {
+  id: number;
+  post_id: number;
+  user_id: number;
+  rating: number;
+  review: string;
+  created_at: string;
+};
+type Availability = {
+  is_available: boolean;
+  categories: string[];
+  city: string | null;
+  state: string | null;
+  daily_rate: number | null;
+  hourly_rate: number | null;
+  available_from: string | null;
+  available_until: string | null;
+  bio: string | null;
+};
+
+export type GigWorkState = {
+  posts: Table<WorkPost>;
+  applications: Applied[];
+  ratings: Table<Rating>;
+  availability: Map<number, Availability>;
+};
+
+const ISO_TIME =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:\d{2})$/;
+
+const post =
+  (
+    owner_id: number,
+    daysAgo: number,
+    fields: Partial<WorkPost> & {title: string; category: string; city: string},
+  ) =>
+  (id: number): WorkPost => ({
+    id,
+    owner_id,
+    status: 'open',
+    description: null,
+    state: null,
+    budget_per_day: null,
+    duration_days: null,
+    contact_phone: null,
+    created_at: ago(daysAgo * DAY),
+    ...fields,
+  });
+
+const available = (
+  categories: string[],
+  city: string,
+  state: string,
+  daily_rate: number | null,
+  bio: string,
+): Availability => ({
+  is_available: true,
+  categories,
+  city,
+  state,
+  daily_rate,
+  hourly_rate: null,
+  available_from: ago(DAY),
+  available_until: ago(-30 * DAY),
+  bio,
+});
+
+/** Daily and gig work: posts, one-tap applications, ratings and workers' availability. */
+export const gigWorkBoard = defineBoard<GigWorkState>({
+  seed() {
+    const posts = new Table<WorkPost>(2201).seed([
+      post(2005, 10, {
+        title: 'Wiring for a new shop',
+        category: 'Electrician',
+        city: 'Jaipur',
+        state: 'Rajasthan',
+        budget_per_day: 1200,
+        duration_days: 3,
+        description: 'Full wiring and 12 light points.',
+      }),
+      post(2002, 5, {
+        title: 'Home tutor for class 8',
+        category: 'Home Tutor',
+        city: 'Jodhpur',
+        state: 'Rajasthan',
+        budget_per_day: 500,
+        duration_days: 60,
+        description: 'Maths and science, one hour every evening.',
+      }),
+      post(2004, 2, {
+        title: 'Kitchen tap and pipe repair',
+        category: 'Plumber',
+        city: 'Jaipur',
+        state: 'Rajasthan',
+        budget_per_day: 800,
+        duration_days: 1,
+      }),
+      post(DEMO_MEMBER, 1, {
+        title: 'Driver for a wedding week',
+        category: 'Driver',
+        city: 'Jaipur',
+        state: 'Rajasthan',
+        budget_per_day: 1000,
+        duration_days: 7,
+        contact_phone: '9876543210',
+      }),
+    ]);
+    const ratings = new Table<Rating>(2301).seed([
+      id => ({
+        id,
+        post_id: 2201,
+        user_id: 2001,
+        rating: 5,
+        review: 'Neat work, on time.',
+        created_at: ago(4 * DAY),
+      }),
+      id => ({
+        id,
+        post_id: 2201,
+        user_id: 2003,
+        rating: 4,
+        review: '',
+        created_at: ago(3 * DAY),
+      }),
+    ]);
+    return {
+      posts,
+      applications: [
+        {
+          post_id: 2201,
+          user_id: 2003,
+          message: 'I am interested in this work.',
+          at: ago(9 * DAY),
+        },
+      ],
+      ratings,
+      availability: new Map([
+        [
+          2001,
+          available(
+            ['Electrician', 'Plumber'],
+            'Jaipur',
+            'Rajasthan',
+            900,
+            'Fifteen years of house wiring and fittings.',
+          ),
+        ],
+        [
+          2003,
+          available(
+            ['Driver'],
+            'Pune',
+            'Maharashtra',
+            1100,
+            'Commercial licence, knows Pune and Mumbai well.',
+          ),
+        ],
+        [
+          2008,
+          available(
+            ['Home Tutor'],
+            'Indore',
+            'Madhya Pradesh',
+            null,
+            'Teaches maths up to class 10.',
+          ),
+        ],
+      ]),
+    };
+  },
+  routes(r, ctx) {
+    const view = (p: WorkPost, user: DevUser) => {
+      const ratings = ctx.state.ratings.items.filter(x => x.post_id === p.id);
+      const {owner_id, ...fields} = p;
+      return {
+        ...fields,
+        poster_name: nameOf(ctx.core.userById(owner_id)),
+        is_owner: owner_id === user.id,
+        already_applied: ctx.state.applications.some(
+          a => a.post_id === p.id && a.user_id === user.id,
+        ),
+        avg_rating:
+          ratings.length === 0
+            ? 0
+            : Math.round(
+                (ratings.reduce((s, x) => s + x.rating, 0) / ratings.length) *
+                  10,
+              ) / 10,
+        rating_count: ratings.length,
+      };
+    };
+    const postOf = (req: DevRequest) =>
+      ctx.state.posts.get(req.params.id, 'Work post');
+
+    r.get('/work', req => {
+      const user = ctx.requireUser(req);
+      const limit = wholeNumber(req, 'limit', 50, 1, 100);
+      const category = textQuery(req, 'category');
+      const shown = ctx.state.posts.items
+        .filter(p => p.status === 'open')
+        .filter(p => category === null || p.category === category)
+        .slice(0, limit);
+      return {body: {posts: shown.map(p => view(p, user))}};
+    });
+
+    r.post('/work', req => {
+      const user = ctx.requireUser(req);
+      const body = validate(req, {
+        title: {type: 'text', required: true, max: 200},
+        category: {type: 'text', required: true, max: 50},
+        description: {type: 'text', max: 3000},
+        city: {type: 'text', required: true, max: 100},
+        state: {type: 'text', max: 100},
+        budget_per_day: {type: 'int', min: 0},
+        duration_days: {type: 'int', min: 0, max: 3650},
+        contact_phone: {type: 'text', max: 20},
+      });
+      const p = ctx.state.posts.add(id =>
+        post(user.id, 0, {
+          ...body,
+          description: body.description || null,
+          state: body.state || null,
+          budget_per_day: body.budget_per_day ?? null,
+          duration_days: body.duration_days ?? null,
+          contact_phone: body.contact_phone || null,
+        })(id),
+      );
+      return {status: 201, body: view(p, user)};
+    });
+
+    r.get('/work/my-posts', req => {
+      const user = ctx.requireUser(req);
+      return {
+        body: ctx.state.posts.items
+          .filter(p => p.owner_id === user.id)
+          .map(p => view(p, user)),
+      };
+    });
+
+    r.get('/work/available-workers', req => {
+      ctx.requireUser(req);
+      const limit = wholeNumber(req, 'limit', 50, 1, 100);
+      const category = textQuery(req, 'category');
+      const workers = [...ctx.state.availability.entries()]
+        .filter(([, a]) => a.is_available)
+        .filter(([, a]) => category === null || a.categories.includes(category))
+        .slice(0, limit)
+        .map(([userId, a]) => ({
+          ...a,
+          user_id: userId,
+          worker_name: nameOf(ctx.core.userById(userId)),
+        }));
+      return {body: workers};
+    });
+
+    r.get('/work/availability/me', req => {
+      const user = ctx.requireUser(req);
+      return {body: ctx.state.availability.get(user.id) ?? null};
+    });
+
+    r.post('/work/availability', req => {
+      const user = ctx.requireUser(req);
+      const body = validate(req, {
+        is_available: {type: 'bool', required: true},
+        categories: {type: 'list', max: 20, of: {type: 'text', max: 50}},
+        city: {type: 'text', max: 100},
+        state: {type: 'text', max: 100},
+        daily_rate: {type: 'int', min: 0},
+        hourly_rate: {type: 'int', min: 0},
+        available_from: {
+          type: 'text',
+          pattern: ISO_TIME,
+          msg: 'Must be an ISO 8601 date and time',
+        },
+        available_until: {
+          type: 'text',
+          pattern: ISO_TIME,
+          msg: 'Must be an ISO 8601 date and time',
+        },
+        bio: {type: 'text', max: 1000},
+      });
+      const saved: Availability = {
+        is_available: body.is_available,
+        categories: (body.categories ?? []).map(String),
+        city: body.city || null,
+        state: body.state || null,
+        daily_rate: body.daily_rate ?? null,
+        hourly_rate: body.hourly_rate ?? null,
+        available_from: body.available_from ?? null,
+        available_until: body.available_until ?? null,
+        bio: body.bio || null,
+      };
+      ctx.state.availability.set(user.id, saved);
+      return {body: saved};
+    });
+
+    r.put('/work/:id/status', req => {
+      const user = ctx.requireUser(req);
+      const p = postOf(req);
+      mustOwn(p, user, 'change your own work posts');
+      p.status = statusOf(req);
+      return {body: view(p, user)};
+    });
+
+    r.post('/work/:id/apply', req => {
+      const user = ctx.requireUser(req);
+      const p = postOf(req);
+      const body = validate(req, {
+        message: {type: 'text', required: true, max: 1000},
+      });
+      notOwnNorTwice(
+        p.owner_id === user.id,
+        'You cannot apply to your own work post',
+        ctx.state.applications.some(
+          a => a.post_id === p.id && a.user_id === user.id,
+        ),
+        'You have already applied to this work',
+      );
+      if (p.status !== 'open') {
+        throw new HttpError(400, 'This work post is no longer open');
+      }
+      ctx.state.applications.push({
+        post_id: p.id,
+        user_id: user.id,
+        message: body.message,
+        at: new Date().toISOString(),
+      });
+      return {status: 201, body: {message: 'Application sent'}};
+    });
+
+    r.get('/work/:id/applicants', req => {
+      const user = ctx.requireUser(req);
+      const p = postOf(req);
+      mustOwn(p, user, 'see the applicants of your own work posts');
+      return {
+        body: ctx.state.applications
+          .filter(a => a.post_id === p.id)
+          .map((a, i) => {
+            const who = ctx.core.userById(a.user_id);
+            return {
+              id: i + 1,
+              user_id: a.user_id,
+              applicant_name: nameOf(who),
+              applicant_phone: who?.phone_number ?? null,
+              message: a.message,
+              created_at: a.at,
+            };
+          }),
+      };
+    });
+
+    r.post('/work/:id/rate', req => {
+      const user = ctx.requireUser(req);
+      const p = postOf(req);
+      const body = validate(req, {
+        rating: {type: 'int', required: true, min: 1, max: 5},
+        review: {type: 'text', max: 1000},
+      });
+      notOwnNorTwice(
+        p.owner_id === user.id,
+        'You cannot rate your own work post',
+        ctx.state.ratings.items.some(
+          x => x.post_id === p.id && x.user_id === user.id,
+        ),
+        'You have already rated this work',
+      );
+      ctx.state.ratings.add(id => ({
+        id,
+        post_id: p.id,
+        user_id: user.id,
+        rating: body.rating,
+        review: body.review ?? '',
+        created_at: new Date().toISOString(),
+      }));
+      return {status: 201, body: view(p, user)};
+    });
+
+    r.get('/work/:id/ratings', req => {
+      ctx.requireUser(req);
+      const p = postOf(req);
+      return {
+        body: ctx.state.ratings.items
+          .filter(x => x.post_id === p.id)
+          .map(x => ({
+            id: x.id,
+            rating: x.rating,
+            review: x.review,
+            rater_name: nameOf(ctx.core.userById(x.user_id)),
+            created_at: x.created_at,
+          })),
+      };
+    });
+  },
+});
