@@ -60,6 +60,7 @@ test.each(files.map(f => [relative(AREAS, f), f]))(
 const isArea = (v: unknown): v is Area<unknown> =>
   typeof v === 'object' &&
   v !== null &&
+  typeof (v as Area<unknown>).name === 'string' &&
   typeof (v as Area<unknown>).seed === 'function' &&
   typeof (v as Area<unknown>).routes === 'function';
 

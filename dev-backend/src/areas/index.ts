@@ -1,6 +1,7 @@
 import type {Area} from '../core';
 import {accountArea} from './account';
 import {authArea} from './auth';
+import {communityArea} from './community';
 import {crashReportsArea} from './crashReports';
 import {familyArea} from './family';
 import {initArea} from './init';
@@ -16,4 +17,5 @@ export const areas: Array<Area<unknown>> = [
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,
   familyArea as Area<unknown>,
+  communityArea as Area<unknown>,
 ];

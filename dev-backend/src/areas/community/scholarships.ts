@@ -1,0 +1,117 @@
+import {listBoard} from './listBoard';
+import {OTHER_MEMBER} from './members';
+
+const scholarship = (
+  name: string,
+  category: string,
+  provider: string,
+  amount: string,
+  eligibility: string,
+  deadline: string,
+  state: string | null,
+  apply_link: string,
+  description: string | null = null,
+) => ({
+  name,
+  category,
+  provider,
+  amount,
+  eligibility,
+  description,
+  deadline,
+  state,
+  apply_link,
+});
+
+/** Scholarships; members' submissions wait for review. */
+export const scholarshipsBoard = listBoard({
+  path: '/scholarships',
+  what: 'Scholarship',
+  reviewed: true,
+  firstId: 1201,
+  schema: {
+    name: {type: 'text', required: true, max: 200},
+    category: {type: 'text', max: 100},
+    provider: {type: 'text', max: 200},
+    amount: {type: 'text', max: 300},
+    eligibility: {type: 'text', max: 1000},
+    deadline: {type: 'text', max: 100},
+    state: {type: 'text', max: 100},
+    apply_link: {type: 'text', max: 500},
+  },
+  defaults: {description: null},
+  seed: () => [
+    {
+      owner_id: 2007,
+      daysAgo: 50,
+      fields: scholarship(
+        'Central Sector Scheme of Scholarships',
+        'Merit',
+        'Ministry of Education',
+        '₹12,000 a year for graduation',
+        'Top 20 percentile in class 12; family income below ₹4.5 lakh',
+        '31 October',
+        'Central',
+        'https://scholarships.gov.in',
+        'For college and university students from families of modest means.',
+      ),
+    },
+    {
+      owner_id: 2004,
+      daysAgo: 35,
+      fields: scholarship(
+        'AICTE Pragati Scholarship for Girls',
+        'Girls Education',
+        'AICTE',
+        '₹50,000 a year',
+        'Girl students in the first year of a diploma or degree in technical education',
+        '31 December',
+        null,
+        'https://www.aicte-india.org',
+      ),
+    },
+    {
+      owner_id: 2001,
+      daysAgo: 15,
+      fields: scholarship(
+        'Samaj Merit Scholarship',
+        'Merit',
+        'Ulvo Brenik Samaj Shiksha Samiti',
+        '₹21,000 one time',
+        'Samaj students scoring 85% or more in class 10 or 12',
+        'End of this month',
+        'Rajasthan',
+        'https://ulvobrenik.in/scholarship',
+      ),
+    },
+    {
+      owner_id: 2008,
+      daysAgo: 5,
+      fields: scholarship(
+        'Rajarshi Shahu Maharaj Merit Scholarship',
+        'Need Based',
+        'Government of Maharashtra',
+        '₹3,000 a year',
+        'Students of classes 11 and 12 in Maharashtra',
+        '15 November',
+        'Maharashtra',
+        'https://mahadbt.maharashtra.gov.in',
+      ),
+    },
+    {
+      owner_id: OTHER_MEMBER,
+      daysAgo: 1,
+      is_approved: false,
+      fields: scholarship(
+        'Study Abroad Loan Scholarship',
+        'Higher Studies Abroad',
+        'Samaj Trust',
+        'Interest-free loan up to ₹10 lakh',
+        'Admission to a recognised foreign university',
+        'Rolling',
+        null,
+        'https://ulvobrenik.in/abroad',
+      ),
+    },
+  ],
+});

@@ -1,0 +1,81 @@
+import {listOf} from '../../core/api/listOf';
+import {isRecord} from '../../core/api/typeGuards';
+
+/**
+ * Readers of the community boards' records. A record is read field by field: a value of the
+ * expected kind is kept, null stays null (the server's "none"), and anything else is dropped
+ * as if the field were missing. Fields no board reads are not kept.
+ */
+
+/** Reads one field's value; undefined when it is not of the field's kind. */
+export type Field<T> = (value: unknown) => T | undefined;
+
+export type FieldTable = Record<string, Field<unknown>>;
+
+/** The record a field table describes: every field may be missing or null. */
+export type RecordOf<F extends FieldTable> = {
+  -readonly [K in keyof F]?: (F[K] extends Field<infer T> ? T : never) | null;
+};
+
+/** The server's identifier of a record: a number or a text, kept as sent. */
+export type RecordId = number | string;
+
+export const text: Field<string> = v => (typeof v === 'string' ? v : undefined);
+
+export const num: Field<number> = v =>
+  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
+
+export const bool: Field<boolean> = v =>
+  typeof v === 'boolean' ? v : undefined;
+
+export const recordId: Field<RecordId> = v =>
+  num(v) ?? (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** An amount the server may send as a number or as a decimal text ("4500000.00"). */
+export const amount: Field<number | string> = v => num(v) ?? text(v);
+
+/** A list of texts; entries that are not texts are dropped. */
+export const texts: Field<string[]> = v =>
+  Array.isArray(v)
+    ? v.filter((x): x is string => typeof x === 'string')
+    : undefined;
+
+/** A record of texts (opening hours, social links); other values are dropped. */
+export const textRecord: Field<Record<string, string>> = v =>
+  isRecord(v)
+    ? Object.fromEntries(
+        Object.entries(v).filter(
+          (e): e is [string, string] => typeof e[1] === 'string',
+        ),
+      )
+    : undefined;
+
+export type RecordReader<T> = {
+  /** The record, or null when the value is not a record. */
+  one(value: unknown): T | null;
+  /** The records of a bare list or, with `key`, of a record holding the list under it. */
+  list(value: unknown, key?: string): T[];
+};
+
+export function recordReader<F extends FieldTable>(
+  fields: F,
+): RecordReader<RecordOf<F>> {
+  const read = (value: Record<string, unknown>): RecordOf<F> => {
+    const out: Record<string, unknown> = {};
+    for (const [name, field] of Object.entries(fields)) {
+      if (!Object.hasOwn(value, name)) {
+        continue;
+      }
+      const raw = value[name];
+      const kept = raw === null ? null : field(raw);
+      if (kept !== undefined) {
+        out[name] = kept;
+      }
+    }
+    return out as RecordOf<F>;
+  };
+  return {
+    one: value => (isRecord(value) ? read(value) : null),
+    list: (value, key) => listOf(value, key).map(read),
+  };
+}
