@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
+import {fixToday} from '../../test/screenClock';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/session/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';
@@ -12,8 +13,6 @@ beforeEach(async () => {
   const member = core.addUser({phone_number: '+919000000001'});
   await TokenStore.write(core.issueToken(member));
 });
-
-afterEach(() => jest.useRealTimers());
 
 const next = () => screen.getByTestId('setup-next');
 const setupBodies = () =>
@@ -146,26 +145,7 @@ test('"Done" without turning a wheel picks 1 January 2000', () => {
 });
 
 test('the picker offers no date after today: a later day of this year becomes today', () => {
-  // Only the calendar is fixed; the other timers stay real.
-  jest.useFakeTimers({
-    now: new Date(2026, 5, 15, 10, 30),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixToday(new Date(2026, 5, 15, 10, 30));
   renderScreen('Setup', SetupScreen);
   pickDate(20, 12, 2026);
   expect(screen.getByText('15 June 2026')).toBeTruthy();
