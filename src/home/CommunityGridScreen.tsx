@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -10,6 +10,8 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/AppNavigator';
+import {useLoad} from '../core/hooks/useLoad';
+import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {authEvents} from '../core/session/authEvents';
 import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
@@ -114,37 +116,23 @@ const rowsOf = <T,>(list: readonly T[], size: number): T[][] =>
 // The grid never changes, so its rows are cut once.
 const TILE_ROWS = rowsOf(ServiceTiles, PER_ROW);
 
+/** The bell's count; a failed read shows no dot. */
+const loadUnread = async (): Promise<number> => {
+  const answer = await NotificationService.getUnreadCount();
+  return typeof answer?.count === 'number' ? answer.count : 0;
+};
+
 /** The home screen: the grid of community services, the bell and the side drawer. */
 export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
-  const [unread, setUnread] = useState(0);
+  const {data: unread} = useLoad(loadUnread, {initial: 0});
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const permissionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelPermissionRequest = () => {
-    if (permissionTimer.current !== null) {
-      clearTimeout(permissionTimer.current);
-      permissionTimer.current = null;
-    }
-  };
+  const timers = useTimers();
 
   useEffect(() => {
-    let alive = true;
-    NotificationService.getUnreadCount()
-      .then(answer => {
-        if (alive) {
-          setUnread(typeof answer?.count === 'number' ? answer.count : 0);
-        }
-      })
-      .catch(() => undefined);
-    permissionTimer.current = setTimeout(() => {
-      permissionTimer.current = null;
+    timers.setTimeout(() => {
       PushPermission.requestNotificationPermission().catch(() => undefined);
     }, PERMISSION_DELAY_MS);
-    return () => {
-      alive = false;
-      cancelPermissionRequest();
-    };
-  }, []);
+  }, [timers]);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -156,9 +144,10 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
       // The login keys are still there: stay signed in.
       return;
     }
-    cancelPermissionRequest();
+    // Signed out, the member is not to be asked for notifications.
+    timers.clearAll();
     authEvents.logout();
-  }, []);
+  }, [timers]);
 
   const openTile = (tile: ServiceTile) => {
     const route = routeOfTile(tile.id);

@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
 import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
+import {useLive} from '../core/hooks/useLive';
 import {colors, spacing, typography} from '../core/theme/Theme';
-import {useMounted} from '../core/hooks/useMounted';
 
 export type AvatarPickerCircleProps = {
   photo: PickedImage | null;
@@ -36,16 +37,12 @@ export function AvatarPickerCircle({
   photoTestID,
   style,
 }: AvatarPickerCircleProps) {
-  const mounted = useMounted();
+  const {live} = useLive();
 
   const pickPhoto = async () => {
     try {
-      const picked = await PhotoPicker.pickImage({
-        quality: 0.7,
-        maxWidth: 600,
-        maxHeight: 600,
-      });
-      if (picked && mounted.current) {
+      const picked = await live(PhotoPicker.pickImage(AVATAR_PHOTO));
+      if (picked) {
         onPicked(picked);
       }
     } catch {

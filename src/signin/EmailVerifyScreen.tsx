@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -13,7 +13,9 @@ import {
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/AppNavigator';
+import {useLive} from '../core/hooks/useLive';
 import {useSubmit} from '../core/hooks/useSubmit';
+import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {
   colors,
@@ -22,7 +24,6 @@ import {
   spacing,
   typography,
 } from '../core/theme/Theme';
-import {useMounted} from '../core/hooks/useMounted';
 
 type Stage = 'email' | 'otp' | 'done';
 
@@ -40,17 +41,9 @@ export function EmailVerifyScreen({
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const {busy, error, clearError, submit} = useSubmit();
-  const mounted = useMounted();
+  const {live} = useLive();
+  const timers = useTimers();
   const codeField = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    return () => {
-      if (focusTimer.current) {
-        clearTimeout(focusTimer.current);
-      }
-    };
-  }, []);
 
   const emailValid = isValidEmail(email);
   const codeValid = CODE_PATTERN.test(code);
@@ -61,16 +54,15 @@ export function EmailVerifyScreen({
     if (!emailValid) {
       return;
     }
-    const sent = await submit(
-      () => AuthService.sendEmailOtp(address),
-      'Could not send OTP. Try again.',
+    const sent = await live(
+      submit(
+        () => AuthService.sendEmailOtp(address),
+        'Could not send OTP. Try again.',
+      ),
     );
-    if (sent && mounted.current) {
+    if (sent) {
       setStage('otp');
-      focusTimer.current = setTimeout(() => {
-        focusTimer.current = null;
-        codeField.current?.focus();
-      }, FOCUS_CODE_AFTER_MS);
+      timers.setTimeout(() => codeField.current?.focus(), FOCUS_CODE_AFTER_MS);
     }
   };
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -22,19 +22,25 @@ import {SetupHeader} from './SetupHeader';
 import {detectLocation} from './detectLocation';
 import {OnboardingPlaces} from './OnboardingPlaces';
 import {useBusy} from '../core/hooks/useBusy';
-import {useMounted} from '../core/hooks/useMounted';
+import {useLive} from '../core/hooks/useLive';
+import {useLoad} from '../core/hooks/useLoad';
 
 const STEP = 2;
 const STEPS = 3;
 const AVATAR = 100;
 
 type Picker = {
-  id: number;
   title: string;
   items: string[];
   onSelect: (value: string) => void;
   /** A state list that was empty when opened fills in once the master data arrives. */
   refillStates: boolean;
+};
+
+/** The master data's states, once a load of it has ended. */
+const loadStates = async (): Promise<string[]> => {
+  await MasterDataService.load();
+  return MasterDataService.states();
 };
 
 type StatePickerRowProps = {
@@ -88,24 +94,15 @@ export function LocationSetupScreen({
   const [currentCity, setCurrentCity] = useState('');
   const [sameAsNative, setSameAsNative] = useState(false);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const {busy: detecting, run: runDetection} = useBusy();
+  const {busy: submitting, run: runSubmit, hold: leaveBusy} = useBusy();
+  const {live, leaving} = useLive();
+  // A failed load at start would leave every picker empty for good; try again here.
+  const states = useLoad(loadStates, {initial: MasterDataService.states()});
 
-  const mounted = useMounted();
-  const submittingRef = useRef(false);
-  const pickerSeq = useRef(0);
   // Bumped whenever the member changes the current place; a detection started before
   // a change must not overwrite it.
   const currentEdits = useRef(0);
-  const detection = useRef<AbortController | null>(null);
-
-  useEffect(() => {
-    // A failed load at start would leave every picker empty for good; try again here.
-    MasterDataService.load();
-    return () => {
-      detection.current?.abort();
-    };
-  }, []);
 
   const closePicker = useCallback(() => setPicker(null), []);
 
@@ -114,20 +111,16 @@ export function LocationSetupScreen({
     items: string[],
     onSelect: (v: string) => void,
     refillStates = false,
-  ) => {
-    const id = ++pickerSeq.current;
-    setPicker({id, title, items, onSelect, refillStates});
-    return id;
-  };
+  ) => setPicker({title, items, onSelect, refillStates});
 
   const openStatePicker = (pair: 'native' | 'current') => {
     if (pair === 'current' && sameAsNative) {
       return;
     }
-    const states = MasterDataService.states();
-    const id = openPicker(
+    const known = MasterDataService.states();
+    openPicker(
       'Select State',
-      states,
+      known,
       value => {
         if (pair === 'native') {
           setNativeState(value);
@@ -138,18 +131,10 @@ export function LocationSetupScreen({
           setCurrentCity('');
         }
       },
-      states.length === 0,
+      known.length === 0,
     );
-    if (states.length === 0) {
-      MasterDataService.load().then(() => {
-        if (mounted.current) {
-          setPicker(p =>
-            p && p.id === id && p.refillStates
-              ? {...p, items: MasterDataService.states()}
-              : p,
-          );
-        }
-      });
+    if (known.length === 0) {
+      states.reload();
     }
   };
 
@@ -183,10 +168,8 @@ export function LocationSetupScreen({
     }
     return runDetection(async () => {
       const editsAtStart = currentEdits.current;
-      const controller = new AbortController();
-      detection.current = controller;
-      const found = await detectLocation({signal: controller.signal});
-      if (found && mounted.current && currentEdits.current === editsAtStart) {
+      const found = await live(detectLocation({signal: leaving()}));
+      if (found && currentEdits.current === editsAtStart) {
         setCurrentState(found.state);
         setCurrentCity(found.city);
       }
@@ -200,34 +183,33 @@ export function LocationSetupScreen({
     currentCity !== '';
   const canSubmit = allSet && !submitting;
 
-  const handleContinue = async () => {
-    if (!allSet || submittingRef.current) {
+  const handleContinue = () => {
+    if (!allSet) {
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    if (photo) {
+    return runSubmit(async () => {
+      if (photo) {
+        try {
+          await AuthService.uploadAvatar(photo);
+        } catch {
+          // Sign-up goes on without the photo; it can be set later from the menu.
+        }
+      }
       try {
-        await AuthService.uploadAvatar(photo);
+        await OnboardingPlaces.save({
+          nativeState,
+          nativeCity,
+          currentState,
+          currentCity,
+        });
       } catch {
-        // Sign-up goes on without the photo; it can be set later from the menu.
+        // Nothing stored: the button is active again.
+        return;
       }
-    }
-    try {
-      await OnboardingPlaces.save({
-        nativeState,
-        nativeCity,
-        currentState,
-        currentCity,
-      });
-      // The navigator now swaps in the signed-in routes; the flag stays on until then.
+      // The navigator now swaps in the signed-in routes; it stays busy until then.
+      leaveBusy();
       authEvents.login();
-    } catch {
-      submittingRef.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-      }
-    }
+    });
   };
 
   return (
@@ -352,7 +334,7 @@ export function LocationSetupScreen({
         <PickerModal
           visible
           title={picker.title}
-          items={picker.items}
+          items={picker.refillStates ? states.data : picker.items}
           onSelect={picker.onSelect}
           onClose={closePicker}
         />

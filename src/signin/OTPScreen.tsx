@@ -17,10 +17,11 @@ import {authEvents, type RootScreenProps} from '../app/AppNavigator';
 import {isText} from '../core/api/typeGuards';
 import {extractMsg} from '../core/errors/extractMsg';
 import {useBusy} from '../core/hooks/useBusy';
+import {useLive} from '../core/hooks/useLive';
+import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {colors, radius, spacing, typography} from '../core/theme/Theme';
 import {COUNTRY_CODE} from './LoginScreen';
-import {useMounted} from '../core/hooks/useMounted';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 30;
@@ -70,24 +71,16 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
   const flash = useRef(new Animated.Value(0)).current;
   // Set once a code is accepted: the screen is on its way out and takes no more input.
   const signedIn = useRef(false);
-  const mounted = useMounted();
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const {live} = useLive();
+  const timers = useTimers();
 
+  // One second at a time. The count only ever restarts from zero (a resend), so one step
+  // is waiting at most.
   useEffect(() => {
-    return () => {
-      if (leaveTimer.current) {
-        clearTimeout(leaveTimer.current);
-      }
-    };
-  }, []);
-
-  useEffect(() => {
-    if (countdown <= 0) {
-      return;
+    if (countdown > 0) {
+      timers.setTimeout(() => setCountdown(c => c - 1), 1000);
     }
-    const t = setTimeout(() => setCountdown(c => c - 1), 1000);
-    return () => clearTimeout(t);
-  }, [countdown]);
+  }, [countdown, timers]);
 
   const focusBox = useCallback((i: number) => {
     setActiveBox(i);
@@ -125,9 +118,8 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     ]).start();
     // The flash and the pause after it, timed on their own so a skipped animation
     // cannot hold the member here.
-    leaveTimer.current = setTimeout(
+    timers.setTimeout(
       () => {
-        leaveTimer.current = null;
         if (setupComplete) {
           authEvents.login();
         } else {
@@ -145,14 +137,9 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     runCheck(async () => {
       setError('');
       try {
-        const answer = await AuthService.verifyOtp(
-          COUNTRY_CODE + phone,
-          code,
-          referralCode,
+        const answer = await live(
+          AuthService.verifyOtp(COUNTRY_CODE + phone, code, referralCode),
         );
-        if (!mounted.current) {
-          return;
-        }
         // Without a token nothing was stored: the member is not signed in.
         if (isText(answer.token)) {
           signIn(answer.is_setup_complete);
@@ -160,9 +147,7 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
           startOver(extractMsg(answer, 'Invalid OTP. Please try again.'));
         }
       } catch (e) {
-        if (mounted.current) {
-          startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
-        }
+        startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
       }
     });
   };
@@ -215,13 +200,13 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
       return;
     }
     runResend(async () => {
-      let message = '';
-      try {
-        await AuthService.sendOtp(COUNTRY_CODE + phone);
-      } catch (e) {
-        message = extractMsg(e, 'Failed to send OTP. Try again.');
-      }
-      if (!mounted.current || signedIn.current) {
+      const message = await live(
+        AuthService.sendOtp(COUNTRY_CODE + phone).then(
+          () => '',
+          (e: unknown) => extractMsg(e, 'Failed to send OTP. Try again.'),
+        ),
+      );
+      if (signedIn.current) {
         return;
       }
       setSuccess(false);
