@@ -8,13 +8,20 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/AppNavigator';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {authEvents} from '../core/session/authEvents';
-import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {
+  colors,
+  radius,
+  shadow,
+  spacing,
+  typography,
+  ui,
+} from '../core/theme/Theme';
+import {IconButton} from '../core/widgets/IconButton';
 import {HamburgerMenu} from './HamburgerMenu';
 import {NotificationService} from './NotificationService';
 import {PushPermission} from './PushPermission';
@@ -158,33 +165,28 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.navy[900]} />
+      <StatusBar barStyle="light-content" backgroundColor={ui.headerBg} />
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          icon="menu"
+          label="Menu"
+          size={26}
+          color={ui.headerText}
           style={styles.iconBtn}
-          hitSlop={10}
           onPress={() => setDrawerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Menu">
-          <Ionicons name="menu" size={26} color={colors.gold.pure} />
-        </Pressable>
+        />
         <View style={styles.titleBox}>
           <Text style={styles.salutation}>{SALUTATION}</Text>
           <Text style={styles.appName}>Ulvo Brenik</Text>
         </View>
-        <Pressable
+        <IconButton
+          icon="notifications-outline"
+          label="Notifications"
+          color={ui.headerText}
           style={styles.iconBtn}
-          hitSlop={10}
-          onPress={() => navigation.navigate('Notifications')}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications">
-          <Ionicons
-            name="notifications-outline"
-            size={24}
-            color={colors.gold.pure}
-          />
+          onPress={() => navigation.navigate('Notifications')}>
           {unread > 0 ? <View style={styles.dot} testID="unread-dot" /> : null}
-        </Pressable>
+        </IconButton>
       </View>
 
       <ScrollView
@@ -231,7 +233,7 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
 export default CommunityGridScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.navy[900]},
+  root: {flex: 1, backgroundColor: ui.headerBg},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,7 +251,7 @@ const styles = StyleSheet.create({
   salutation: {
     ...typography.bodyLg,
     fontWeight: '700',
-    color: colors.gold.pure,
+    color: ui.headerText,
   },
   appName: {
     ...typography.caption,
@@ -265,25 +267,25 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.saffron[500],
     borderWidth: 2,
-    borderColor: colors.navy[900],
+    borderColor: ui.headerBg,
   },
   sheet: {
     flex: 1,
-    backgroundColor: colors.ivory,
+    backgroundColor: ui.screenBgWarm,
     borderTopLeftRadius: radius['2xl'],
     borderTopRightRadius: radius['2xl'],
   },
   sheetContent: {padding: spacing.lg},
   caption: {
     ...typography.bodyXs,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginBottom: spacing.md,
   },
   row: {flexDirection: 'row', gap: 10, marginBottom: 10},
   tile: {
     width: '31%',
     aspectRatio: 1,
-    backgroundColor: colors.white,
+    backgroundColor: ui.card,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -309,7 +311,7 @@ const styles = StyleSheet.create({
   label: {
     ...typography.bodyXs,
     fontWeight: '600',
-    color: colors.navy[900],
+    color: ui.textStrong,
     textAlign: 'center',
     marginTop: spacing.xs,
   },

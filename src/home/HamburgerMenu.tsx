@@ -2,7 +2,6 @@ import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Dimensions,
-  Image,
   Modal,
   Platform,
   Pressable,
@@ -21,14 +20,15 @@ import {Alerts} from '../core/platform/Alerts';
 import {Links} from '../core/platform/Links';
 import {PhotoPicker} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
-import {colors, radius, spacing, typography} from '../core/theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
+import {Avatar} from '../core/widgets/Avatar';
+import {IconButton} from '../core/widgets/IconButton';
+import type {IconName} from '../core/widgets/IconName';
 import {SALUTATION} from './salutation';
 import {useLive} from '../core/hooks/useLive';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
 import {isText} from '../core/api/typeGuards';
-
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 /** The routes the drawer opens; none takes parameters. */
 export type DrawerRoute =
@@ -275,20 +275,15 @@ export function HamburgerMenu({
             onPress={handleEditAvatar}
             accessibilityRole="button"
             accessibilityLabel="Change photo">
-            <View style={styles.avatar}>
-              {avatarUrl ? (
-                <Image
-                  source={{uri: avatarUrl}}
-                  style={styles.avatarImage}
-                  testID="drawer-avatar-image"
-                />
-              ) : (
-                <Text style={styles.avatarLetter}>{letter}</Text>
-              )}
-            </View>
-            <View style={styles.cameraBadge}>
-              <Ionicons name="camera" size={10} color={colors.navy[900]} />
-            </View>
+            <Avatar
+              uri={avatarUrl}
+              initials={letter}
+              size={AVATAR}
+              tone="dark"
+              ringed
+              badge="camera"
+              imageTestID="drawer-avatar-image"
+            />
           </Pressable>
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
@@ -298,13 +293,14 @@ export function HamburgerMenu({
               {phone}
             </Text>
           </View>
-          <Pressable
-            onPress={onClose}
+          <IconButton
+            icon="close"
+            label="Close"
+            size={22}
+            color={colors.gold.pale}
             hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Close">
-            <Ionicons name="close" size={22} color={colors.gold.pale} />
-          </Pressable>
+            onPress={onClose}
+          />
         </View>
         <View style={styles.divider} />
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -386,7 +382,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.navy[900],
+    backgroundColor: ui.headerBg,
   },
   header: {
     flexDirection: 'row',
@@ -395,34 +391,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.lg,
   },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.primary[700],
-    borderWidth: 2,
-    borderColor: colors.gold.antique,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatarImage: {width: '100%', height: '100%'},
-  avatarLetter: {...typography.h3, fontWeight: '700', color: colors.gold.pure},
-  cameraBadge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.gold.pure,
-    borderWidth: 2,
-    borderColor: colors.navy[900],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   who: {flex: 1},
-  name: {...typography.bodyLg, fontWeight: '700', color: colors.gold.pure},
+  name: {...typography.bodyLg, fontWeight: '700', color: ui.headerText},
   phone: {...typography.bodySm, color: colors.gold.pale},
   divider: {height: 1, backgroundColor: colors.navy[800]},
   scroll: {flex: 1},

@@ -1,6 +1,5 @@
 import React, {useCallback, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StatusBar,
@@ -14,8 +13,10 @@ import {authEvents, type RootScreenProps} from '../app/AppNavigator';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
-import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {radius, shadow, spacing, typography, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
 import {PickerModal} from '../core/widgets/PickerModal';
+import {SelectRow} from '../core/widgets/SelectRow';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
@@ -43,43 +44,26 @@ const loadStates = async (): Promise<string[]> => {
   return MasterDataService.states();
 };
 
-type StatePickerRowProps = {
+type PlaceRowProps = {
   label: string;
   value: string;
   onPress: () => void;
   disabled?: boolean;
 };
 
-/** A required place field: the label, then a row that opens its picker. */
-export function StatePickerRow({
-  label,
-  value,
-  onPress,
-  disabled = false,
-}: StatePickerRowProps) {
-  const shown =
-    value !== '' ? value : disabled ? 'Select state first' : `Select ${label}`;
+/** A required place field; a city waits for its state. */
+function PlaceRow({label, value, onPress, disabled = false}: PlaceRowProps) {
   return (
-    <View style={[styles.field, disabled && styles.disabled]}>
-      <Text style={styles.fieldLabel}>
-        {label} <Text style={styles.required}>*</Text>
-      </Text>
-      <Pressable
-        style={styles.selectRow}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{disabled}}>
-        <Ionicons name="location-outline" size={18} color={colors.gray[500]} />
-        <Text
-          style={[styles.selectText, value === '' && styles.placeholder]}
-          numberOfLines={1}>
-          {shown}
-        </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.gray[400]} />
-      </Pressable>
-    </View>
+    <SelectRow
+      label={label}
+      required
+      icon="location-outline"
+      value={value}
+      placeholder={disabled ? 'Select state first' : `Select ${label}`}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.field}
+    />
   );
 }
 
@@ -181,8 +165,6 @@ export function LocationSetupScreen({
     nativeCity !== '' &&
     currentState !== '' &&
     currentCity !== '';
-  const canSubmit = allSet && !submitting;
-
   const handleContinue = () => {
     if (!allSet) {
       return;
@@ -214,7 +196,7 @@ export function LocationSetupScreen({
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
       <SetupHeader
         title="Quick Setup"
         note={`Step ${STEP} of ${STEPS}`}
@@ -251,12 +233,12 @@ export function LocationSetupScreen({
 
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Where are you from?</Text>
-          <StatePickerRow
+          <PlaceRow
             label="Native State"
             value={nativeState}
             onPress={() => openStatePicker('native')}
           />
-          <StatePickerRow
+          <PlaceRow
             label="Native City"
             value={nativeCity}
             onPress={() => openCityPicker('native')}
@@ -267,28 +249,15 @@ export function LocationSetupScreen({
         <View style={styles.card}>
           <View style={styles.cardTitleRow}>
             <Text style={styles.cardTitle}>Where do you live now?</Text>
-            <Pressable
-              style={[
-                styles.detectBtn,
-                (detecting || sameAsNative) && styles.detectDim,
-              ]}
+            <Button
+              variant="outline"
+              size="small"
+              icon="navigate-outline"
+              label={detecting ? 'Detecting…' : 'Detect'}
               onPress={handleDetect}
-              disabled={detecting || sameAsNative}
-              accessibilityRole="button"
-              accessibilityState={{disabled: detecting || sameAsNative}}>
-              {detecting ? (
-                <ActivityIndicator size="small" color={colors.primary[600]} />
-              ) : (
-                <Ionicons
-                  name="navigate-outline"
-                  size={14}
-                  color={colors.primary[700]}
-                />
-              )}
-              <Text style={styles.detectText}>
-                {detecting ? 'Detecting…' : 'Detect'}
-              </Text>
-            </Pressable>
+              busy={detecting}
+              disabled={sameAsNative}
+            />
           </View>
           <Pressable
             style={styles.checkRow}
@@ -297,18 +266,18 @@ export function LocationSetupScreen({
             accessibilityState={{checked: sameAsNative}}>
             <View style={[styles.checkBox, sameAsNative && styles.checkOn]}>
               {sameAsNative ? (
-                <Ionicons name="checkmark" size={14} color={colors.white} />
+                <Ionicons name="checkmark" size={14} color={ui.screenBg} />
               ) : null}
             </View>
             <Text style={styles.checkText}>Same as native location</Text>
           </Pressable>
-          <StatePickerRow
+          <PlaceRow
             label="Current State"
             value={currentState}
             onPress={() => openStatePicker('current')}
             disabled={sameAsNative}
           />
-          <StatePickerRow
+          <PlaceRow
             label="Current City"
             value={currentCity}
             onPress={() => openCityPicker('current')}
@@ -323,8 +292,8 @@ export function LocationSetupScreen({
         onSecondary={() => navigation.goBack()}
         primaryLabel="Get Started"
         onPrimary={handleContinue}
-        primaryDisabled={!canSubmit}
-        primaryDimmed={!canSubmit}
+        primaryDisabled={!allSet}
+        primaryDimmed={!allSet}
         busy={submitting}
         spinnerTestID="submit-spinner"
         style={styles.bottomBar}
@@ -346,18 +315,18 @@ export function LocationSetupScreen({
 export default LocationSetupScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.gray[50]},
+  root: {flex: 1, backgroundColor: ui.screenBgSoft},
   track: {flexDirection: 'row', gap: 6, marginTop: spacing.md},
   segment: {
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.gray[200],
+    backgroundColor: ui.border,
   },
-  segmentDone: {backgroundColor: colors.primary[600]},
+  segmentDone: {backgroundColor: ui.accent},
   content: {padding: spacing.lg, gap: spacing.lg},
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: ui.card,
     borderRadius: radius.xl,
     padding: spacing.lg,
     ...shadow.sm,
@@ -367,49 +336,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardTitle: {...typography.bodyLg, fontWeight: '600', color: colors.gray[900]},
-  optional: {fontWeight: '400', color: colors.gray[400]},
-  cardHint: {...typography.bodySm, color: colors.gray[500], marginTop: 2},
+  cardTitle: {...typography.bodyLg, fontWeight: '600', color: ui.text},
+  optional: {fontWeight: '400', color: ui.textFaint},
+  cardHint: {...typography.bodySm, color: ui.textMuted, marginTop: 2},
   avatarWrap: {marginTop: spacing.lg},
   field: {marginTop: spacing.md},
-  disabled: {opacity: 0.5},
-  fieldLabel: {
-    ...typography.bodyXs,
-    fontWeight: '500',
-    color: colors.gray[600],
-    marginBottom: spacing.xs,
-  },
-  required: {color: colors.error[500]},
-  selectRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    height: 48,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-    backgroundColor: colors.gray[50],
-  },
-  selectText: {flex: 1, ...typography.bodyMd, color: colors.gray[900]},
-  placeholder: {color: colors.gray[400]},
-  detectBtn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radius.full,
-    backgroundColor: colors.primary[50],
-    borderWidth: 1,
-    borderColor: colors.primary[300],
-  },
-  detectDim: {opacity: 0.5},
-  detectText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -421,15 +352,15 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: colors.gray[400],
+    borderColor: ui.textFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkOn: {
-    backgroundColor: colors.primary[600],
-    borderColor: colors.primary[600],
+    backgroundColor: ui.accent,
+    borderColor: ui.accent,
   },
-  checkText: {...typography.bodySm, color: colors.gray[700]},
+  checkText: {...typography.bodySm, color: ui.textBody},
   bottomSpace: {height: 100},
   // Fixed over the foot of the scrolling content.
   bottomBar: {position: 'absolute', left: 0, right: 0, bottom: 0},

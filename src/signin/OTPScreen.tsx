@@ -3,7 +3,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -12,7 +11,6 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {authEvents, type RootScreenProps} from '../app/AppNavigator';
 import {isText} from '../core/api/typeGuards';
 import {extractMsg} from '../core/errors/extractMsg';
@@ -20,7 +18,9 @@ import {useBusy} from '../core/hooks/useBusy';
 import {useLive} from '../core/hooks/useLive';
 import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
-import {colors, radius, spacing, typography} from '../core/theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
+import {IconButton} from '../core/widgets/IconButton';
 import {COUNTRY_CODE} from './LoginScreen';
 
 const CODE_LENGTH = 6;
@@ -217,26 +217,25 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
 
   const successFill = flash.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.white, '#DCFCE7'],
+    outputRange: [colors.white, ui.successFlash],
   });
   const successBorder = flash.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.primary[300], colors.success[500]],
+    outputRange: [ui.accentEdge, colors.success[500]],
   });
 
   return (
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      <Pressable
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
+      <IconButton
         testID="otp-back"
-        accessibilityLabel="Back"
+        icon="arrow-back"
+        label="Back"
         style={styles.back}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}>
-        <Ionicons name="arrow-back" size={24} color={colors.navy[900]} />
-      </Pressable>
+        onPress={() => navigation.goBack()}
+      />
 
       <View style={styles.content}>
         <View style={styles.badge}>
@@ -298,12 +297,15 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
             Resend OTP in <Text style={styles.bold}>{`${countdown}s`}</Text>
           </Text>
         ) : (
-          <Pressable
+          <Button
             testID="otp-resend"
+            variant="link"
+            size="small"
+            label="Resend OTP"
             hitSlop={{top: 8, bottom: 8}}
-            onPress={resend}>
-            <Text style={styles.resend}>Resend OTP</Text>
-          </Pressable>
+            onPress={resend}
+            style={styles.resend}
+          />
         )}
       </View>
     </KeyboardAvoidingView>
@@ -313,7 +315,7 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
 export default OTPScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.white},
+  root: {flex: 1, backgroundColor: ui.screenBg},
   back: {
     position: 'absolute',
     top: spacing.xxl,
@@ -331,33 +333,33 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: colors.primary[100],
+    backgroundColor: ui.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeEmoji: {fontSize: 36},
-  heading: {...typography.h2, color: colors.navy[900], marginTop: spacing.lg},
+  heading: {...typography.h2, color: ui.textStrong, marginTop: spacing.lg},
   sentTo: {
     ...typography.bodyMd,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginTop: spacing.sm,
     textAlign: 'center',
   },
-  link: {color: colors.primary[700], fontWeight: '700'},
+  link: {color: ui.link, fontWeight: '700'},
   boxes: {flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xxl},
   box: {
     width: 48,
     height: 56,
     borderRadius: radius.md,
     borderWidth: 1.5,
-    borderColor: colors.gray[200],
+    borderColor: ui.border,
     backgroundColor: colors.white,
   },
-  boxFilled: {backgroundColor: colors.primary[50]},
+  boxFilled: {backgroundColor: ui.accentSoft},
   boxActive: {
     borderWidth: 2.5,
-    borderColor: colors.primary[600],
-    shadowColor: colors.primary[600],
+    borderColor: ui.accent,
+    shadowColor: ui.accent,
     shadowOffset: {width: 0, height: 0},
     shadowOpacity: 0.35,
     shadowRadius: 6,
@@ -367,29 +369,24 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     ...typography.h3,
-    color: colors.navy[900],
+    color: ui.textStrong,
   },
   error: {
     ...typography.bodySm,
-    color: colors.error[600],
+    color: ui.danger,
     textAlign: 'center',
     marginTop: spacing.lg,
   },
   verifying: {
     ...typography.bodySm,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginTop: spacing.md,
   },
   countdown: {
     ...typography.bodySm,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginTop: spacing.xl,
   },
-  bold: {fontWeight: '700', color: colors.navy[900]},
-  resend: {
-    ...typography.bodySm,
-    fontWeight: '700',
-    color: colors.primary[700],
-    marginTop: spacing.xl,
-  },
+  bold: {fontWeight: '700', color: ui.textStrong},
+  resend: {marginTop: spacing.xl},
 });
