@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {radius, spacing, typography, ui} from '../theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../theme/Theme';
 
 export type FieldProps = {
   label?: string;
@@ -55,23 +55,31 @@ export function Field({
 export const fieldBox: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
-  gap: spacing.sm,
   minHeight: 48,
-  paddingHorizontal: spacing.lg,
   borderRadius: radius.md,
   backgroundColor: ui.fieldBg,
 };
+
+/** How far the content of a field's box sits from its edges. */
+export const FIELD_INSET = spacing.lg;
 
 const styles = StyleSheet.create({
   disabled: {opacity: 0.5},
   label: {
     ...typography.bodyXs,
-    fontWeight: '600',
-    color: ui.textBody,
+    fontWeight: '700',
+    letterSpacing: 0.8,
+    textTransform: 'uppercase',
+    color: colors.gray[600],
     marginBottom: spacing.sm,
   },
   required: {color: ui.required},
-  note: {fontWeight: '400', color: ui.textFaint},
+  note: {
+    fontWeight: '400',
+    letterSpacing: 0,
+    textTransform: 'none',
+    color: ui.textFaint,
+  },
   hint: {...typography.bodyXs, color: ui.textMuted, marginTop: spacing.sm},
   error: {...typography.bodyXs, color: ui.danger, marginTop: spacing.xs},
 });

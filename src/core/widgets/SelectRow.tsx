@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {typography, ui} from '../theme/Theme';
-import {Field, fieldBox, type FieldProps} from './Field';
+import {spacing, typography, ui} from '../theme/Theme';
+import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
 import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
 
@@ -83,13 +83,18 @@ export function SelectRow({
 }
 
 const styles = StyleSheet.create({
-  box: {...fieldBox, height: 48},
+  box: {
+    ...fieldBox,
+    height: 48,
+    paddingHorizontal: FIELD_INSET,
+    gap: spacing.sm,
+  },
   choice: {
     flex: 1,
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: fieldBox.gap,
+    gap: spacing.sm,
   },
   text: {flex: 1, ...typography.bodyMd, color: ui.text},
   placeholder: {color: ui.textFaint},

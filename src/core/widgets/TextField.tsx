@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {typography, ui} from '../theme/Theme';
-import {Field, fieldBox, type FieldProps} from './Field';
+import {spacing, typography, ui} from '../theme/Theme';
+import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
 import type {IconName} from './IconName';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> &
@@ -36,6 +36,7 @@ export function TextField({
   placeholderTextColor = ui.textFaint,
   ...input
 }: TextFieldProps) {
+  const lead = icon !== undefined || prefix !== undefined;
   return (
     <Field
       label={label}
@@ -45,16 +46,22 @@ export function TextField({
       error={error}
       disabled={disabled}
       style={style}>
-      <View style={styles.box}>
-        {icon ? <Ionicons name={icon} size={18} color={ui.textFaint} /> : null}
-        {prefix}
+      <View style={fieldBox}>
+        {lead ? (
+          <View style={styles.lead}>
+            {icon ? (
+              <Ionicons name={icon} size={18} color={ui.textFaint} />
+            ) : null}
+            {prefix}
+          </View>
+        ) : null}
         <TextInput
           ref={ref}
           editable={!disabled}
           accessibilityLabel={label}
           placeholderTextColor={placeholderTextColor}
           {...input}
-          style={[styles.input, inputStyle]}
+          style={[styles.input, lead && styles.afterLead, inputStyle]}
         />
       </View>
     </Field>
@@ -62,12 +69,21 @@ export function TextField({
 }
 
 const styles = StyleSheet.create({
-  box: fieldBox,
+  // The input fills the box, so its whole width takes a tap (and shows the focus).
+  lead: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    paddingLeft: FIELD_INSET,
+  },
   input: {
     flex: 1,
+    alignSelf: 'stretch',
     minHeight: 48,
     paddingVertical: 0,
+    paddingHorizontal: FIELD_INSET,
     ...typography.bodyMd,
     color: ui.text,
   },
+  afterLead: {paddingLeft: spacing.sm},
 });
