@@ -5,6 +5,16 @@ const typescript = reactNative.find(
   c => c.files?.includes('**/*.ts') && c.languageOptions?.parser,
 );
 
+// Colours and font names are written once, in the theme; everywhere else takes its tokens.
+const THEME_ONLY =
+  'Colours and font names live in src/core/theme: use its tokens (ui, colors, fonts).';
+const FONT_NAME = /^(Poppins[\w-]*|Inter)(,|$)/;
+const COLOUR_OR_FONT = [/^#[0-9a-f]{3,8}$/i, /\b(rgba?|hsla?)\(/i, FONT_NAME];
+const themeOnly = COLOUR_OR_FONT.flatMap(pattern => [
+  {selector: `Literal[value=${pattern}]`, message: THEME_ONLY},
+  {selector: `TemplateElement[value.raw=${pattern}]`, message: THEME_ONLY},
+]);
+
 module.exports = [
   {
     ignores: [
@@ -22,5 +32,22 @@ module.exports = [
   {
     files: ['**/*.ts', '**/*.tsx', '**/*.mts'],
     rules: {'@typescript-eslint/no-explicit-any': 'error'},
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    // Tests may check the value a token stands for.
+    ignores: ['src/core/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...themeOnly,
+        {
+          selector:
+            // Any other family named in a style ('monospace'); CSS's 'inherit' is no name.
+            `Property[key.name='fontFamily'] > Literal[value!='inherit'][value!=${FONT_NAME}]`,
+          message: THEME_ONLY,
+        },
+      ],
+    },
   },
 ];

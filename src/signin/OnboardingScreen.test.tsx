@@ -2,7 +2,7 @@ import {Dimensions, FlatList, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {renderScreen} from '../../test/renderScreen';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
-import {colors, ui} from '../core/theme/Theme';
+import {colors} from '../core/theme/Theme';
 import {OnboardingScreen} from './OnboardingScreen';
 
 const WIDTH = Dimensions.get('window').width;
@@ -33,7 +33,7 @@ test('the first slide shows until the flag is read; a stored flag gives way to L
 test('swiping a little over half way makes the second dot active and greys "Skip" before the swipe ends', async () => {
   renderScreen('Onboarding', OnboardingScreen);
   const skip = screen.getByText('Skip');
-  expect(styleOf(skip).color).toBe(ui.onDarkFaint);
+  expect(styleOf(skip).color).toBe('rgba(255,255,255,0.45)');
   expect(styleOf(screen.getByTestId('slide-1-dot-1')).width).toBe(22);
 
   swipeTo(WIDTH * 0.55);
