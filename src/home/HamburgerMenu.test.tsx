@@ -262,7 +262,7 @@ test('"Contact Us" closes the drawer and opens mail to the support address at on
 
 test('the backdrop closes the drawer', async () => {
   await openDrawer();
-  fireEvent.press(screen.getByTestId('drawer-backdrop'));
+  fireEvent.press(screen.getByLabelText('Close menu'));
   expect(screen.queryByText('Membership Card')).toBeNull();
 });
 

@@ -365,7 +365,7 @@ describe('the number line', () => {
 
     for (const back of [
       () => fireEvent.press(screen.getByText('Change')),
-      () => fireEvent.press(screen.getByTestId('otp-back')),
+      () => fireEvent.press(screen.getByRole('button', {name: 'Back'})),
     ]) {
       fireEvent.press(screen.getByTestId('send-otp'));
       expect(await screen.findByText('Enter OTP')).toBeTruthy();

@@ -50,7 +50,7 @@ const rest = (wheel: 'day' | 'month' | 'year', index: number) =>
 
 /** Opens the picker, turns the wheels to the date, and presses "Done". */
 function pickDate(day: number, month: number, year: number) {
-  fireEvent.press(screen.getByTestId('setup-dob'));
+  fireEvent.press(screen.getByRole('button', {name: 'Date of Birth'}));
   rest('year', new Date().getFullYear() - year);
   rest('month', month - 1);
   rest('day', day - 1);
@@ -124,7 +124,7 @@ test('a chosen date hides and empties the age, sends dob alone, and clearing it 
     screen.getByText(`✓ Age: ${computeAge(new Date(1995, 2, 5))} years`),
   ).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('setup-dob-clear'));
+  fireEvent.press(screen.getByRole('button', {name: 'Clear date of birth'}));
   expect(screen.getByTestId('setup-age').props.value).toBe('');
   expect(screen.getByText('Select your date of birth')).toBeTruthy();
   expect(next()).toBeDisabled();
@@ -139,7 +139,7 @@ test('a chosen date hides and empties the age, sends dob alone, and clearing it 
 
 test('"Done" without turning a wheel picks 1 January 2000', () => {
   renderScreen('Setup', SetupScreen);
-  fireEvent.press(screen.getByTestId('setup-dob'));
+  fireEvent.press(screen.getByRole('button', {name: 'Date of Birth'}));
   fireEvent.press(screen.getByText('Done'));
   expect(screen.getByText('01 January 2000')).toBeTruthy();
 });
