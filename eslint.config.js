@@ -35,6 +35,15 @@ const NO_SESSION = {
   message:
     'The client sits below the session: take the token and login keys from src/core/storage.',
 };
+// Colours and font names are written once, in the theme; everywhere else takes its tokens.
+const THEME_ONLY =
+  'Colours and font names live in src/core/theme: use its tokens (ui, colors, fonts).';
+const FONT_NAME = /^(Poppins[\w-]*|Inter)(,|$)/;
+const COLOUR_OR_FONT = [/^#[0-9a-f]{3,8}$/i, /\b(rgba?|hsla?)\(/i, FONT_NAME];
+const themeOnly = COLOUR_OR_FONT.flatMap(pattern => [
+  {selector: `Literal[value=${pattern}]`, message: THEME_ONLY},
+  {selector: `TemplateElement[value.raw=${pattern}]`, message: THEME_ONLY},
+]);
 
 module.exports = [
   {
@@ -79,6 +88,23 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {patterns: [NO_NAVIGATOR, NO_SESSION]},
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'web/**/*.{ts,tsx}'],
+    // Tests may check the value a token stands for.
+    ignores: ['src/core/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...themeOnly,
+        {
+          selector:
+            // Any other family named in a style ('monospace'); CSS's 'inherit' is no name.
+            `Property[key.name='fontFamily'] > Literal[value!='inherit'][value!=${FONT_NAME}]`,
+          message: THEME_ONLY,
+        },
       ],
     },
   },

@@ -1,14 +1,11 @@
 import {REQUEST_TIMEOUT_MS} from '../src/core/api/ApiClient';
 import {devBackend} from './backend';
+import {fakeClock, realClock} from './screenClock';
 
 export type Outcome<T> =
   | {ok: true; value: T; early: boolean}
   | {ok: false; error: unknown; early: boolean};
 
-// Real HTTP keeps running on setImmediate and the event loop; only the clocks are faked.
-const realLoop = {
-  doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] as const,
-};
 const turn = () => new Promise<void>(r => setImmediate(r));
 
 async function until(done: () => boolean, what: string): Promise<void> {
@@ -29,7 +26,7 @@ async function until(done: () => boolean, what: string): Promise<void> {
 export async function settleAtTimeLimit<T>(
   run: () => Promise<T>,
 ): Promise<Outcome<T>> {
-  jest.useFakeTimers({doNotFake: [...realLoop.doNotFake]});
+  fakeClock();
   try {
     const seen = devBackend().requests.length;
     let settled: {ok: true; value: T} | {ok: false; error: unknown} | null =
@@ -52,6 +49,6 @@ export async function settleAtTimeLimit<T>(
     await running;
     return {...(settled as unknown as Outcome<T>), early};
   } finally {
-    jest.useRealTimers();
+    realClock();
   }
 }

@@ -1,6 +1,7 @@
 // The app's own fonts in the preview, under the family names the styles use on the phone.
 import poppinsSemiBold from '@expo-google-fonts/poppins/600SemiBold/Poppins_600SemiBold.ttf?url';
 import inter from '@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf?url';
+import {fonts} from '../src/core/theme/Theme';
 
 export function addFontFace(family: string, url: string): void {
   const style = document.createElement('style');
@@ -9,6 +10,6 @@ export function addFontFace(family: string, url: string): void {
 }
 
 export function addAppFonts(): void {
-  addFontFace('Poppins-SemiBold', poppinsSemiBold);
-  addFontFace('Inter', inter);
+  addFontFace(fonts.heading, poppinsSemiBold);
+  addFontFace(fonts.body, inter);
 }

@@ -2,6 +2,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
+import {advance, fakeClock} from '../../test/screenClock';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {onAuthChange} from '../core/session/authEvents';
 import {TokenStore} from '../core/storage/TokenStore';
@@ -25,16 +26,8 @@ beforeEach(async () => {
 
 afterEach(() => {
   stopListening();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-// The stand-in backend and fetch run in this process and need the real immediates and
-// ticks: faked, a later test's requests spin forever.
-const useFakeTimers = () =>
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
 
 // Lets the grid's own loads (unread count, the drawer's header) land inside act.
 const settle = () => act(() => new Promise(r => setTimeout(r, 60)));
@@ -141,43 +134,43 @@ describe('the notification permission', () => {
   });
 
   test('is asked 1,500 ms after the grid opens, once per opening', async () => {
-    useFakeTimers();
+    fakeClock();
     const ask = jest
       .spyOn(PushPermission, 'requestNotificationPermission')
       .mockRejectedValue(new Error('no prompt'));
     const {unmount} = openHome();
-    await act(() => jest.advanceTimersByTimeAsync(1_499));
+    await advance(1_499);
     expect(ask).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(ask).toHaveBeenCalledTimes(1);
-    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await advance(10_000);
     expect(ask).toHaveBeenCalledTimes(1);
     unmount();
 
     openHome();
-    await act(() => jest.advanceTimersByTimeAsync(1_500));
+    await advance(1_500);
     expect(ask).toHaveBeenCalledTimes(2);
   });
 
   test('is not asked when the grid closes first', async () => {
-    useFakeTimers();
+    fakeClock();
     const ask = jest.spyOn(PushPermission, 'requestNotificationPermission');
     const {unmount} = openHome();
-    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    await advance(1_000);
     unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await advance(5_000);
     expect(ask).not.toHaveBeenCalled();
   });
 
   test('is not asked after a logout within 1,500 ms', async () => {
-    useFakeTimers();
+    fakeClock();
     const ask = jest.spyOn(PushPermission, 'requestNotificationPermission');
     openHome();
     fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
     fireEvent.press(screen.getByText('Logout'));
-    await act(() => jest.advanceTimersByTimeAsync(400));
+    await advance(400);
     expect(authChanges).toEqual([false]);
-    await act(() => jest.advanceTimersByTimeAsync(5_000));
+    await advance(5_000);
     expect(ask).not.toHaveBeenCalled();
   });
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useState} from 'react';
 import {
   Pressable,
   ScrollView,
@@ -8,11 +8,20 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
+import {useLoad} from '../core/hooks/useLoad';
+import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {authEvents} from '../core/session/authEvents';
-import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {
+  colors,
+  radius,
+  shadow,
+  spacing,
+  typography,
+  ui,
+} from '../core/theme/Theme';
+import {IconButton} from '../core/widgets/IconButton';
 import {HamburgerMenu} from './HamburgerMenu';
 import {NotificationService} from './NotificationService';
 import {PushPermission} from './PushPermission';
@@ -114,37 +123,23 @@ const rowsOf = <T,>(list: readonly T[], size: number): T[][] =>
 // The grid never changes, so its rows are cut once.
 const TILE_ROWS = rowsOf(ServiceTiles, PER_ROW);
 
+/** The bell's count; a failed read shows no dot. */
+const loadUnread = async (): Promise<number> => {
+  const answer = await NotificationService.getUnreadCount();
+  return typeof answer?.count === 'number' ? answer.count : 0;
+};
+
 /** The home screen: the grid of community services, the bell and the side drawer. */
 export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
-  const [unread, setUnread] = useState(0);
+  const {data: unread} = useLoad(loadUnread, {initial: 0});
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const permissionTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelPermissionRequest = () => {
-    if (permissionTimer.current !== null) {
-      clearTimeout(permissionTimer.current);
-      permissionTimer.current = null;
-    }
-  };
+  const timers = useTimers();
 
   useEffect(() => {
-    let alive = true;
-    NotificationService.getUnreadCount()
-      .then(answer => {
-        if (alive) {
-          setUnread(typeof answer?.count === 'number' ? answer.count : 0);
-        }
-      })
-      .catch(() => undefined);
-    permissionTimer.current = setTimeout(() => {
-      permissionTimer.current = null;
+    timers.setTimeout(() => {
       PushPermission.requestNotificationPermission().catch(() => undefined);
     }, PERMISSION_DELAY_MS);
-    return () => {
-      alive = false;
-      cancelPermissionRequest();
-    };
-  }, []);
+  }, [timers]);
 
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
@@ -156,9 +151,10 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
       // The login keys are still there: stay signed in.
       return;
     }
-    cancelPermissionRequest();
+    // Signed out, the member is not to be asked for notifications.
+    timers.clearAll();
     authEvents.logout();
-  }, []);
+  }, [timers]);
 
   const openTile = (tile: ServiceTile) => {
     const route = routeOfTile(tile.id);
@@ -169,33 +165,28 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
 
   return (
     <SafeAreaView style={styles.root} edges={['top']}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.navy[900]} />
+      <StatusBar barStyle="light-content" backgroundColor={ui.headerBg} />
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          icon="menu"
+          label="Menu"
+          size={26}
+          color={ui.headerText}
           style={styles.iconBtn}
-          hitSlop={10}
           onPress={() => setDrawerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel="Menu">
-          <Ionicons name="menu" size={26} color={colors.gold.pure} />
-        </Pressable>
+        />
         <View style={styles.titleBox}>
           <Text style={styles.salutation}>{SALUTATION}</Text>
           <Text style={styles.appName}>Ulvo Brenik</Text>
         </View>
-        <Pressable
+        <IconButton
+          icon="notifications-outline"
+          label="Notifications"
+          color={ui.headerText}
           style={styles.iconBtn}
-          hitSlop={10}
-          onPress={() => navigation.navigate('Notifications')}
-          accessibilityRole="button"
-          accessibilityLabel="Notifications">
-          <Ionicons
-            name="notifications-outline"
-            size={24}
-            color={colors.gold.pure}
-          />
+          onPress={() => navigation.navigate('Notifications')}>
           {unread > 0 ? <View style={styles.dot} testID="unread-dot" /> : null}
-        </Pressable>
+        </IconButton>
       </View>
 
       <ScrollView
@@ -242,7 +233,7 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
 export default CommunityGridScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.navy[900]},
+  root: {flex: 1, backgroundColor: ui.headerBg},
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -260,7 +251,7 @@ const styles = StyleSheet.create({
   salutation: {
     ...typography.bodyLg,
     fontWeight: '700',
-    color: colors.gold.pure,
+    color: ui.headerText,
   },
   appName: {
     ...typography.caption,
@@ -276,25 +267,25 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: colors.saffron[500],
     borderWidth: 2,
-    borderColor: colors.navy[900],
+    borderColor: ui.headerBg,
   },
   sheet: {
     flex: 1,
-    backgroundColor: colors.ivory,
+    backgroundColor: ui.screenBgWarm,
     borderTopLeftRadius: radius['2xl'],
     borderTopRightRadius: radius['2xl'],
   },
   sheetContent: {padding: spacing.lg},
   caption: {
     ...typography.bodyXs,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginBottom: spacing.md,
   },
   row: {flexDirection: 'row', gap: 10, marginBottom: 10},
   tile: {
     width: '31%',
     aspectRatio: 1,
-    backgroundColor: colors.white,
+    backgroundColor: ui.card,
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
@@ -320,7 +311,7 @@ const styles = StyleSheet.create({
   label: {
     ...typography.bodyXs,
     fontWeight: '600',
-    color: colors.navy[900],
+    color: ui.textStrong,
     textAlign: 'center',
     marginTop: spacing.xs,
   },

@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
+import {advance, fakeClock} from '../../test/screenClock';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {AuthService} from '../core/session/AuthService';
@@ -193,13 +194,7 @@ test('a delayed opening still happens when the drawer is opened again meanwhile'
 });
 
 describe('delays after closing', () => {
-  // The stand-in backend runs in this process: its I/O needs the real immediates and ticks.
-  beforeEach(() =>
-    jest.useFakeTimers({
-      doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-    }),
-  );
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeClock());
 
   test.each([
     ['Settings', 'Settings'],
@@ -208,9 +203,9 @@ describe('delays after closing', () => {
     await signIn();
     await openDrawer();
     fireEvent.press(screen.getByText(label));
-    await act(() => jest.advanceTimersByTimeAsync(149));
+    await advance(149);
     expect(screen.queryByText(`Route: ${route}`)).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(await screen.findByText(`Route: ${route}`)).toBeTruthy();
   });
 
@@ -220,9 +215,9 @@ describe('delays after closing', () => {
     await openDrawer();
     fireEvent.press(screen.getByText('Logout'));
     expect(screen.queryByText('Logout')).toBeNull();
-    await act(() => jest.advanceTimersByTimeAsync(199));
+    await advance(199);
     expect(logout).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1));
+    await advance(1);
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
@@ -267,7 +262,7 @@ test('"Contact Us" closes the drawer and opens mail to the support address at on
 
 test('the backdrop closes the drawer', async () => {
   await openDrawer();
-  fireEvent.press(screen.getByTestId('drawer-backdrop'));
+  fireEvent.press(screen.getByLabelText('Close menu'));
   expect(screen.queryByText('Membership Card')).toBeNull();
 });
 

@@ -1,8 +1,7 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Dimensions,
-  Image,
   Modal,
   Platform,
   Pressable,
@@ -14,18 +13,22 @@ import {
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
+import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
 import {settings} from '../core/config/Settings';
 import {mediaUrl} from '../core/media/mediaUrl';
 import {Alerts} from '../core/platform/Alerts';
 import {Links} from '../core/platform/Links';
 import {PhotoPicker} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
-import {colors, radius, spacing, typography} from '../core/theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
+import {Avatar} from '../core/widgets/Avatar';
+import {IconButton} from '../core/widgets/IconButton';
+import type {IconName} from '../core/widgets/IconName';
 import {SALUTATION} from './salutation';
-import {useMounted} from '../core/hooks/useMounted';
+import {useLive} from '../core/hooks/useLive';
+import {useLoad} from '../core/hooks/useLoad';
+import {useTimers} from '../core/hooks/useTimers';
 import {isText} from '../core/api/typeGuards';
-
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
 /** The routes the drawer opens; none takes parameters. */
 export type DrawerRoute =
@@ -86,6 +89,44 @@ const NAV_DELAY_MS = 150;
 const LOGOUT_DELAY_MS = 200;
 const AVATAR = 52;
 
+/** What the drawer's header shows of the member. */
+type Header = {displayName: string; phone: string; avatarUrl: string | null};
+
+const NO_HEADER: Header = {displayName: '', phone: '', avatarUrl: null};
+
+/**
+ * The stored phone and avatar, then the name and avatar from the backend, which are stored.
+ * Each part that cannot be read keeps what `shown` has (offline or signed out).
+ */
+async function loadHeader(shown: Header): Promise<Header> {
+  const header = {...shown};
+  try {
+    const info = await AuthService.getUserInfo();
+    header.phone = info?.phoneNumber ?? '';
+  } catch {
+    header.phone = '';
+  }
+  try {
+    header.avatarUrl = mediaUrl(await AuthService.getAvatarUrl());
+  } catch {
+    // Nothing stored to show.
+  }
+  try {
+    const me = await AuthService.getCurrentUser();
+    if (isText(me.display_name)) {
+      header.displayName = me.display_name;
+    }
+    const abs = mediaUrl(me.community_avatar_url);
+    if (abs) {
+      header.avatarUrl = abs;
+      AuthService.setAvatarUrl(abs).catch(() => undefined);
+    }
+  } catch {
+    // The stored phone and avatar stay.
+  }
+  return header;
+}
+
 export type HamburgerMenuProps = {
   visible: boolean;
   onClose: () => void;
@@ -100,69 +141,26 @@ export function HamburgerMenu({
   navigation,
   onLogout,
 }: HamburgerMenuProps) {
-  const [displayName, setDisplayName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [avatarUrl, setAvatarUrl] = useState<string | null>(null);
+  // Read as the drawer is made, and again each time it opens or closes.
+  const {data: header} = useLoad(loadHeader, {
+    initial: NO_HEADER,
+    key: visible,
+  });
+  // A photo the member picked shows over the header it was picked on, until a newer
+  // header arrives.
+  const [picked, setPicked] = useState<{over: Header; uri: string} | null>(
+    null,
+  );
   const offset = useRef(new Animated.Value(-DRAWER_WIDTH)).current;
   const opacity = useRef(new Animated.Value(0)).current;
-  const mounted = useMounted();
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const {live} = useLive();
+  const timers = useTimers();
+
+  const {displayName, phone} = header;
+  const avatarUrl =
+    picked && picked.over === header ? picked.uri : header.avatarUrl;
 
   useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const later = useCallback((ms: number, action: () => void) => {
-    const t = setTimeout(() => {
-      timers.current.delete(t);
-      action();
-    }, ms);
-    timers.current.add(t);
-  }, []);
-
-  const reloadHeader = useCallback(async () => {
-    try {
-      const info = await AuthService.getUserInfo();
-      if (mounted.current) {
-        setPhone(info?.phoneNumber ?? '');
-      }
-    } catch {
-      if (mounted.current) {
-        setPhone('');
-      }
-    }
-    try {
-      const stored = await AuthService.getAvatarUrl();
-      if (mounted.current) {
-        setAvatarUrl(mediaUrl(stored));
-      }
-    } catch {
-      // Nothing stored to show.
-    }
-    try {
-      const me = await AuthService.getCurrentUser();
-      if (!mounted.current) {
-        return;
-      }
-      if (isText(me.display_name)) {
-        setDisplayName(me.display_name);
-      }
-      const abs = mediaUrl(me.community_avatar_url);
-      if (abs) {
-        setAvatarUrl(abs);
-        AuthService.setAvatarUrl(abs).catch(() => undefined);
-      }
-    } catch {
-      // Offline or signed out: the stored phone and avatar stay.
-    }
-  }, [mounted]);
-
-  useEffect(() => {
-    reloadHeader();
     if (visible) {
       Animated.parallel([
         Animated.spring(offset, {
@@ -191,34 +189,28 @@ export function HamburgerMenu({
         }),
       ]).start();
     }
-  }, [visible, offset, opacity, reloadHeader]);
+  }, [visible, offset, opacity]);
 
   const handleEditAvatar = async () => {
-    let picked;
+    let photo;
     try {
-      picked = await PhotoPicker.pickImage({
-        quality: 0.7,
-        maxWidth: 600,
-        maxHeight: 600,
-      });
+      photo = await live(PhotoPicker.pickImage(AVATAR_PHOTO));
     } catch {
       return;
     }
-    if (!picked || !mounted.current) {
+    if (!photo) {
       return;
     }
     // The local file shows at once; the server's address replaces it once saved.
-    setAvatarUrl(picked.uri);
+    setPicked({over: header, uri: photo.uri});
     try {
-      const res = await AuthService.uploadAvatar(picked);
+      const res = await live(AuthService.uploadAvatar(photo));
       const abs = mediaUrl(res.avatar_url);
-      if (abs && mounted.current) {
-        setAvatarUrl(abs);
+      if (abs) {
+        setPicked(p => (p ? {...p, uri: abs} : p));
       }
     } catch {
-      if (mounted.current) {
-        Alerts.alert('Upload failed', 'Could not save photo. Try again.');
-      }
+      Alerts.alert('Upload failed', 'Could not save photo. Try again.');
     }
   };
 
@@ -230,18 +222,18 @@ export function HamburgerMenu({
     }
     const screen = item.screen;
     if (screen) {
-      later(NAV_DELAY_MS, () => navigation.navigate(screen));
+      timers.setTimeout(() => navigation.navigate(screen), NAV_DELAY_MS);
     }
   };
 
   const openDangerZone = () => {
     onClose();
-    later(NAV_DELAY_MS, () => navigation.navigate('DangerZone'));
+    timers.setTimeout(() => navigation.navigate('DangerZone'), NAV_DELAY_MS);
   };
 
   const handleLogout = () => {
     onClose();
-    later(LOGOUT_DELAY_MS, () => onLogout?.());
+    timers.setTimeout(() => onLogout?.(), LOGOUT_DELAY_MS);
   };
 
   const letter = (displayName.trim().charAt(0) || 'U').toUpperCase();
@@ -283,20 +275,15 @@ export function HamburgerMenu({
             onPress={handleEditAvatar}
             accessibilityRole="button"
             accessibilityLabel="Change photo">
-            <View style={styles.avatar}>
-              {avatarUrl ? (
-                <Image
-                  source={{uri: avatarUrl}}
-                  style={styles.avatarImage}
-                  testID="drawer-avatar-image"
-                />
-              ) : (
-                <Text style={styles.avatarLetter}>{letter}</Text>
-              )}
-            </View>
-            <View style={styles.cameraBadge}>
-              <Ionicons name="camera" size={10} color={colors.navy[900]} />
-            </View>
+            <Avatar
+              uri={avatarUrl}
+              initials={letter}
+              size={AVATAR}
+              tone="dark"
+              ringed
+              badge="camera"
+              imageTestID="drawer-avatar-image"
+            />
           </Pressable>
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
@@ -306,13 +293,14 @@ export function HamburgerMenu({
               {phone}
             </Text>
           </View>
-          <Pressable
-            onPress={onClose}
+          <IconButton
+            icon="close"
+            label="Close"
+            size={22}
+            color={colors.gold.pale}
             hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Close">
-            <Ionicons name="close" size={22} color={colors.gold.pale} />
-          </Pressable>
+            onPress={onClose}
+          />
         </View>
         <View style={styles.divider} />
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -394,7 +382,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: colors.navy[900],
+    backgroundColor: ui.headerBg,
   },
   header: {
     flexDirection: 'row',
@@ -403,34 +391,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.lg,
     paddingVertical: spacing.lg,
   },
-  avatar: {
-    width: AVATAR,
-    height: AVATAR,
-    borderRadius: AVATAR / 2,
-    backgroundColor: colors.primary[700],
-    borderWidth: 2,
-    borderColor: colors.gold.antique,
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatarImage: {width: '100%', height: '100%'},
-  avatarLetter: {...typography.h3, fontWeight: '700', color: colors.gold.pure},
-  cameraBadge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    backgroundColor: colors.gold.pure,
-    borderWidth: 2,
-    borderColor: colors.navy[900],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   who: {flex: 1},
-  name: {...typography.bodyLg, fontWeight: '700', color: colors.gold.pure},
+  name: {...typography.bodyLg, fontWeight: '700', color: ui.headerText},
   phone: {...typography.bodySm, color: colors.gold.pale},
   divider: {height: 1, backgroundColor: colors.navy[800]},
   scroll: {flex: 1},

@@ -1,6 +1,7 @@
 import {ApiClient, ApiClientError} from '../core/api/ApiClient';
 import {overrideSettingsForTests, settings} from '../core/config/Settings';
 import {devBackend} from '../../test/backend';
+import {advance, withFakeClock} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import type {NotificationsState} from '../../dev-backend/src/areas/notifications';
 import {NotificationService as NS} from './NotificationService';
@@ -229,15 +230,12 @@ describe('failures end in each operation default', () => {
     '%s that runs into the time limit yields its default',
     async (_name, method, path, call, fallback) => {
       await signIn();
-      jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-      try {
+      await withFakeClock(async () => {
         devBackend().override(method, path, {delayMs: 60_000});
         const pending = call();
-        await jest.advanceTimersByTimeAsync(15_000);
+        await advance(15_000);
         await expect(pending).resolves.toEqual(fallback);
-      } finally {
-        jest.useRealTimers();
-      }
+      });
     },
   );
 });

@@ -37,7 +37,7 @@ export function MatrimonyApp(_props: RootScreenProps<'MatrimonyApp'>) {
           backgroundColor: colors.white,
           height: 64,
           borderTopWidth: 1,
-          borderTopColor: '#F3F4F6',
+          borderTopColor: colors.gray[100],
           paddingBottom: 8,
           paddingTop: 6,
         },

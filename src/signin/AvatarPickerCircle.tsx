@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   Text,
@@ -9,9 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
 import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
-import {colors, spacing, typography} from '../core/theme/Theme';
-import {useMounted} from '../core/hooks/useMounted';
+import {useLive} from '../core/hooks/useLive';
+import {spacing, typography, ui} from '../core/theme/Theme';
+import {Avatar} from '../core/widgets/Avatar';
+import {Button} from '../core/widgets/Button';
 
 export type AvatarPickerCircleProps = {
   photo: PickedImage | null;
@@ -36,16 +38,12 @@ export function AvatarPickerCircle({
   photoTestID,
   style,
 }: AvatarPickerCircleProps) {
-  const mounted = useMounted();
+  const {live} = useLive();
 
   const pickPhoto = async () => {
     try {
-      const picked = await PhotoPicker.pickImage({
-        quality: 0.7,
-        maxWidth: 600,
-        maxHeight: 600,
-      });
-      if (picked && mounted.current) {
+      const picked = await live(PhotoPicker.pickImage(AVATAR_PHOTO));
+      if (picked) {
         onPicked(picked);
       }
     } catch {
@@ -53,49 +51,35 @@ export function AvatarPickerCircle({
     }
   };
 
-  const circle = {width: size, height: size, borderRadius: size / 2};
-  const badge = Math.round(size * 0.27);
-
   return (
     <View style={[styles.wrap, style]}>
       <Pressable
         onPress={pickPhoto}
         accessibilityRole="button"
         accessibilityLabel="Profile photo">
-        {photo ? (
-          <View style={[styles.ring, circle]}>
-            <Image
-              source={{uri: photo.uri}}
-              style={styles.image}
-              testID={photoTestID}
-            />
-          </View>
-        ) : (
-          <View style={[styles.empty, circle]}>
-            <Ionicons
-              name="camera-outline"
-              size={Math.round(size * 0.27)}
-              color={colors.gray[400]}
-            />
-            <Text style={styles.hint}>Tap to add photo</Text>
-          </View>
-        )}
-        <View
-          style={[
-            styles.badge,
-            {width: badge, height: badge, borderRadius: badge / 2},
-          ]}>
+        <Avatar
+          uri={photo?.uri}
+          size={size}
+          tone={photo ? 'light' : 'blank'}
+          ringed={photo !== null}
+          badge="camera"
+          imageTestID={photoTestID}>
           <Ionicons
-            name="camera"
-            size={Math.round(badge / 2)}
-            color={colors.white}
+            name="camera-outline"
+            size={Math.round(size * 0.27)}
+            color={ui.textFaint}
           />
-        </View>
+          <Text style={styles.hint}>Tap to add photo</Text>
+        </Avatar>
       </Pressable>
       {photo ? (
-        <Pressable onPress={pickPhoto} accessibilityRole="button">
-          <Text style={styles.change}>Change photo</Text>
-        </Pressable>
+        <Button
+          variant="link"
+          size="small"
+          label="Change photo"
+          onPress={pickPhoto}
+          style={styles.change}
+        />
       ) : null}
     </View>
   );
@@ -105,35 +89,6 @@ export default AvatarPickerCircle;
 
 const styles = StyleSheet.create({
   wrap: {alignItems: 'center'},
-  empty: {
-    borderWidth: 2,
-    borderStyle: 'dashed',
-    borderColor: colors.gray[300],
-    backgroundColor: colors.gray[50],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  hint: {...typography.caption, color: colors.gray[500], marginTop: 4},
-  ring: {
-    borderWidth: 3,
-    borderColor: colors.primary[600],
-    overflow: 'hidden',
-  },
-  image: {width: '100%', height: '100%'},
-  badge: {
-    position: 'absolute',
-    right: 3,
-    bottom: 3,
-    backgroundColor: colors.primary[600],
-    borderWidth: 2,
-    borderColor: colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  change: {
-    ...typography.bodySm,
-    fontWeight: '600',
-    color: colors.primary[700],
-    marginTop: spacing.sm,
-  },
+  hint: {...typography.caption, color: ui.textMuted, marginTop: 4},
+  change: {marginTop: spacing.sm},
 });

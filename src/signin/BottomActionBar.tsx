@@ -1,14 +1,7 @@
 import React from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
+import {spacing, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
 
 export type BottomActionBarProps = {
   /** The plain button on the left ("Back", "Skip for now"). */
@@ -18,9 +11,9 @@ export type BottomActionBarProps = {
   primaryLabel: string;
   onPrimary: () => void;
   primaryDisabled: boolean;
-  /** Drawn grey with a grey caption (it may still be pressable). */
+  /** Drawn grey (it may still be pressable). */
   primaryDimmed: boolean;
-  /** A white spinner stands in for the caption. */
+  /** A spinner stands in for the caption. */
   busy: boolean;
   spinnerTestID?: string;
   style?: StyleProp<ViewStyle>;
@@ -40,28 +33,21 @@ export function BottomActionBar({
 }: BottomActionBarProps) {
   return (
     <View style={[styles.bar, style]}>
-      <Pressable
-        style={styles.secondary}
+      <Button
+        variant="secondary"
+        label={secondaryLabel}
         onPress={onSecondary}
-        accessibilityRole="button">
-        <Text style={styles.secondaryText}>{secondaryLabel}</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.primary, primaryDimmed && styles.primaryDimmed]}
+        style={styles.secondary}
+      />
+      <Button
+        label={primaryLabel}
         onPress={onPrimary}
         disabled={primaryDisabled}
-        accessibilityRole="button"
-        accessibilityLabel={primaryLabel}
-        accessibilityState={{disabled: primaryDisabled, busy}}>
-        {busy ? (
-          <ActivityIndicator color={colors.white} testID={spinnerTestID} />
-        ) : (
-          <Text
-            style={[styles.primaryText, primaryDimmed && styles.captionDimmed]}>
-            {primaryLabel}
-          </Text>
-        )}
-      </Pressable>
+        dimmed={primaryDimmed}
+        busy={busy}
+        spinnerTestID={spinnerTestID}
+        style={styles.primary}
+      />
     </View>
   );
 }
@@ -73,33 +59,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     gap: spacing.md,
     padding: spacing.lg,
-    backgroundColor: colors.white,
+    backgroundColor: ui.screenBg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.gray[200],
+    borderTopColor: ui.border,
   },
-  secondary: {
-    flex: 1,
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.gray[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  secondaryText: {
-    ...typography.bodyMd,
-    fontWeight: '600',
-    color: colors.gray[700],
-  },
-  primary: {
-    flex: 2,
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.primary[600],
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...shadow.gold,
-  },
-  primaryDimmed: {backgroundColor: colors.gray[300], shadowOpacity: 0},
-  primaryText: {...typography.bodyLg, fontWeight: '700', color: colors.white},
-  captionDimmed: {color: colors.gray[500]},
+  secondary: {flex: 1},
+  primary: {flex: 2},
 });

@@ -3,10 +3,9 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
+import {advanceNow, fakeClock, settle} from '../../test/screenClock';
 import {TokenStore} from '../core/storage/TokenStore';
 import {EmailVerifyScreen, isValidEmail} from './EmailVerifyScreen';
-
-afterEach(() => jest.useRealTimers());
 
 const TYPED = '  Rohan.Brenik@Example.COM ';
 const ADDRESS = 'rohan.brenik@example.com';
@@ -66,19 +65,15 @@ test('an address is verified by its code, shown as typed, and "Continue" opens "
 test('the return key of the address field sends the code, and the code field takes the focus 300 ms later', async () => {
   const focus = jest.mocked(TextInput.prototype.focus);
   renderScreen('EmailVerify', EmailVerifyScreen);
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  fakeClock();
   fireEvent.changeText(screen.getByTestId('email-input'), TYPED);
   fireEvent(screen.getByTestId('email-input'), 'submitEditing');
-  for (let i = 0; i < 200 && !screen.queryByTestId('email-code-input'); i++) {
-    await act(() => new Promise<void>(r => setImmediate(r)));
-  }
+  await settle(() => screen.queryByTestId('email-code-input') !== null);
   expect(sent('send-otp')).toHaveLength(1);
   focus.mockClear();
-  act(() => jest.advanceTimersByTime(299));
+  advanceNow(299);
   expect(focus).not.toHaveBeenCalled();
-  act(() => jest.advanceTimersByTime(1));
+  advanceNow(1);
   expect(focus).toHaveBeenCalledTimes(1);
   expect((focus.mock.contexts[0] as TextInput).props.testID).toBe(
     'email-code-input',

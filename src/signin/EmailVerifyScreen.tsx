@@ -1,28 +1,24 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
+  type TextInput,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
+import {useLive} from '../core/hooks/useLive';
 import {useSubmit} from '../core/hooks/useSubmit';
+import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
-import {
-  colors,
-  commonStyles,
-  radius,
-  spacing,
-  typography,
-} from '../core/theme/Theme';
-import {useMounted} from '../core/hooks/useMounted';
+import {radius, spacing, typography, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
+import {EMAIL_INPUT} from '../core/widgets/emailInput';
+import {TextField} from '../core/widgets/TextField';
 
 type Stage = 'email' | 'otp' | 'done';
 
@@ -40,17 +36,9 @@ export function EmailVerifyScreen({
   const [email, setEmail] = useState('');
   const [code, setCode] = useState('');
   const {busy, error, clearError, submit} = useSubmit();
-  const mounted = useMounted();
+  const {live} = useLive();
+  const timers = useTimers();
   const codeField = useRef<TextInput>(null);
-  const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    return () => {
-      if (focusTimer.current) {
-        clearTimeout(focusTimer.current);
-      }
-    };
-  }, []);
 
   const emailValid = isValidEmail(email);
   const codeValid = CODE_PATTERN.test(code);
@@ -61,16 +49,15 @@ export function EmailVerifyScreen({
     if (!emailValid) {
       return;
     }
-    const sent = await submit(
-      () => AuthService.sendEmailOtp(address),
-      'Could not send OTP. Try again.',
+    const sent = await live(
+      submit(
+        () => AuthService.sendEmailOtp(address),
+        'Could not send OTP. Try again.',
+      ),
     );
-    if (sent && mounted.current) {
+    if (sent) {
       setStage('otp');
-      focusTimer.current = setTimeout(() => {
-        focusTimer.current = null;
-        codeField.current?.focus();
-      }, FOCUS_CODE_AFTER_MS);
+      timers.setTimeout(() => codeField.current?.focus(), FOCUS_CODE_AFTER_MS);
     }
   };
 
@@ -101,12 +88,12 @@ export function EmailVerifyScreen({
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled">
         <View style={styles.badge}>
-          <Ionicons name="mail" size={34} color={colors.gold.pure} />
+          <Ionicons name="mail" size={34} color={ui.headerText} />
         </View>
         <Text style={styles.title}>
           {stage === 'done' ? 'Email verified!' : 'Add your email'}
@@ -119,90 +106,78 @@ export function EmailVerifyScreen({
 
         {stage === 'done' ? (
           <View style={styles.doneCard}>
-            <Ionicons
-              name="checkmark-circle"
-              size={22}
-              color={colors.success[600]}
-            />
+            <Ionicons name="checkmark-circle" size={22} color={ui.success} />
             <Text style={styles.doneEmail}>{email}</Text>
           </View>
         ) : null}
 
         {stage === 'email' ? (
-          <View style={styles.field}>
-            <Text style={commonStyles.inputLabel}>Email address</Text>
-            <TextInput
-              testID="email-input"
-              style={[commonStyles.input, styles.input]}
-              value={email}
-              onChangeText={setEmail}
-              placeholder="you@example.com"
-              placeholderTextColor={colors.gray[400]}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="done"
-              onSubmitEditing={handleSendOtp}
-            />
-          </View>
+          <TextField
+            label="Email address"
+            style={styles.field}
+            testID="email-input"
+            value={email}
+            onChangeText={setEmail}
+            {...EMAIL_INPUT}
+            returnKeyType="done"
+            onSubmitEditing={handleSendOtp}
+          />
         ) : null}
 
         {stage === 'otp' ? (
           <View style={styles.field}>
             <Text style={styles.sentLabel}>Enter the 6-digit code sent to</Text>
             <Text style={styles.sentEmail}>{email}</Text>
-            <TextInput
+            <TextField
               ref={codeField}
+              accessibilityLabel="Verification code"
+              style={styles.code}
+              inputStyle={styles.codeInput}
               testID="email-code-input"
-              style={[commonStyles.input, styles.codeInput]}
               value={code}
               onChangeText={setCode}
               placeholder="_ _ _ _ _ _"
-              placeholderTextColor={colors.gray[400]}
               keyboardType="number-pad"
               maxLength={6}
               returnKeyType="done"
               onSubmitEditing={handleVerifyOtp}
             />
-            <Pressable onPress={changeEmail} hitSlop={8}>
-              <Text style={styles.change}>Change email address</Text>
-            </Pressable>
+            <Button
+              variant="link"
+              size="small"
+              label="Change email address"
+              onPress={changeEmail}
+              hitSlop={8}
+              style={styles.change}
+            />
           </View>
         ) : null}
 
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
 
         {stage !== 'done' ? (
-          <Pressable
+          <Button
             testID="email-main"
+            label={
+              stage === 'email' ? 'Send Verification Code' : 'Verify Email'
+            }
             onPress={stage === 'email' ? handleSendOtp : handleVerifyOtp}
-            disabled={!inputValid || busy}
-            accessibilityState={{disabled: !inputValid || busy, busy}}
-            style={[
-              commonStyles.primaryBtn,
-              styles.main,
-              !inputValid && commonStyles.primaryBtnDisabled,
-            ]}>
-            {busy ? (
-              <ActivityIndicator testID="email-busy" color={colors.white} />
-            ) : (
-              <Text style={commonStyles.primaryBtnText}>
-                {stage === 'email' ? 'Send Verification Code' : 'Verify Email'}
-              </Text>
-            )}
-          </Pressable>
+            disabled={!inputValid}
+            busy={busy}
+            spinnerTestID="email-busy"
+            style={styles.main}
+          />
         ) : null}
 
-        <Pressable style={styles.skip} onPress={proceed} hitSlop={8}>
-          <Text style={styles.skipText}>
-            {stage === 'done' ? 'Continue' : 'Skip for now'}
-          </Text>
-          <Ionicons
-            name="chevron-forward"
-            size={16}
-            color={colors.primary[700]}
-          />
-        </Pressable>
+        <Button
+          variant="link"
+          label={stage === 'done' ? 'Continue' : 'Skip for now'}
+          icon="chevron-forward"
+          iconAfter
+          onPress={proceed}
+          hitSlop={8}
+          style={styles.skip}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -211,7 +186,7 @@ export function EmailVerifyScreen({
 export default EmailVerifyScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.white},
+  root: {flex: 1, backgroundColor: ui.screenBg},
   scroll: {
     flexGrow: 1,
     justifyContent: 'center',
@@ -223,19 +198,19 @@ const styles = StyleSheet.create({
     width: 76,
     height: 76,
     borderRadius: 38,
-    backgroundColor: colors.navy[900],
+    backgroundColor: ui.headerBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   title: {
     ...typography.h2,
-    color: colors.navy[900],
+    color: ui.textStrong,
     textAlign: 'center',
     marginTop: spacing.lg,
   },
   subtitle: {
     ...typography.bodyMd,
-    color: colors.gray[500],
+    color: ui.textMuted,
     textAlign: 'center',
     marginTop: spacing.sm,
   },
@@ -246,56 +221,38 @@ const styles = StyleSheet.create({
     marginTop: spacing.xl,
     padding: spacing.lg,
     borderRadius: radius.lg,
-    backgroundColor: colors.success[50],
+    backgroundColor: ui.successSoft,
     borderWidth: 1,
-    borderColor: colors.success[200],
+    borderColor: ui.successEdge,
   },
   doneEmail: {
     flex: 1,
     ...typography.bodyMd,
     fontWeight: '600',
-    color: colors.success[800],
+    color: ui.successDeep,
   },
   field: {marginTop: spacing.xl},
-  input: {marginTop: spacing.sm},
-  sentLabel: {...typography.bodySm, color: colors.gray[500]},
+  sentLabel: {...typography.bodySm, color: ui.textMuted},
   sentEmail: {
     ...typography.bodyMd,
     fontWeight: '700',
-    color: colors.navy[900],
+    color: ui.textStrong,
     marginTop: 2,
   },
+  code: {marginTop: spacing.md},
   codeInput: {
-    marginTop: spacing.md,
-    height: 56,
+    minHeight: 56,
     fontSize: 24,
     textAlign: 'center',
     letterSpacing: 8,
   },
-  change: {
-    ...typography.bodySm,
-    color: colors.primary[700],
-    textDecorationLine: 'underline',
-    textAlign: 'center',
-    marginTop: spacing.md,
-  },
+  change: {alignSelf: 'center', marginTop: spacing.md},
   error: {
     ...typography.bodySm,
-    color: colors.error[600],
+    color: ui.danger,
     textAlign: 'center',
     marginTop: spacing.lg,
   },
   main: {marginTop: spacing.xl},
-  skip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing.xs,
-    marginTop: spacing.xl,
-  },
-  skipText: {
-    ...typography.bodyMd,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
+  skip: {justifyContent: 'center', marginTop: spacing.xl},
 });

@@ -1,6 +1,5 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   ScrollView,
   StatusBar,
@@ -11,26 +10,28 @@ import {
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
+import {authEvents} from '../core/session/authEvents';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
-import {authEvents} from '../core/session/authEvents';
-import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {radius, shadow, spacing, typography, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
 import {PickerModal} from '../core/widgets/PickerModal';
+import {SelectRow} from '../core/widgets/SelectRow';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
 import {detectLocation} from './detectLocation';
 import {OnboardingPlaces} from './OnboardingPlaces';
 import {useBusy} from '../core/hooks/useBusy';
-import {useMounted} from '../core/hooks/useMounted';
+import {useLive} from '../core/hooks/useLive';
+import {useLoad} from '../core/hooks/useLoad';
 
 const STEP = 2;
 const STEPS = 3;
 const AVATAR = 100;
 
 type Picker = {
-  id: number;
   title: string;
   items: string[];
   onSelect: (value: string) => void;
@@ -38,43 +39,32 @@ type Picker = {
   refillStates: boolean;
 };
 
-type StatePickerRowProps = {
+/** The master data's states, once a load of it has ended. */
+const loadStates = async (): Promise<string[]> => {
+  await MasterDataService.load();
+  return MasterDataService.states();
+};
+
+type PlaceRowProps = {
   label: string;
   value: string;
   onPress: () => void;
   disabled?: boolean;
 };
 
-/** A required place field: the label, then a row that opens its picker. */
-export function StatePickerRow({
-  label,
-  value,
-  onPress,
-  disabled = false,
-}: StatePickerRowProps) {
-  const shown =
-    value !== '' ? value : disabled ? 'Select state first' : `Select ${label}`;
+/** A required place field; a city waits for its state. */
+function PlaceRow({label, value, onPress, disabled = false}: PlaceRowProps) {
   return (
-    <View style={[styles.field, disabled && styles.disabled]}>
-      <Text style={styles.fieldLabel}>
-        {label} <Text style={styles.required}>*</Text>
-      </Text>
-      <Pressable
-        style={styles.selectRow}
-        onPress={onPress}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{disabled}}>
-        <Ionicons name="location-outline" size={18} color={colors.gray[500]} />
-        <Text
-          style={[styles.selectText, value === '' && styles.placeholder]}
-          numberOfLines={1}>
-          {shown}
-        </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.gray[400]} />
-      </Pressable>
-    </View>
+    <SelectRow
+      label={label}
+      required
+      icon="location-outline"
+      value={value}
+      placeholder={disabled ? 'Select state first' : `Select ${label}`}
+      onPress={onPress}
+      disabled={disabled}
+      style={styles.field}
+    />
   );
 }
 
@@ -89,24 +79,15 @@ export function LocationSetupScreen({
   const [currentCity, setCurrentCity] = useState('');
   const [sameAsNative, setSameAsNative] = useState(false);
   const [picker, setPicker] = useState<Picker | null>(null);
-  const [submitting, setSubmitting] = useState(false);
   const {busy: detecting, run: runDetection} = useBusy();
+  const {busy: submitting, run: runSubmit, hold: leaveBusy} = useBusy();
+  const {live, leaving} = useLive();
+  // A failed load at start would leave every picker empty for good; try again here.
+  const states = useLoad(loadStates, {initial: MasterDataService.states()});
 
-  const mounted = useMounted();
-  const submittingRef = useRef(false);
-  const pickerSeq = useRef(0);
   // Bumped whenever the member changes the current place; a detection started before
   // a change must not overwrite it.
   const currentEdits = useRef(0);
-  const detection = useRef<AbortController | null>(null);
-
-  useEffect(() => {
-    // A failed load at start would leave every picker empty for good; try again here.
-    MasterDataService.load();
-    return () => {
-      detection.current?.abort();
-    };
-  }, []);
 
   const closePicker = useCallback(() => setPicker(null), []);
 
@@ -115,20 +96,16 @@ export function LocationSetupScreen({
     items: string[],
     onSelect: (v: string) => void,
     refillStates = false,
-  ) => {
-    const id = ++pickerSeq.current;
-    setPicker({id, title, items, onSelect, refillStates});
-    return id;
-  };
+  ) => setPicker({title, items, onSelect, refillStates});
 
   const openStatePicker = (pair: 'native' | 'current') => {
     if (pair === 'current' && sameAsNative) {
       return;
     }
-    const states = MasterDataService.states();
-    const id = openPicker(
+    const known = MasterDataService.states();
+    openPicker(
       'Select State',
-      states,
+      known,
       value => {
         if (pair === 'native') {
           setNativeState(value);
@@ -139,18 +116,10 @@ export function LocationSetupScreen({
           setCurrentCity('');
         }
       },
-      states.length === 0,
+      known.length === 0,
     );
-    if (states.length === 0) {
-      MasterDataService.load().then(() => {
-        if (mounted.current) {
-          setPicker(p =>
-            p && p.id === id && p.refillStates
-              ? {...p, items: MasterDataService.states()}
-              : p,
-          );
-        }
-      });
+    if (known.length === 0) {
+      states.reload();
     }
   };
 
@@ -184,10 +153,8 @@ export function LocationSetupScreen({
     }
     return runDetection(async () => {
       const editsAtStart = currentEdits.current;
-      const controller = new AbortController();
-      detection.current = controller;
-      const found = await detectLocation({signal: controller.signal});
-      if (found && mounted.current && currentEdits.current === editsAtStart) {
+      const found = await live(detectLocation({signal: leaving()}));
+      if (found && currentEdits.current === editsAtStart) {
         setCurrentState(found.state);
         setCurrentCity(found.city);
       }
@@ -199,41 +166,38 @@ export function LocationSetupScreen({
     nativeCity !== '' &&
     currentState !== '' &&
     currentCity !== '';
-  const canSubmit = allSet && !submitting;
-
-  const handleContinue = async () => {
-    if (!allSet || submittingRef.current) {
+  const handleContinue = () => {
+    if (!allSet) {
       return;
     }
-    submittingRef.current = true;
-    setSubmitting(true);
-    if (photo) {
+    return runSubmit(async () => {
+      if (photo) {
+        try {
+          await AuthService.uploadAvatar(photo);
+        } catch {
+          // Sign-up goes on without the photo; it can be set later from the menu.
+        }
+      }
       try {
-        await AuthService.uploadAvatar(photo);
+        await OnboardingPlaces.save({
+          nativeState,
+          nativeCity,
+          currentState,
+          currentCity,
+        });
       } catch {
-        // Sign-up goes on without the photo; it can be set later from the menu.
+        // Nothing stored: the button is active again.
+        return;
       }
-    }
-    try {
-      await OnboardingPlaces.save({
-        nativeState,
-        nativeCity,
-        currentState,
-        currentCity,
-      });
-      // The navigator now swaps in the signed-in routes; the flag stays on until then.
+      // The navigator now swaps in the signed-in routes; it stays busy until then.
+      leaveBusy();
       authEvents.login();
-    } catch {
-      submittingRef.current = false;
-      if (mounted.current) {
-        setSubmitting(false);
-      }
-    }
+    });
   };
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
       <SetupHeader
         title="Quick Setup"
         note={`Step ${STEP} of ${STEPS}`}
@@ -270,12 +234,12 @@ export function LocationSetupScreen({
 
         <View style={styles.card}>
           <Text style={styles.cardTitle}>Where are you from?</Text>
-          <StatePickerRow
+          <PlaceRow
             label="Native State"
             value={nativeState}
             onPress={() => openStatePicker('native')}
           />
-          <StatePickerRow
+          <PlaceRow
             label="Native City"
             value={nativeCity}
             onPress={() => openCityPicker('native')}
@@ -286,28 +250,15 @@ export function LocationSetupScreen({
         <View style={styles.card}>
           <View style={styles.cardTitleRow}>
             <Text style={styles.cardTitle}>Where do you live now?</Text>
-            <Pressable
-              style={[
-                styles.detectBtn,
-                (detecting || sameAsNative) && styles.detectDim,
-              ]}
+            <Button
+              variant="outline"
+              size="small"
+              icon="navigate-outline"
+              label={detecting ? 'Detecting…' : 'Detect'}
               onPress={handleDetect}
-              disabled={detecting || sameAsNative}
-              accessibilityRole="button"
-              accessibilityState={{disabled: detecting || sameAsNative}}>
-              {detecting ? (
-                <ActivityIndicator size="small" color={colors.primary[600]} />
-              ) : (
-                <Ionicons
-                  name="navigate-outline"
-                  size={14}
-                  color={colors.primary[700]}
-                />
-              )}
-              <Text style={styles.detectText}>
-                {detecting ? 'Detecting…' : 'Detect'}
-              </Text>
-            </Pressable>
+              busy={detecting}
+              disabled={sameAsNative}
+            />
           </View>
           <Pressable
             style={styles.checkRow}
@@ -316,18 +267,18 @@ export function LocationSetupScreen({
             accessibilityState={{checked: sameAsNative}}>
             <View style={[styles.checkBox, sameAsNative && styles.checkOn]}>
               {sameAsNative ? (
-                <Ionicons name="checkmark" size={14} color={colors.white} />
+                <Ionicons name="checkmark" size={14} color={ui.screenBg} />
               ) : null}
             </View>
             <Text style={styles.checkText}>Same as native location</Text>
           </Pressable>
-          <StatePickerRow
+          <PlaceRow
             label="Current State"
             value={currentState}
             onPress={() => openStatePicker('current')}
             disabled={sameAsNative}
           />
-          <StatePickerRow
+          <PlaceRow
             label="Current City"
             value={currentCity}
             onPress={() => openCityPicker('current')}
@@ -342,8 +293,8 @@ export function LocationSetupScreen({
         onSecondary={() => navigation.goBack()}
         primaryLabel="Get Started"
         onPrimary={handleContinue}
-        primaryDisabled={!canSubmit}
-        primaryDimmed={!canSubmit}
+        primaryDisabled={!allSet}
+        primaryDimmed={!allSet}
         busy={submitting}
         spinnerTestID="submit-spinner"
         style={styles.bottomBar}
@@ -353,7 +304,7 @@ export function LocationSetupScreen({
         <PickerModal
           visible
           title={picker.title}
-          items={picker.items}
+          items={picker.refillStates ? states.data : picker.items}
           onSelect={picker.onSelect}
           onClose={closePicker}
         />
@@ -365,18 +316,18 @@ export function LocationSetupScreen({
 export default LocationSetupScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.gray[50]},
+  root: {flex: 1, backgroundColor: ui.screenBgSoft},
   track: {flexDirection: 'row', gap: 6, marginTop: spacing.md},
   segment: {
     flex: 1,
     height: 4,
     borderRadius: 2,
-    backgroundColor: colors.gray[200],
+    backgroundColor: ui.border,
   },
-  segmentDone: {backgroundColor: colors.primary[600]},
+  segmentDone: {backgroundColor: ui.accent},
   content: {padding: spacing.lg, gap: spacing.lg},
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: ui.card,
     borderRadius: radius.xl,
     padding: spacing.lg,
     ...shadow.sm,
@@ -386,49 +337,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  cardTitle: {...typography.bodyLg, fontWeight: '600', color: colors.gray[900]},
-  optional: {fontWeight: '400', color: colors.gray[400]},
-  cardHint: {...typography.bodySm, color: colors.gray[500], marginTop: 2},
+  cardTitle: {...typography.bodyLg, fontWeight: '600', color: ui.text},
+  optional: {fontWeight: '400', color: ui.textFaint},
+  cardHint: {...typography.bodySm, color: ui.textMuted, marginTop: 2},
   avatarWrap: {marginTop: spacing.lg},
   field: {marginTop: spacing.md},
-  disabled: {opacity: 0.5},
-  fieldLabel: {
-    ...typography.bodyXs,
-    fontWeight: '500',
-    color: colors.gray[600],
-    marginBottom: spacing.xs,
-  },
-  required: {color: colors.error[500]},
-  selectRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    height: 48,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.md,
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-    backgroundColor: colors.gray[50],
-  },
-  selectText: {flex: 1, ...typography.bodyMd, color: colors.gray[900]},
-  placeholder: {color: colors.gray[400]},
-  detectBtn: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 4,
-    paddingHorizontal: spacing.md,
-    paddingVertical: 6,
-    borderRadius: radius.full,
-    backgroundColor: colors.primary[50],
-    borderWidth: 1,
-    borderColor: colors.primary[300],
-  },
-  detectDim: {opacity: 0.5},
-  detectText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
   checkRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -440,15 +353,15 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 5,
     borderWidth: 1.5,
-    borderColor: colors.gray[400],
+    borderColor: ui.textFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   checkOn: {
-    backgroundColor: colors.primary[600],
-    borderColor: colors.primary[600],
+    backgroundColor: ui.accent,
+    borderColor: ui.accent,
   },
-  checkText: {...typography.bodySm, color: colors.gray[700]},
+  checkText: {...typography.bodySm, color: ui.textBody},
   bottomSpace: {height: 100},
   // Fixed over the foot of the scrolling content.
   bottomBar: {position: 'absolute', left: 0, right: 0, bottom: 0},

@@ -2,28 +2,27 @@ import React, {useState} from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
 } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {PhoneNumberHint} from '../core/platform/PhoneNumberHint';
 import {AuthService} from '../core/session/AuthService';
 import {
   colors,
-  commonStyles,
   radius,
   shadow,
   spacing,
   typography,
+  ui,
 } from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
+import {TextField} from '../core/widgets/TextField';
 import {COUNTRY_CODE} from './countryCode';
 
 const PHONE_LENGTH = 10;
@@ -86,7 +85,7 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.gray[50]} />
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBgSoft} />
       <ScrollView
         contentContainerStyle={styles.scroll}
         keyboardShouldPersistTaps="handled">
@@ -103,52 +102,55 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
         </View>
 
         <View style={styles.card}>
-          <Text style={styles.label}>Phone Number</Text>
-          <View style={styles.phoneRow}>
-            <Text style={styles.prefix}>🇮🇳 {COUNTRY_CODE}</Text>
-            <View style={styles.divider} />
-            <TextInput
-              testID="phone-input"
-              style={styles.phoneInput}
-              value={phone}
-              onChangeText={t => setPhone(prev => cleanPhone(t, prev))}
-              placeholder="Enter 10-digit number"
-              placeholderTextColor={colors.gray[400]}
-              keyboardType="number-pad"
-              // Room for a pasted number with blanks or dashes; only ten digits stay.
-              maxLength={20}
-              returnKeyType="done"
-              autoComplete="tel"
-              textContentType="telephoneNumber"
-            />
-          </View>
-          <Text style={styles.hint}>We'll send you a 6-digit OTP</Text>
+          <TextField
+            label="Phone Number"
+            hint="We'll send you a 6-digit OTP"
+            prefix={
+              <>
+                <Text style={styles.prefix}>🇮🇳 {COUNTRY_CODE}</Text>
+                <View style={styles.divider} />
+              </>
+            }
+            testID="phone-input"
+            inputStyle={styles.phoneInput}
+            value={phone}
+            onChangeText={t => setPhone(prev => cleanPhone(t, prev))}
+            placeholder="Enter 10-digit number"
+            keyboardType="number-pad"
+            // Room for a pasted number with blanks or dashes; only ten digits stay.
+            maxLength={20}
+            returnKeyType="done"
+            autoComplete="tel"
+            textContentType="telephoneNumber"
+          />
 
           {hintAvailable && phone === '' ? (
-            <Pressable style={styles.autoFill} onPress={autoFill}>
-              <Ionicons name="flash" size={14} color={colors.primary[700]} />
-              <Text style={styles.autoFillText}>Auto-fill from device</Text>
-            </Pressable>
+            <Button
+              variant="outline"
+              size="small"
+              icon="flash"
+              label="Auto-fill from device"
+              onPress={autoFill}
+              style={styles.autoFill}
+            />
           ) : null}
 
-          <Pressable
+          <Button
+            variant="link"
+            size="small"
+            label="Have a referral code?"
+            icon={referralOpen ? 'chevron-up' : 'chevron-down'}
+            iconAfter
+            onPress={() => setReferralOpen(open => !open)}
             style={styles.referralToggle}
-            onPress={() => setReferralOpen(open => !open)}>
-            <Text style={styles.referralToggleText}>Have a referral code?</Text>
-            <Ionicons
-              name={referralOpen ? 'chevron-up' : 'chevron-down'}
-              size={16}
-              color={colors.primary[700]}
-            />
-          </Pressable>
+          />
           {referralOpen ? (
-            <TextInput
+            <TextField
               testID="referral-input"
               style={styles.referralInput}
               value={referralCode}
               onChangeText={setReferralCode}
               placeholder="Enter referral code (optional)"
-              placeholderTextColor={colors.gray[400]}
               autoCapitalize="characters"
               autoCorrect={false}
               maxLength={10}
@@ -173,24 +175,13 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
           </Text>
         </View>
 
-        <Pressable
+        <Button
           testID="send-otp"
+          label={sending ? 'Sending...' : 'Send OTP'}
           onPress={sendOtp}
           disabled={!complete}
-          accessibilityState={{disabled: !complete}}
-          style={[
-            commonStyles.primaryBtn,
-            styles.send,
-            !complete && commonStyles.primaryBtnDisabled,
-          ]}>
-          <Text
-            style={[
-              commonStyles.primaryBtnText,
-              !complete && styles.sendTextDisabled,
-            ]}>
-            {sending ? 'Sending...' : 'Send OTP'}
-          </Text>
-        </Pressable>
+          style={styles.send}
+        />
       </ScrollView>
     </KeyboardAvoidingView>
   );
@@ -199,7 +190,7 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
 export default LoginScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.gray[50]},
+  root: {flex: 1, backgroundColor: ui.screenBgSoft},
   scroll: {flexGrow: 1, justifyContent: 'center', padding: spacing.xxl},
   brand: {alignItems: 'center', marginBottom: spacing.xxl},
   badge: {
@@ -213,74 +204,37 @@ const styles = StyleSheet.create({
     ...shadow.md,
   },
   badgeEmoji: {fontSize: 36},
-  appName: {...typography.h2, color: colors.navy[900], marginTop: spacing.md},
-  tagline: {...typography.bodySm, color: colors.gray[500]},
-  card: {...commonStyles.cardPadded},
-  label: {...typography.bodySm, fontWeight: '600', color: colors.gray[700]},
-  phoneRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colors.gray[100],
-    borderRadius: radius.md,
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    height: 52,
+  appName: {...typography.h2, color: ui.textStrong, marginTop: spacing.md},
+  tagline: {...typography.bodySm, color: ui.textMuted},
+  card: {
+    backgroundColor: ui.card,
+    borderRadius: radius.xl,
+    padding: spacing.xl,
+    ...shadow.sm,
   },
-  prefix: {...typography.bodyLg, fontWeight: '600', color: colors.navy[900]},
+  prefix: {...typography.bodyLg, fontWeight: '600', color: ui.textStrong},
   divider: {
     width: 1,
     height: 24,
-    backgroundColor: colors.gray[300],
-    marginHorizontal: spacing.md,
+    backgroundColor: ui.borderStrong,
+    marginHorizontal: spacing.xs,
   },
-  phoneInput: {
-    flex: 1,
-    ...typography.bodyLg,
-    color: colors.gray[900],
-    letterSpacing: 1,
-  },
-  hint: {...typography.bodyXs, color: colors.gray[500], marginTop: spacing.sm},
-  autoFill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-start',
-    gap: spacing.xs,
-    marginTop: spacing.md,
-    paddingVertical: spacing.xs,
-    paddingHorizontal: spacing.md,
-    borderRadius: radius.full,
-    backgroundColor: colors.primary[50],
-  },
-  autoFillText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
-  referralToggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.xs,
-    marginTop: spacing.lg,
-  },
-  referralToggleText: {
-    ...typography.bodySm,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
-  referralInput: {...commonStyles.input, marginTop: spacing.sm},
+  phoneInput: {...typography.bodyLg, minHeight: 52, letterSpacing: 1},
+  autoFill: {marginTop: spacing.md},
+  referralToggle: {marginTop: spacing.lg},
+  referralInput: {marginTop: spacing.sm},
   error: {
     ...typography.bodySm,
-    color: colors.error[600],
+    color: ui.danger,
     textAlign: 'center',
     marginTop: spacing.md,
   },
   consent: {
     ...typography.bodyXs,
-    color: colors.gray[500],
+    color: ui.textMuted,
     textAlign: 'center',
     marginTop: spacing.lg,
   },
-  link: {color: colors.primary[700], fontWeight: '600'},
+  link: {color: ui.link, fontWeight: '600'},
   send: {marginTop: spacing.xl},
-  sendTextDisabled: {color: colors.gray[500]},
 });

@@ -3,6 +3,14 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
+import {
+  advanceNow,
+  fakeClock,
+  realClock,
+  settle,
+  tickSeconds as tick,
+  turn,
+} from '../../test/screenClock';
 import {AuthService} from '../core/session/AuthService';
 import {onAuthChange} from '../core/session/authEvents';
 import {TokenStore} from '../core/storage/TokenStore';
@@ -44,26 +52,6 @@ const wrongCode = (code: string) =>
     .map(d => String((Number(d) + 1) % 10))
     .join('');
 
-// Fake clocks for the screen; the stand-in's I/O keeps running.
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-};
-
-/** Lets requests to the stand-in settle under fake timers, which leave I/O alone. */
-async function settle(until: () => boolean) {
-  for (let i = 0; i < 200 && !until(); i++) {
-    await act(() => new Promise<void>(r => setImmediate(r)));
-  }
-  expect(until()).toBe(true);
-}
-
-/** The countdown moves one second per render, as on the phone. */
-const tick = (seconds: number) => {
-  for (let i = 0; i < seconds; i++) {
-    act(() => jest.advanceTimersByTime(1000));
-  }
-};
-
 function renderOtp(params?: {phone?: string; referralCode?: string | null}) {
   return renderScreen('OTP', OTPScreen, {params});
 }
@@ -74,10 +62,7 @@ beforeEach(() => {
   authChanges = [];
   stopListening = onAuthChange(v => authChanges.push(v));
 });
-afterEach(() => {
-  stopListening();
-  jest.useRealTimers();
-});
+afterEach(() => stopListening());
 
 describe('checking the code', () => {
   test('six digits typed box by box move the focus along and start one check; a new account goes on to "Setup" in place of the code screen', async () => {
@@ -118,13 +103,13 @@ describe('checking the code', () => {
   test('an account whose setup is complete ends 750 ms after the answer with "AUTH_CHANGE" true', async () => {
     const code = await codeFor(SET_UP_NUMBER);
     renderOtp({phone: SET_UP_NUMBER, referralCode: null});
-    jest.useFakeTimers(FAKE_TIMERS);
+    fakeClock();
     typeCode(code);
     await settle(() => screen.queryByText('Verifying...') === null);
     expect(authChanges).toEqual([]);
-    act(() => jest.advanceTimersByTime(749));
+    advanceNow(749);
     expect(authChanges).toEqual([]);
-    act(() => jest.advanceTimersByTime(1));
+    advanceNow(1);
     expect(authChanges).toEqual([true]);
     expect(screen.queryByText('Route: Setup')).toBeNull();
   });
@@ -145,7 +130,7 @@ describe('checking the code', () => {
 
   test("a wrong code shows the backend's detail, empties the boxes and puts the focus in the first; the countdown runs on", async () => {
     const code = await codeFor(NEW_NUMBER);
-    jest.useFakeTimers(FAKE_TIMERS);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     tick(5);
     typeCode(wrongCode(code));
@@ -162,7 +147,7 @@ describe('checking the code', () => {
     // The member types again; the right code now signs in.
     typeCode(code);
     await settle(() => screen.queryByText('Verifying...') === null);
-    act(() => jest.advanceTimersByTime(750));
+    advanceNow(750);
     expect(screen.getByText('Route: Setup')).toBeTruthy();
   });
 
@@ -302,7 +287,7 @@ describe('typing in the boxes', () => {
 
 describe('resending the code', () => {
   test('the countdown reads 30s, then 29s, and gives way to "Resend OTP" after 30 seconds', () => {
-    jest.useFakeTimers();
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     expect(screen.getByText('30s')).toBeTruthy();
     tick(1);
@@ -316,7 +301,7 @@ describe('resending the code', () => {
   });
 
   test('a resend sends the number again, without the referral code, then empties the boxes and restarts the countdown', async () => {
-    jest.useFakeTimers(FAKE_TIMERS);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: 'REF42'});
     fireEvent.changeText(box(0), '1');
     tick(30);
@@ -344,7 +329,7 @@ describe('resending the code', () => {
   ])(
     'a failed resend shows its error line (%s) and still restarts the countdown',
     async (_n, answer, line) => {
-      jest.useFakeTimers(FAKE_TIMERS);
+      fakeClock();
       devBackend().override('POST', '/api/v1/auth/send-otp', answer);
       renderOtp({phone: NEW_NUMBER, referralCode: null});
       tick(30);
@@ -359,11 +344,11 @@ describe('resending the code', () => {
       body: {message: 'OTP sent'},
       delayMs: 150,
     });
-    jest.useFakeTimers(FAKE_TIMERS);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     tick(30);
     // The stand-in's delay runs on the real clock in this process.
-    jest.useRealTimers();
+    realClock();
     fireEvent.press(screen.getByText('Resend OTP'));
     fireEvent.press(screen.getByText('Resend OTP'));
     expect(await screen.findByText('30s')).toBeTruthy();
@@ -380,7 +365,7 @@ describe('the number line', () => {
 
     for (const back of [
       () => fireEvent.press(screen.getByText('Change')),
-      () => fireEvent.press(screen.getByTestId('otp-back')),
+      () => fireEvent.press(screen.getByRole('button', {name: 'Back'})),
     ]) {
       fireEvent.press(screen.getByTestId('send-otp'));
       expect(await screen.findByText('Enter OTP')).toBeTruthy();
@@ -393,14 +378,14 @@ describe('the number line', () => {
   });
 
   test('without a phone parameter no sample number shows and nothing is sent', async () => {
-    jest.useFakeTimers(FAKE_TIMERS);
+    fakeClock();
     renderOtp(undefined);
     expect(screen.getByText(/^Sent to your mobile number/)).toBeTruthy();
     expect(screen.queryByText(/\+91/)).toBeNull();
     typeCode('123456');
     tick(30);
     fireEvent.press(screen.getByText('Resend OTP'));
-    await act(() => new Promise<void>(r => setImmediate(r)));
+    await turn();
     expect(verifyRequests()).toHaveLength(0);
     expect(sendRequests()).toHaveLength(0);
   });

@@ -3,7 +3,6 @@ import {
   Animated,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -12,16 +11,18 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
+import {authEvents} from '../core/session/authEvents';
 import {isText} from '../core/api/typeGuards';
 import {extractMsg} from '../core/errors/extractMsg';
 import {useBusy} from '../core/hooks/useBusy';
+import {useLive} from '../core/hooks/useLive';
+import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
-import {authEvents} from '../core/session/authEvents';
-import {colors, radius, spacing, typography} from '../core/theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
+import {IconButton} from '../core/widgets/IconButton';
 import {COUNTRY_CODE} from './countryCode';
-import {useMounted} from '../core/hooks/useMounted';
 
 const CODE_LENGTH = 6;
 const RESEND_SECONDS = 30;
@@ -71,24 +72,16 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
   const flash = useRef(new Animated.Value(0)).current;
   // Set once a code is accepted: the screen is on its way out and takes no more input.
   const signedIn = useRef(false);
-  const mounted = useMounted();
-  const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const {live} = useLive();
+  const timers = useTimers();
 
+  // One second at a time. The count only ever restarts from zero (a resend), so one step
+  // is waiting at most.
   useEffect(() => {
-    return () => {
-      if (leaveTimer.current) {
-        clearTimeout(leaveTimer.current);
-      }
-    };
-  }, []);
-
-  useEffect(() => {
-    if (countdown <= 0) {
-      return;
+    if (countdown > 0) {
+      timers.setTimeout(() => setCountdown(c => c - 1), 1000);
     }
-    const t = setTimeout(() => setCountdown(c => c - 1), 1000);
-    return () => clearTimeout(t);
-  }, [countdown]);
+  }, [countdown, timers]);
 
   const focusBox = useCallback((i: number) => {
     setActiveBox(i);
@@ -126,9 +119,8 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     ]).start();
     // The flash and the pause after it, timed on their own so a skipped animation
     // cannot hold the member here.
-    leaveTimer.current = setTimeout(
+    timers.setTimeout(
       () => {
-        leaveTimer.current = null;
         if (setupComplete) {
           authEvents.login();
         } else {
@@ -146,14 +138,9 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     runCheck(async () => {
       setError('');
       try {
-        const answer = await AuthService.verifyOtp(
-          COUNTRY_CODE + phone,
-          code,
-          referralCode,
+        const answer = await live(
+          AuthService.verifyOtp(COUNTRY_CODE + phone, code, referralCode),
         );
-        if (!mounted.current) {
-          return;
-        }
         // Without a token nothing was stored: the member is not signed in.
         if (isText(answer.token)) {
           signIn(answer.is_setup_complete);
@@ -161,9 +148,7 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
           startOver(extractMsg(answer, 'Invalid OTP. Please try again.'));
         }
       } catch (e) {
-        if (mounted.current) {
-          startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
-        }
+        startOver(extractMsg(e, 'Invalid OTP. Please try again.'));
       }
     });
   };
@@ -216,13 +201,13 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
       return;
     }
     runResend(async () => {
-      let message = '';
-      try {
-        await AuthService.sendOtp(COUNTRY_CODE + phone);
-      } catch (e) {
-        message = extractMsg(e, 'Failed to send OTP. Try again.');
-      }
-      if (!mounted.current || signedIn.current) {
+      const message = await live(
+        AuthService.sendOtp(COUNTRY_CODE + phone).then(
+          () => '',
+          (e: unknown) => extractMsg(e, 'Failed to send OTP. Try again.'),
+        ),
+      );
+      if (signedIn.current) {
         return;
       }
       setSuccess(false);
@@ -233,26 +218,25 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
 
   const successFill = flash.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.white, '#DCFCE7'],
+    outputRange: [colors.white, ui.successFlash],
   });
   const successBorder = flash.interpolate({
     inputRange: [0, 1],
-    outputRange: [colors.primary[300], colors.success[500]],
+    outputRange: [ui.accentEdge, colors.success[500]],
   });
 
   return (
     <KeyboardAvoidingView
       style={styles.root}
       behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
-      <Pressable
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
+      <IconButton
         testID="otp-back"
-        accessibilityLabel="Back"
+        icon="arrow-back"
+        label="Back"
         style={styles.back}
-        hitSlop={10}
-        onPress={() => navigation.goBack()}>
-        <Ionicons name="arrow-back" size={24} color={colors.navy[900]} />
-      </Pressable>
+        onPress={() => navigation.goBack()}
+      />
 
       <View style={styles.content}>
         <View style={styles.badge}>
@@ -314,12 +298,15 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
             Resend OTP in <Text style={styles.bold}>{`${countdown}s`}</Text>
           </Text>
         ) : (
-          <Pressable
+          <Button
             testID="otp-resend"
+            variant="link"
+            size="small"
+            label="Resend OTP"
             hitSlop={{top: 8, bottom: 8}}
-            onPress={resend}>
-            <Text style={styles.resend}>Resend OTP</Text>
-          </Pressable>
+            onPress={resend}
+            style={styles.resend}
+          />
         )}
       </View>
     </KeyboardAvoidingView>
@@ -329,7 +316,7 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
 export default OTPScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.white},
+  root: {flex: 1, backgroundColor: ui.screenBg},
   back: {
     position: 'absolute',
     top: spacing.xxl,
@@ -347,33 +334,33 @@ const styles = StyleSheet.create({
     width: 80,
     height: 80,
     borderRadius: 40,
-    backgroundColor: colors.primary[100],
+    backgroundColor: ui.accentTint,
     alignItems: 'center',
     justifyContent: 'center',
   },
   badgeEmoji: {fontSize: 36},
-  heading: {...typography.h2, color: colors.navy[900], marginTop: spacing.lg},
+  heading: {...typography.h2, color: ui.textStrong, marginTop: spacing.lg},
   sentTo: {
     ...typography.bodyMd,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginTop: spacing.sm,
     textAlign: 'center',
   },
-  link: {color: colors.primary[700], fontWeight: '700'},
+  link: {color: ui.link, fontWeight: '700'},
   boxes: {flexDirection: 'row', gap: spacing.sm, marginTop: spacing.xxl},
   box: {
     width: 48,
     height: 56,
     borderRadius: radius.md,
     borderWidth: 1.5,
-    borderColor: colors.gray[200],
+    borderColor: ui.border,
     backgroundColor: colors.white,
   },
-  boxFilled: {backgroundColor: colors.primary[50]},
+  boxFilled: {backgroundColor: ui.accentSoft},
   boxActive: {
     borderWidth: 2.5,
-    borderColor: colors.primary[600],
-    shadowColor: colors.primary[600],
+    borderColor: ui.accent,
+    shadowColor: ui.accent,
     shadowOffset: {width: 0, height: 0},
     shadowOpacity: 0.35,
     shadowRadius: 6,
@@ -383,29 +370,24 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     ...typography.h3,
-    color: colors.navy[900],
+    color: ui.textStrong,
   },
   error: {
     ...typography.bodySm,
-    color: colors.error[600],
+    color: ui.danger,
     textAlign: 'center',
     marginTop: spacing.lg,
   },
   verifying: {
     ...typography.bodySm,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginTop: spacing.md,
   },
   countdown: {
     ...typography.bodySm,
-    color: colors.gray[500],
+    color: ui.textMuted,
     marginTop: spacing.xl,
   },
-  bold: {fontWeight: '700', color: colors.navy[900]},
-  resend: {
-    ...typography.bodySm,
-    fontWeight: '700',
-    color: colors.primary[700],
-    marginTop: spacing.xl,
-  },
+  bold: {fontWeight: '700', color: ui.textStrong},
+  resend: {marginTop: spacing.xl},
 });

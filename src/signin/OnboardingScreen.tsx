@@ -3,7 +3,6 @@ import {
   Animated,
   Dimensions,
   FlatList,
-  Pressable,
   StatusBar,
   StyleSheet,
   Text,
@@ -13,7 +12,16 @@ import {
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
-import {colors, radius, shadow, spacing, typography} from '../core/theme/Theme';
+import {
+  colors,
+  fonts,
+  radius,
+  shadow,
+  spacing,
+  typography,
+  ui,
+} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
 import {OnboardingFlag} from './OnboardingFlag';
 
 // Read once: every page is exactly one window wide.
@@ -52,7 +60,7 @@ const SLIDES: SlideData[] = [
     dark: true,
     bg: colors.navy[900],
     accentColor: colors.gold.pure,
-    tagBg: 'rgba(197,168,99,0.15)',
+    tagBg: ui.goldGlow,
     emoji: '🏘️',
     emojiSize: 88,
     tag: 'Welcome',
@@ -62,9 +70,9 @@ const SLIDES: SlideData[] = [
   {
     id: '2',
     dark: false,
-    bg: '#FDF8EE',
-    accentColor: '#92400E',
-    tagBg: 'rgba(146,64,14,0.08)',
+    bg: colors.amber[50],
+    accentColor: colors.amber[800],
+    tagBg: ui.amberGlow,
     tag: 'Features',
     heading: ['All Services,', 'One App'],
     features: FEATURES,
@@ -74,7 +82,7 @@ const SLIDES: SlideData[] = [
     dark: true,
     bg: colors.navy[800],
     accentColor: colors.gold.pure,
-    tagBg: 'rgba(197,168,99,0.15)',
+    tagBg: ui.goldGlow,
     emoji: '💛',
     emojiSize: 88,
     tag: 'Community',
@@ -153,8 +161,8 @@ export function Slide({slide, active}: {slide: SlideData; active: number}) {
                       styles.dot,
                       {
                         backgroundColor: slide.dark
-                          ? 'rgba(255,255,255,0.25)'
-                          : colors.gray[300],
+                          ? ui.onDarkDim
+                          : ui.borderStrong,
                       },
                     ]
               }
@@ -252,20 +260,20 @@ export function OnboardingScreen({navigation}: RootScreenProps<'Onboarding'>) {
         style={styles.actions}
         pointerEvents="box-none">
         <View style={styles.actionRow} pointerEvents="box-none">
-          <Pressable onPress={finish} hitSlop={12}>
-            <Text
-              style={[styles.skip, dark ? styles.skipDark : styles.skipLight]}>
-              Skip
-            </Text>
-          </Pressable>
+          <Button
+            variant="link"
+            label="Skip"
+            onPress={finish}
+            hitSlop={12}
+            color={dark ? ui.onDarkFaint : ui.textFaint}
+          />
           <Animated.View style={{transform: [{scale}]}}>
-            <Pressable
+            <Button
+              variant="bright"
+              label={active === LAST ? 'Get Started →' : 'Next →'}
               onPress={goNext}
-              style={[styles.next, active === LAST && styles.nextLast]}>
-              <Text style={styles.nextText}>
-                {active === LAST ? 'Get Started →' : 'Next →'}
-              </Text>
-            </Pressable>
+              style={active === LAST ? styles.nextLast : styles.next}
+            />
           </Animated.View>
         </View>
       </SafeAreaView>
@@ -296,10 +304,10 @@ const styles = StyleSheet.create({
     marginBottom: spacing.lg,
   },
   tagText: {...typography.caption, fontWeight: '700', letterSpacing: 2},
-  heading: {fontFamily: typography.h1.fontFamily, fontSize: 36, lineHeight: 44},
+  heading: {fontFamily: fonts.heading, fontSize: 36, lineHeight: 44},
   sub: {...typography.bodyMd, marginTop: spacing.md},
-  subDark: {color: 'rgba(255,255,255,0.65)'},
-  subLight: {color: colors.gray[500]},
+  subDark: {color: ui.onDarkMuted},
+  subLight: {color: ui.textMuted},
   dots: {flexDirection: 'row', alignItems: 'center', marginTop: spacing.xxl},
   dot: {width: 7, height: 7, borderRadius: 4, marginRight: 6},
   dotActive: {width: 22, height: 7, borderRadius: 4, marginRight: 6},
@@ -315,7 +323,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: radius.lg,
-    backgroundColor: colors.white,
+    backgroundColor: ui.card,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadow.sm,
@@ -336,15 +344,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xxl,
     paddingBottom: spacing.xl,
   },
-  skip: {...typography.bodyMd, fontWeight: '600'},
-  skipDark: {color: 'rgba(255,255,255,0.45)'},
-  skipLight: {color: colors.gray[400]},
-  next: {
-    backgroundColor: colors.gold.pure,
-    borderRadius: radius.full,
-    paddingVertical: 14,
-    paddingHorizontal: spacing.xxl,
-  },
+  next: {paddingHorizontal: spacing.xxl},
   nextLast: {paddingHorizontal: spacing.xxxl},
-  nextText: {...typography.bodyMd, fontWeight: '700', color: colors.navy[900]},
 });

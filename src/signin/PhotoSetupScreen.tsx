@@ -5,7 +5,7 @@ import type {RootScreenProps} from '../app/routes';
 import {Alerts} from '../core/platform/Alerts';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
-import {colors, spacing, typography} from '../core/theme/Theme';
+import {spacing, typography, ui} from '../core/theme/Theme';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
 import {SetupHeader} from './SetupHeader';
@@ -49,7 +49,7 @@ export function PhotoSetupScreen({
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
       <SetupHeader
         title="Create Profile"
         note="Optional"
@@ -87,12 +87,12 @@ export function PhotoSetupScreen({
 export default PhotoSetupScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.white},
+  root: {flex: 1, backgroundColor: ui.screenBg},
   body: {flex: 1, alignItems: 'center', padding: spacing.xxl},
-  heading: {...typography.h3, color: colors.gray[900], textAlign: 'center'},
+  heading: {...typography.h3, color: ui.text, textAlign: 'center'},
   line: {
     ...typography.bodyMd,
-    color: colors.gray[500],
+    color: ui.textMuted,
     textAlign: 'center',
     marginTop: spacing.sm,
   },

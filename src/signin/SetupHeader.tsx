@@ -1,7 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {colors, spacing, typography} from '../core/theme/Theme';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors, spacing, typography, ui} from '../core/theme/Theme';
+import {IconButton} from '../core/widgets/IconButton';
 
 export type SetupHeaderProps = {
   title: string;
@@ -17,13 +17,12 @@ export function SetupHeader({title, note, onBack, children}: SetupHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.row}>
-        <Pressable
+        <IconButton
+          icon="chevron-back"
+          label="Back"
+          color={colors.gray[800]}
           onPress={onBack}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Back">
-          <Ionicons name="chevron-back" size={24} color={colors.gray[800]} />
-        </Pressable>
+        />
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.note}>{note}</Text>
       </View>
@@ -36,7 +35,7 @@ export default SetupHeader;
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: colors.white,
+    backgroundColor: ui.screenBg,
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,
   },
@@ -45,6 +44,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: {...typography.h4, color: colors.gray[900]},
-  note: {...typography.bodyXs, color: colors.gray[500]},
+  title: {...typography.h4, color: ui.text},
+  note: {...typography.bodyXs, color: ui.textMuted},
 });

@@ -1,6 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
+import {fixToday} from '../../test/screenClock';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';
@@ -12,8 +13,6 @@ beforeEach(async () => {
   const member = core.addUser({phone_number: '+919000000001'});
   await TokenStore.write(core.issueToken(member));
 });
-
-afterEach(() => jest.useRealTimers());
 
 const next = () => screen.getByTestId('setup-next');
 const setupBodies = () =>
@@ -51,7 +50,7 @@ const rest = (wheel: 'day' | 'month' | 'year', index: number) =>
 
 /** Opens the picker, turns the wheels to the date, and presses "Done". */
 function pickDate(day: number, month: number, year: number) {
-  fireEvent.press(screen.getByTestId('setup-dob'));
+  fireEvent.press(screen.getByRole('button', {name: 'Date of Birth'}));
   rest('year', new Date().getFullYear() - year);
   rest('month', month - 1);
   rest('day', day - 1);
@@ -125,7 +124,7 @@ test('a chosen date hides and empties the age, sends dob alone, and clearing it 
     screen.getByText(`✓ Age: ${computeAge(new Date(1995, 2, 5))} years`),
   ).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('setup-dob-clear'));
+  fireEvent.press(screen.getByRole('button', {name: 'Clear date of birth'}));
   expect(screen.getByTestId('setup-age').props.value).toBe('');
   expect(screen.getByText('Select your date of birth')).toBeTruthy();
   expect(next()).toBeDisabled();
@@ -140,32 +139,13 @@ test('a chosen date hides and empties the age, sends dob alone, and clearing it 
 
 test('"Done" without turning a wheel picks 1 January 2000', () => {
   renderScreen('Setup', SetupScreen);
-  fireEvent.press(screen.getByTestId('setup-dob'));
+  fireEvent.press(screen.getByRole('button', {name: 'Date of Birth'}));
   fireEvent.press(screen.getByText('Done'));
   expect(screen.getByText('01 January 2000')).toBeTruthy();
 });
 
 test('the picker offers no date after today: a later day of this year becomes today', () => {
-  // Only the calendar is fixed; the other timers stay real.
-  jest.useFakeTimers({
-    now: new Date(2026, 5, 15, 10, 30),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fixToday(new Date(2026, 5, 15, 10, 30));
   renderScreen('Setup', SetupScreen);
   pickDate(20, 12, 2026);
   expect(screen.getByText('15 June 2026')).toBeTruthy();

@@ -1,26 +1,17 @@
 import React, {useState} from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
-import {
-  colors,
-  commonStyles,
-  radius,
-  spacing,
-  typography,
-} from '../core/theme/Theme';
+import {radius, spacing, typography, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
+import {Chip} from '../core/widgets/Chip';
 import {CustomDatePicker} from '../core/widgets/CustomDatePicker';
+import {Field} from '../core/widgets/Field';
+import {SelectRow} from '../core/widgets/SelectRow';
+import {EMAIL_INPUT} from '../core/widgets/emailInput';
+import {TextField} from '../core/widgets/TextField';
 
 type Gender = 'male' | 'female';
 
@@ -121,7 +112,7 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
 
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
-      <StatusBar barStyle="dark-content" backgroundColor={colors.white} />
+      <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
       <View style={styles.header}>
         <View style={styles.brandRow}>
           <View style={styles.brandBadge}>
@@ -134,122 +125,82 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
           Just a few details to get you started — takes 30 seconds.
         </Text>
       </View>
-      <View style={commonStyles.dividerGold} />
+      <View style={styles.goldLine} />
 
       <ScrollView
         style={styles.form}
         contentContainerStyle={styles.formContent}
         keyboardShouldPersistTaps="handled">
-        <Text style={styles.label}>
-          {'Your Full Name '}
-          <Text style={styles.required}>*</Text>
-        </Text>
-        <TextInput
+        <TextField
+          label="Your Full Name"
+          required
+          style={styles.field}
           testID="setup-name"
-          style={commonStyles.input}
           value={fullName}
           onChangeText={setFullName}
           placeholder="e.g. Rohan Brenik"
-          placeholderTextColor={colors.gray[400]}
           autoCapitalize="words"
           returnKeyType="next"
         />
 
-        <Text style={styles.label}>
-          {'I am a '}
-          <Text style={styles.required}>*</Text>
-        </Text>
-        <View style={styles.genderRow}>
-          {GENDERS.map(g => {
-            const selected = gender === g.value;
-            return (
-              <Pressable
+        <Field label="I am a" required style={styles.field}>
+          <View style={styles.genderRow}>
+            {GENDERS.map(g => (
+              <Chip
                 key={g.value}
                 testID={`gender-${g.value}`}
-                accessibilityState={{selected}}
+                label={g.label}
+                emoji={g.emoji}
+                selected={gender === g.value}
                 onPress={() => setGender(g.value)}
-                style={[styles.genderCard, selected && styles.genderSelected]}>
-                <Text style={styles.genderEmoji}>{g.emoji}</Text>
-                <Text
-                  style={[
-                    styles.genderLabel,
-                    selected && styles.genderLabelSelected,
-                  ]}>
-                  {g.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
+                style={styles.gender}
+              />
+            ))}
+          </View>
+        </Field>
 
-        <Text style={styles.label}>
-          {'Date of Birth '}
-          <Text style={styles.required}>*</Text>
-          {dob === null ? (
-            <Text style={styles.labelHint}> (or enter age below)</Text>
-          ) : null}
-        </Text>
-        <Pressable
+        <SelectRow
+          label="Date of Birth"
+          required
+          note={dob === null ? '(or enter age below)' : undefined}
+          style={styles.field}
           testID="setup-dob"
-          style={styles.dateRow}
-          onPress={() => setPickerVisible(true)}>
-          <Ionicons
-            name="calendar-outline"
-            size={18}
-            color={dob ? colors.navy[700] : colors.gray[400]}
-          />
-          <Text style={[styles.dateText, !dob && styles.datePlaceholder]}>
-            {dob ? formatDob(dob) : 'Select your date of birth'}
-          </Text>
-          {dob ? (
-            <Pressable
-              testID="setup-dob-clear"
-              accessibilityLabel="Clear date of birth"
-              hitSlop={8}
-              onPress={() => setDob(null)}>
-              <Text style={styles.clear}>✕</Text>
-            </Pressable>
-          ) : null}
-        </Pressable>
+          icon="calendar-outline"
+          value={dob ? formatDob(dob) : ''}
+          placeholder="Select your date of birth"
+          onPress={() => setPickerVisible(true)}
+          onClear={() => setDob(null)}
+          clearLabel="Clear date of birth"
+          clearTestID="setup-dob-clear"
+        />
 
         {dob ? (
           <Text style={styles.ageLine}>
             {`✓ Age: ${computeAge(dob)} years`}
           </Text>
         ) : (
-          <>
-            <Text style={styles.label}>
-              {'Age '}
-              <Text style={styles.required}>*</Text>
-              <Text style={styles.labelHint}> (required if no DOB)</Text>
-            </Text>
-            <TextInput
-              testID="setup-age"
-              style={commonStyles.input}
-              value={age}
-              onChangeText={t => setAge(t.replace(/\D/g, ''))}
-              placeholder="e.g. 28"
-              placeholderTextColor={colors.gray[400]}
-              keyboardType="number-pad"
-              maxLength={3}
-            />
-          </>
+          <TextField
+            label="Age"
+            required
+            note="(required if no DOB)"
+            style={styles.field}
+            testID="setup-age"
+            value={age}
+            onChangeText={t => setAge(t.replace(/\D/g, ''))}
+            placeholder="e.g. 28"
+            keyboardType="number-pad"
+            maxLength={3}
+          />
         )}
 
-        <Text style={styles.label}>
-          {'Email '}
-          <Text style={styles.labelHint}>(optional, for notifications)</Text>
-        </Text>
-        <TextInput
+        <TextField
+          label="Email"
+          note="(optional, for notifications)"
+          style={styles.field}
           testID="setup-email"
-          style={commonStyles.input}
           value={email}
           onChangeText={setEmail}
-          placeholder="you@example.com"
-          placeholderTextColor={colors.gray[400]}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoCorrect={false}
+          {...EMAIL_INPUT}
           returnKeyType="done"
         />
         <View style={styles.bottomRoom} />
@@ -257,16 +208,13 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
 
       <View style={styles.bottomBar}>
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
-        <Pressable
+        <Button
           testID="setup-next"
+          variant="inverse"
+          label={saving ? 'Saving…' : 'Next →'}
           onPress={submit}
           disabled={!enabled}
-          accessibilityState={{disabled: !enabled}}
-          style={[styles.next, !enabled && styles.nextDisabled]}>
-          <Text style={[styles.nextText, !enabled && styles.nextTextDisabled]}>
-            {saving ? 'Saving…' : 'Next →'}
-          </Text>
-        </Pressable>
+        />
         <Text style={styles.footnote}>
           You can update these anytime from your profile.
         </Text>
@@ -288,78 +236,35 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
 export default SetupScreen;
 
 const styles = StyleSheet.create({
-  root: {flex: 1, backgroundColor: colors.white},
+  root: {flex: 1, backgroundColor: ui.screenBg},
   header: {paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg},
   brandRow: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
   brandBadge: {
     width: 32,
     height: 32,
     borderRadius: radius.sm,
-    backgroundColor: colors.navy[900],
+    backgroundColor: ui.headerBg,
     alignItems: 'center',
     justifyContent: 'center',
   },
   brandBadgeText: {
     ...typography.bodyXs,
     fontWeight: '800',
-    color: colors.gold.pure,
+    color: ui.headerText,
   },
-  brandName: {...typography.bodyMd, fontWeight: '700', color: colors.navy[900]},
-  headline: {...typography.h2, color: colors.navy[900], marginTop: spacing.md},
-  subline: {...typography.bodySm, color: colors.gray[500]},
+  brandName: {...typography.bodyMd, fontWeight: '700', color: ui.textStrong},
+  headline: {...typography.h2, color: ui.textStrong, marginTop: spacing.md},
+  subline: {...typography.bodySm, color: ui.textMuted},
+  goldLine: {height: 1, backgroundColor: ui.accent, opacity: 0.4},
   form: {flex: 1},
   formContent: {paddingHorizontal: spacing.xxl, paddingTop: spacing.sm},
-  label: {
-    ...typography.bodyXs,
-    fontWeight: '700',
-    letterSpacing: 0.8,
-    textTransform: 'uppercase',
-    color: colors.gray[600],
-    marginTop: spacing.xl,
-    marginBottom: spacing.sm,
-  },
-  required: {color: colors.error[500], textTransform: 'none'},
-  labelHint: {
-    fontWeight: '400',
-    letterSpacing: 0,
-    textTransform: 'none',
-    color: colors.gray[400],
-  },
+  field: {marginTop: spacing.xl},
   genderRow: {flexDirection: 'row', gap: spacing.md},
-  genderCard: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: spacing.lg,
-    borderRadius: radius.lg,
-    backgroundColor: colors.gray[100],
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-  },
-  genderSelected: {
-    backgroundColor: colors.navy[900],
-    borderColor: colors.navy[900],
-  },
-  genderEmoji: {fontSize: 28},
-  genderLabel: {
-    ...typography.bodyMd,
-    fontWeight: '600',
-    color: colors.gray[700],
-    marginTop: spacing.xs,
-  },
-  genderLabelSelected: {color: colors.gold.pure},
-  dateRow: {
-    ...commonStyles.input,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
-  dateText: {flex: 1, ...typography.bodyMd, color: colors.gray[900]},
-  datePlaceholder: {color: colors.gray[400]},
-  clear: {fontSize: 16, color: colors.gray[500]},
+  gender: {flex: 1},
   ageLine: {
     ...typography.bodySm,
     fontWeight: '600',
-    color: colors.success[600],
+    color: ui.success,
     marginTop: spacing.sm,
   },
   bottomRoom: {height: 120},
@@ -368,28 +273,18 @@ const styles = StyleSheet.create({
     paddingTop: spacing.md,
     paddingBottom: spacing.lg,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.gray[200],
-    backgroundColor: colors.white,
+    borderTopColor: ui.border,
+    backgroundColor: ui.screenBg,
   },
   error: {
     ...typography.bodySm,
-    color: colors.error[600],
+    color: ui.danger,
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  next: {
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.navy[900],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextDisabled: {backgroundColor: colors.gray[200]},
-  nextText: {...typography.bodyLg, fontWeight: '700', color: colors.gold.pure},
-  nextTextDisabled: {color: colors.gray[400]},
   footnote: {
     ...typography.bodyXs,
-    color: colors.gray[400],
+    color: ui.textFaint,
     textAlign: 'center',
     marginTop: spacing.sm,
   },

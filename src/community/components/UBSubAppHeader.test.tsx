@@ -8,12 +8,7 @@ test('shows the title and goes back from the arrow, whose touch area reaches 10 
   render(<UBSubAppHeader title="Emergency" navigation={{goBack}} />);
   expect(screen.getByRole('header')).toHaveTextContent('Emergency');
   const back = screen.getByRole('button', {name: 'Back'});
-  expect(back.props.hitSlop).toEqual({
-    top: 10,
-    bottom: 10,
-    left: 10,
-    right: 10,
-  });
+  expect(back.props.hitSlop).toBe(10);
   fireEvent.press(back);
   expect(goBack).toHaveBeenCalledTimes(1);
 });

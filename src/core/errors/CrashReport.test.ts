@@ -1,6 +1,7 @@
 import {overrideSettingsForTests, settings} from '../config/Settings';
 import {TokenStore} from '../storage/TokenStore';
 import {devBackend} from '../../../test/backend';
+import {advance, withFakeClock} from '../../../test/screenClock';
 import type {CrashReportsState} from '../../../dev-backend/src/areas/crashReports';
 import {errorText, sendCrashReport, serializeError} from './CrashReport';
 
@@ -68,15 +69,12 @@ describe('sendCrashReport', () => {
   });
 
   test('a report that never gets an answer is given up after a while', async () => {
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-    try {
+    await withFakeClock(async () => {
       devBackend().override('POST', PATH, {delayMs: 120_000});
       const sending = sendCrashReport(report);
-      await jest.advanceTimersByTimeAsync(30_000);
+      await advance(30_000);
       await expect(sending).resolves.toBeUndefined();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 
   test('a failing token read still sends the report, unsigned', async () => {

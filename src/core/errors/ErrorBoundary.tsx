@@ -1,13 +1,7 @@
 import React from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import {colors} from '../theme/Theme';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {colors, fonts, ui} from '../theme/Theme';
+import {Button} from '../widgets/Button';
 import {
   errorText,
   reportStack,
@@ -80,12 +74,7 @@ export class ErrorBoundary extends React.Component<Props, State> {
         <Text style={styles.note}>
           This crash has been automatically reported.
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={this.retry}>
-          <Text style={styles.buttonText}>Try Again</Text>
-        </Pressable>
+        <Button label="Try Again" onPress={this.retry} style={styles.button} />
       </View>
     );
   }
@@ -116,24 +105,18 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     flexGrow: 0,
     maxHeight: 220,
-    backgroundColor: '#FEF2F2',
+    backgroundColor: ui.dangerSoft,
     borderRadius: 12,
     marginBottom: 16,
   },
   boxInner: {padding: 12},
-  message: {fontSize: 13, fontWeight: '600', color: '#DC2626'},
+  message: {fontSize: 13, fontWeight: '600', color: ui.danger},
   stack: {
     marginTop: 8,
     fontSize: 11,
-    color: '#7F1D1D',
-    fontFamily: Platform.select({ios: 'Menlo', default: 'monospace'}),
+    color: ui.dangerDeep,
+    fontFamily: fonts.mono,
   },
   note: {fontSize: 12, color: colors.gray[400], marginBottom: 20},
-  button: {
-    backgroundColor: '#C69B3C',
-    borderRadius: 999,
-    paddingHorizontal: 32,
-    paddingVertical: 12,
-  },
-  buttonText: {color: colors.white, fontWeight: '700', fontSize: 15},
+  button: {paddingHorizontal: 32},
 });

@@ -1,6 +1,7 @@
 import {overrideSettingsForTests, settings} from '../config/Settings';
 import {TokenStore} from '../storage/TokenStore';
 import {devBackend} from '../../../test/backend';
+import {advance, withFakeClock} from '../../../test/screenClock';
 import {MasterDataService as MD} from './MasterDataService';
 
 type ListAccessor = Exclude<
@@ -135,15 +136,12 @@ describe('load', () => {
   });
 
   test('a load that runs into the time limit yields null', async () => {
-    jest.useFakeTimers({doNotFake: ['nextTick', 'setImmediate']});
-    try {
+    await withFakeClock(async () => {
       devBackend().override('GET', '/api/v1/init', {delayMs: 60_000});
       const loading = MD.load();
-      await jest.advanceTimersByTimeAsync(15_000);
+      await advance(15_000);
       await expect(loading).resolves.toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
     expect(MD.get()).toBeNull();
   });
 

@@ -1,11 +1,11 @@
-import {colors} from '../theme/Theme';
+import {colors, fonts, ui} from '../theme/Theme';
 import type {AlertButton} from './Alerts';
 
 export type {AlertButton};
 
 // react-native-web's Alert does nothing, so the preview draws its own modal dialog.
 const palette = {
-  scrim: 'rgba(15, 23, 42, 0.45)',
+  scrim: ui.scrimNavy,
   card: colors.white,
   title: colors.navy[900],
   body: colors.navy[600],
@@ -43,7 +43,7 @@ function show(
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: '2147483647',
-    fontFamily: 'Inter, system-ui, sans-serif',
+    fontFamily: `${fonts.body}, system-ui, sans-serif`,
   });
   scrim.setAttribute('data-testid', 'alert-scrim');
   const card = el('div', {
@@ -51,7 +51,7 @@ function show(
     borderRadius: '12px',
     padding: '20px 20px 8px',
     width: 'min(320px, calc(100vw - 48px))',
-    boxShadow: '0 10px 30px rgba(0,0,0,0.25)',
+    boxShadow: `0 10px 30px ${ui.dialogShadow}`,
   });
   card.setAttribute('role', 'alertdialog');
   card.setAttribute('aria-modal', 'true');

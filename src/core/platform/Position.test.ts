@@ -1,5 +1,6 @@
 import Geolocation from '@react-native-community/geolocation';
 import {geoMock} from '../../../test/mocks/geolocation';
+import {advance, fakeClock} from '../../../test/screenClock';
 import {Position} from './Position';
 
 const getCurrentPosition = Geolocation.getCurrentPosition as jest.Mock;
@@ -13,7 +14,6 @@ const options = {
 afterEach(() => {
   geoMock.next = original;
   getCurrentPosition.mockClear();
-  jest.useRealTimers();
 });
 
 test('a fix yields latitude and longitude; the options reach the location service', async () => {
@@ -36,16 +36,14 @@ test('a refusal or an unavailable position rejects', async () => {
 });
 
 test('a location service that never answers still ends at the time limit', async () => {
-  jest.useFakeTimers({
-    doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'],
-  });
+  fakeClock();
   getCurrentPosition.mockImplementationOnce(() => undefined);
   const fix = Position.getCurrent(options);
   const outcome = jest.fn();
   fix.then(outcome, outcome);
-  await jest.advanceTimersByTimeAsync(9_999);
+  await advance(9_999);
   expect(outcome).not.toHaveBeenCalled();
-  await jest.advanceTimersByTimeAsync(1);
+  await advance(1);
   expect(outcome).toHaveBeenCalledWith(new Error('Position timed out'));
 });
 

@@ -1,11 +1,13 @@
 import {
   Theme,
   colors,
-  commonStyles,
+  fonts,
   gradients,
   radius,
   shadow,
+  spacing,
   typography,
+  ui,
 } from './Theme';
 
 const HEX = /^#[0-9A-F]{6}$/;
@@ -70,75 +72,37 @@ test('headings use Poppins and body text Inter', () => {
   expect(gradients.gold).toEqual(['#C69B3C', '#FFD700', '#C69B3C']);
 });
 
-test('the common styles are all there and built from the tokens', () => {
-  const names = [
-    'screenBg',
-    'screenBgWhite',
-    'screenBgNavy',
-    'card',
-    'cardPadded',
-    'header',
-    'headerTitle',
-    'divider',
-    'dividerInset',
-    'dividerGold',
-    'primaryBtn',
-    'primaryBtnDisabled',
-    'primaryBtnText',
-    'secondaryBtn',
-    'secondaryBtnText',
-    'outlineBtn',
-    'outlineBtnText',
-    'chip',
-    'chipActive',
-    'chipText',
-    'chipTextActive',
-    'chipSolid',
-    'chipSolidActive',
-    'chipSolidText',
-    'chipSolidTextActive',
-    'inputLabel',
-    'inputRequired',
-    'input',
-    'inputMultiline',
-    'sectionLabel',
-    'emptyState',
-    'emptyStateText',
-    'badgePrimary',
-    'badgePrimaryText',
-    'badgeSuccess',
-    'badgeSuccessText',
-    'badgeError',
-    'badgeErrorText',
-    'badgeGold',
-    'badgeGoldText',
-    'avatarLg',
-    'avatarMd',
-    'avatarInitialLg',
-    'avatarInitialMd',
-  ];
-  expect(Object.keys(commonStyles).sort()).toEqual([...names].sort());
-  expect(commonStyles.header).toMatchObject({
-    backgroundColor: colors.navy[900],
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+test('the semantic colours stand on the scales, and the tokens are all in Theme', () => {
+  expect(ui).toMatchObject({
+    text: colors.gray[900],
+    textMuted: colors.gray[500],
+    border: colors.gray[200],
+    screenBg: colors.white,
+    headerBg: colors.navy[900],
+    headerText: '#FFD700',
+    danger: colors.error[600],
+    success: colors.success[600],
   });
-  expect(commonStyles.headerTitle).toMatchObject({
-    color: '#FFD700',
-    fontFamily: 'Poppins-SemiBold',
+  const scale = new Set<string>(
+    Object.values(colors).flatMap(v =>
+      typeof v === 'string' ? [v] : Object.values(v),
+    ),
+  );
+  for (const [name, value] of Object.entries(ui)) {
+    expect([name, scale.has(value) || /^rgba\(/.test(value)]).toEqual([
+      name,
+      true,
+    ]);
+  }
+  expect(fonts).toMatchObject({heading: 'Poppins-SemiBold', body: 'Inter'});
+  expect(Theme).toEqual({
+    colors,
+    ui,
+    fonts,
+    gradients,
+    typography,
+    radius,
+    spacing,
+    shadow,
   });
-  expect(commonStyles.primaryBtn).toMatchObject({
-    height: 52,
-    borderRadius: 999,
-    backgroundColor: '#C69B3C',
-    shadowColor: '#C69B3C',
-    gap: 8,
-  });
-  expect(commonStyles.primaryBtnText).toMatchObject({
-    fontWeight: '700',
-    color: colors.navy[900],
-    fontSize: 16,
-  });
-  expect(commonStyles.avatarLg).toMatchObject({width: 72, height: 72});
-  expect(Theme.commonStyles).toBe(commonStyles);
 });

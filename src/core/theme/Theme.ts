@@ -1,6 +1,7 @@
-import {StyleSheet} from 'react-native';
+import {Platform} from 'react-native';
 
-// One set of design tokens for every screen; constants, no run-time theming.
+// One set of design tokens for every screen; constants, no run-time theming. Colours and
+// font names are written here only: screens and widgets take them from these tokens.
 
 const primary = {
   50: '#FDF8EC',
@@ -47,6 +48,7 @@ export const colors = {
   },
   success: {
     50: '#F0FDF4',
+    100: '#DCFCE7',
     200: '#BBF7D0',
     300: '#86EFAC',
     400: '#4ADE80',
@@ -62,10 +64,15 @@ export const colors = {
     500: '#EF4444',
     600: '#DC2626',
     700: '#B91C1C',
+    900: '#7F1D1D',
   },
   warning: {
     50: '#FFFBEB',
     600: '#D97706',
+  },
+  amber: {
+    50: '#FDF8EE',
+    800: '#92400E',
   },
   gray: {
     50: '#FAFAF9',
@@ -85,6 +92,56 @@ export const colors = {
   cream: '#FFFBF5',
 } as const;
 
+/** Colours by the part they play; screens and widgets use these before the scales. */
+export const ui = {
+  text: colors.gray[900],
+  textStrong: colors.navy[900],
+  textBody: colors.gray[700],
+  textMuted: colors.gray[500],
+  textFaint: colors.gray[400],
+  /** Text on the gold of a main button. */
+  textOnAccent: colors.navy[900],
+  link: colors.primary[700],
+  screenBg: colors.white,
+  screenBgSoft: colors.gray[50],
+  screenBgWarm: colors.ivory,
+  headerBg: colors.navy[900],
+  headerText: colors.gold.pure,
+  card: colors.white,
+  fieldBg: colors.gray[100],
+  border: colors.gray[200],
+  borderStrong: colors.gray[300],
+  accent: colors.primary[600],
+  accentSoft: colors.primary[50],
+  accentTint: colors.primary[100],
+  accentEdge: colors.primary[300],
+  required: colors.error[500],
+  danger: colors.error[600],
+  dangerSoft: colors.error[50],
+  dangerDeep: colors.error[900],
+  success: colors.success[600],
+  successSoft: colors.success[50],
+  successEdge: colors.success[200],
+  successDeep: colors.success[800],
+  successFlash: colors.success[100],
+  disabledBg: colors.gray[300],
+  disabledText: colors.gray[500],
+  /** The dimmed page behind a sheet or dialog. */
+  scrim: 'rgba(0,0,0,0.45)',
+  scrimNavy: 'rgba(15, 23, 42, 0.45)',
+  dialogShadow: 'rgba(0,0,0,0.25)',
+  /** The selected row's band across the date wheels. */
+  wheelBand: 'rgba(198,155,60,0.08)',
+  wheelBandEdge: 'rgba(198,155,60,0.5)',
+  /** Text and marks on a navy page. */
+  onDarkMuted: 'rgba(255,255,255,0.65)',
+  onDarkFaint: 'rgba(255,255,255,0.45)',
+  onDarkDim: 'rgba(255,255,255,0.25)',
+  /** Tag fills of the welcome slides. */
+  goldGlow: 'rgba(197,168,99,0.15)',
+  amberGlow: 'rgba(146,64,14,0.08)',
+} as const;
+
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
   'gold' | 'navy' | 'primary' | 'navyGold',
@@ -98,6 +155,13 @@ export const gradients: Record<
 
 const HEADING = 'Poppins-SemiBold';
 const BODY = 'Inter';
+
+/** The font families: the app's two (bundled on the phone, loaded by the preview) and code. */
+export const fonts = {
+  heading: HEADING,
+  body: BODY,
+  mono: Platform.select({ios: 'Menlo', default: 'monospace'}),
+} as const;
 
 export const typography = {
   h1: {fontFamily: HEADING, fontSize: 26, lineHeight: 34},
@@ -153,241 +217,15 @@ export const shadow = {
   gold: preset('#C69B3C', 2, 0.25, 8, 4),
 } as const;
 
-const pill = {
-  borderRadius: radius.full,
-  paddingHorizontal: spacing.md,
-  paddingVertical: 6,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const badge = {
-  borderRadius: radius.full,
-  paddingHorizontal: spacing.sm,
-  paddingVertical: 2,
-  alignSelf: 'flex-start',
-} as const;
-
-export const commonStyles = StyleSheet.create({
-  screenBg: {flex: 1, backgroundColor: colors.ivory},
-  screenBgWhite: {flex: 1, backgroundColor: colors.white},
-  screenBgNavy: {flex: 1, backgroundColor: colors.navy[900]},
-
-  card: {
-    backgroundColor: colors.white,
-    borderRadius: radius.xl,
-    ...shadow.sm,
-  },
-  cardPadded: {
-    backgroundColor: colors.white,
-    borderRadius: radius.xl,
-    padding: spacing.xl,
-    ...shadow.sm,
-  },
-
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingVertical: 14,
-    backgroundColor: colors.navy[900],
-    borderBottomWidth: 0,
-  },
-  headerTitle: {...typography.h4, color: colors.gold.pure},
-
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.gray[200],
-  },
-  dividerInset: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.gray[200],
-    marginHorizontal: spacing.lg,
-  },
-  dividerGold: {height: 1, backgroundColor: colors.primary[600], opacity: 0.4},
-
-  primaryBtn: {
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.primary[600],
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: spacing.xl,
-    ...shadow.gold,
-  },
-  primaryBtnDisabled: {backgroundColor: colors.gray[300]},
-  primaryBtnText: {
-    ...typography.bodyLg,
-    fontWeight: '700',
-    color: colors.navy[900],
-  },
-
-  secondaryBtn: {
-    height: 52,
-    borderRadius: radius.full,
-    backgroundColor: colors.gray[100],
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: spacing.xl,
-  },
-  secondaryBtnText: {
-    ...typography.bodyMd,
-    fontWeight: '500',
-    color: colors.gray[700],
-  },
-
-  outlineBtn: {
-    height: 44,
-    borderRadius: radius.full,
-    borderWidth: 1.5,
-    borderColor: colors.primary[600],
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    paddingHorizontal: spacing.lg,
-  },
-  outlineBtnText: {
-    ...typography.bodySm,
-    fontWeight: '600',
-    color: colors.primary[600],
-  },
-
-  chip: {
-    ...pill,
-    backgroundColor: colors.gray[100],
-    borderWidth: 1,
-    borderColor: colors.gray[200],
-  },
-  chipActive: {
-    backgroundColor: colors.primary[100],
-    borderWidth: 1.5,
-    borderColor: colors.primary[600],
-  },
-  chipText: {...typography.bodySm, color: colors.gray[700]},
-  chipTextActive: {color: colors.primary[700], fontWeight: '600'},
-
-  chipSolid: {...pill, backgroundColor: colors.gray[100]},
-  chipSolidActive: {backgroundColor: colors.primary[600]},
-  chipSolidText: {...typography.bodySm, color: colors.gray[600]},
-  chipSolidTextActive: {color: colors.navy[900], fontWeight: '600'},
-
-  inputLabel: {
-    ...typography.bodyXs,
-    fontWeight: '500',
-    color: colors.gray[500],
-    marginBottom: spacing.xs,
-  },
-  inputRequired: {color: colors.error[500]},
-  input: {
-    height: 48,
-    backgroundColor: colors.gray[100],
-    borderRadius: radius.md,
-    paddingHorizontal: spacing.lg,
-    ...typography.bodyMd,
-    color: colors.gray[900],
-  },
-  inputMultiline: {
-    height: 90,
-    paddingTop: spacing.md,
-    textAlignVertical: 'top',
-  },
-
-  sectionLabel: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.gray[500],
-    textTransform: 'uppercase',
-    letterSpacing: 0.5,
-    marginBottom: spacing.sm,
-  },
-
-  emptyState: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.xxxl,
-  },
-  emptyStateText: {
-    ...typography.bodyMd,
-    color: colors.gray[500],
-    textAlign: 'center',
-    marginTop: spacing.md,
-  },
-
-  badgePrimary: {...badge, backgroundColor: colors.primary[100]},
-  badgePrimaryText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
-  badgeSuccess: {...badge, backgroundColor: colors.success[50]},
-  badgeSuccessText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.success[600],
-  },
-  badgeError: {...badge, backgroundColor: colors.error[50]},
-  badgeErrorText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.error[600],
-  },
-  badgeGold: {
-    ...badge,
-    backgroundColor: colors.primary[100],
-    borderWidth: 1,
-    borderColor: colors.primary[600],
-  },
-  badgeGoldText: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: colors.primary[700],
-  },
-
-  avatarLg: {
-    width: 72,
-    height: 72,
-    borderRadius: 36,
-    backgroundColor: colors.primary[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatarMd: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    backgroundColor: colors.primary[100],
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  avatarInitialLg: {
-    ...typography.h3,
-    fontWeight: '700',
-    color: colors.primary[700],
-  },
-  avatarInitialMd: {
-    ...typography.bodyLg,
-    fontWeight: '700',
-    color: colors.primary[700],
-  },
-});
-
 export const Theme = {
   colors,
+  ui,
+  fonts,
   gradients,
   typography,
   radius,
   spacing,
   shadow,
-  commonStyles,
 } as const;
 
 export default Theme;

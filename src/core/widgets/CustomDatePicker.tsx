@@ -1,7 +1,8 @@
 import React, {useMemo, useState} from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {colors, spacing} from '../theme/Theme';
+import {StyleSheet, View} from 'react-native';
+import {spacing, ui} from '../theme/Theme';
+import {BottomSheet} from './BottomSheet';
+import {Button} from './Button';
 import {Column} from './Column';
 import {
   buildYears,
@@ -85,86 +86,62 @@ export function CustomDatePicker({
   };
 
   return (
-    <Modal
+    <BottomSheet
       visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}>
-      <View style={styles.layer}>
-        <Pressable
-          style={styles.dim}
+      onClose={onClose}
+      title="Date of Birth"
+      dismissLabel="Close date picker"
+      left={
+        <Button
+          variant="link"
+          label="Cancel"
           onPress={onClose}
-          accessibilityLabel="Close date picker"
+          color={ui.textMuted}
+          hitSlop={8}
         />
-        <SafeAreaView edges={['bottom']} style={styles.sheet}>
-          <View style={styles.header}>
-            <Pressable onPress={onClose} hitSlop={8}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Text style={styles.title}>Date of Birth</Text>
-            <Pressable onPress={done} hitSlop={8}>
-              <Text style={styles.done}>Done</Text>
-            </Pressable>
-          </View>
-          <View style={styles.wheels}>
-            <Column
-              testID="wheel-day"
-              items={days}
-              selectedIndex={shownDay}
-              onSelect={setDayIndex}
-              renderLabel={dayLabel}
-            />
-            <Column
-              testID="wheel-month"
-              items={months}
-              selectedIndex={shownMonth}
-              onSelect={selectMonth}
-            />
-            <Column
-              testID="wheel-year"
-              items={years}
-              selectedIndex={yearIndex}
-              onSelect={selectYear}
-            />
-            <View pointerEvents="none" style={styles.band} />
-          </View>
-        </SafeAreaView>
+      }
+      right={<Button variant="link" label="Done" onPress={done} hitSlop={8} />}>
+      <View style={styles.wheels}>
+        <Column
+          testID="wheel-day"
+          items={days}
+          selectedIndex={shownDay}
+          onSelect={setDayIndex}
+          renderLabel={dayLabel}
+        />
+        <Column
+          testID="wheel-month"
+          items={months}
+          selectedIndex={shownMonth}
+          onSelect={selectMonth}
+        />
+        <Column
+          testID="wheel-year"
+          items={years}
+          selectedIndex={yearIndex}
+          onSelect={selectYear}
+        />
+        <View pointerEvents="none" style={styles.band} />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {flex: 1, justifyContent: 'flex-end'},
-  dim: {...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)'},
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+  wheels: {
+    flexDirection: 'row',
+    paddingHorizontal: spacing.lg,
     paddingBottom: spacing.lg,
   },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingVertical: spacing.lg,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray[200],
-  },
-  cancel: {fontSize: 15, color: colors.gray[500]},
-  title: {fontSize: 16, fontWeight: '600', color: colors.gray[900]},
-  done: {fontSize: 15, fontWeight: '700', color: '#C69B3C'},
-  wheels: {flexDirection: 'row', paddingHorizontal: spacing.lg},
   band: {
     position: 'absolute',
     left: spacing.lg,
     right: spacing.lg,
     top: WHEEL_PAD,
     height: ROW_HEIGHT,
-    backgroundColor: 'rgba(198,155,60,0.08)',
+    backgroundColor: ui.wheelBand,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: 'rgba(198,155,60,0.5)',
+    borderColor: ui.wheelBandEdge,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {colors, spacing} from '../theme/Theme';
+import {StyleSheet, Text, View} from 'react-native';
+import {colors, spacing, ui} from '../theme/Theme';
+import {Button} from './Button';
 
 export type EmptyStateProps = {
   icon?: string;
@@ -26,12 +27,7 @@ export function EmptyState({
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionLabel && onAction ? (
-        <Pressable
-          accessibilityRole="button"
-          onPress={onAction}
-          style={({pressed}) => [styles.button, pressed && styles.pressed]}>
-          <Text style={styles.buttonText}>{actionLabel}</Text>
-        </Pressable>
+        <Button label={actionLabel} onPress={onAction} style={styles.button} />
       ) : null}
     </View>
   );
@@ -56,24 +52,16 @@ const styles = StyleSheet.create({
   title: {
     fontSize: 17,
     fontWeight: '700',
-    color: colors.gray[900],
+    color: ui.text,
     textAlign: 'center',
     marginBottom: 8,
   },
   subtitle: {
     fontSize: 14,
-    color: colors.gray[500],
+    color: ui.textMuted,
     textAlign: 'center',
     lineHeight: 20,
     marginBottom: 20,
   },
-  button: {
-    marginTop: 4,
-    borderRadius: 999,
-    backgroundColor: colors.primary[600],
-    paddingHorizontal: 28,
-    paddingVertical: 12,
-  },
-  pressed: {opacity: 0.85},
-  buttonText: {fontSize: 14, fontWeight: '700', color: colors.white},
+  button: {marginTop: 4, paddingHorizontal: 28},
 });

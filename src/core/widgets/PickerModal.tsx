@@ -1,19 +1,13 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {
   FlatList,
-  Modal,
-  Pressable,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
-  useWindowDimensions,
-  View,
   type ListRenderItem,
 } from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {colors, spacing} from '../theme/Theme';
+import {colors, spacing, typography, ui} from '../theme/Theme';
+import {BottomSheet} from './BottomSheet';
 import {
   filterOptions,
   searchPlaceholder,
@@ -21,6 +15,7 @@ import {
   type PickerItem,
   type PickerOption,
 } from './pickerItems';
+import {TextField} from './TextField';
 
 export type PickerModalProps = {
   visible: boolean;
@@ -29,8 +24,6 @@ export type PickerModalProps = {
   onSelect: (value: string) => void;
   onClose: () => void;
 };
-
-const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 
 const keyOf = (o: PickerOption) => String(o.index);
 
@@ -43,7 +36,6 @@ export function PickerModal({
   onClose,
 }: PickerModalProps) {
   const [searchText, setSearchText] = useState('');
-  const {height} = useWindowDimensions();
 
   // Long lists (every city of a state) stay quick: labels are lowered once per list and each
   // search change is one pass over them.
@@ -72,102 +64,43 @@ export function PickerModal({
   );
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="slide"
-      onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <SafeAreaView
-          edges={['bottom']}
-          style={[styles.sheet, {maxHeight: height * 0.85}]}>
-          <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
-            <Pressable
-              onPress={onClose}
-              hitSlop={HIT}
-              accessibilityRole="button"
-              accessibilityLabel="Close">
-              <Ionicons name="close" size={22} color={colors.gray[600]} />
-            </Pressable>
-          </View>
-          <View style={styles.searchRow}>
-            <Ionicons name="search" size={18} color={colors.gray[400]} />
-            <TextInput
-              style={styles.searchInput}
-              value={searchText}
-              onChangeText={setSearchText}
-              placeholder={searchPlaceholder(title)}
-              placeholderTextColor={colors.gray[400]}
-              autoFocus
-              autoCorrect={false}
-            />
-          </View>
-          <FlatList
-            data={shown}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            keyboardShouldPersistTaps="handled"
-            initialNumToRender={20}
-            maxToRenderPerBatch={20}
-            windowSize={7}
-            ListEmptyComponent={
-              <Text style={styles.empty}>No options found</Text>
-            }
-          />
-        </SafeAreaView>
-      </View>
-    </Modal>
+    <BottomSheet visible={visible} title={title} onClose={onClose}>
+      <TextField
+        icon="search"
+        value={searchText}
+        onChangeText={setSearchText}
+        placeholder={searchPlaceholder(title)}
+        autoFocus
+        autoCorrect={false}
+        style={styles.search}
+      />
+      <FlatList
+        data={shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={20}
+        maxToRenderPerBatch={20}
+        windowSize={7}
+        ListEmptyComponent={<Text style={styles.empty}>No options found</Text>}
+      />
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    justifyContent: 'flex-end',
-  },
-  sheet: {
-    backgroundColor: colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-  },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.lg,
-    paddingBottom: spacing.md,
-  },
-  title: {fontSize: 17, fontWeight: '600', color: colors.gray[900]},
-  searchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginHorizontal: spacing.xl,
-    marginBottom: spacing.sm,
-    paddingHorizontal: spacing.md,
-    borderRadius: 12,
-    backgroundColor: colors.gray[100],
-  },
-  searchInput: {
-    flex: 1,
-    height: 44,
-    fontSize: 15,
-    color: colors.gray[900],
-  },
+  search: {marginHorizontal: spacing.xl, marginVertical: spacing.sm},
   row: {
     paddingHorizontal: spacing.xl,
     paddingVertical: 14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.gray[200],
+    borderBottomColor: ui.border,
   },
-  rowText: {fontSize: 15, color: colors.gray[800]},
+  rowText: {...typography.bodyMd, color: colors.gray[800]},
   empty: {
+    ...typography.bodyMd,
     textAlign: 'center',
     paddingVertical: spacing.xxl,
-    fontSize: 14,
-    color: colors.gray[500],
+    color: ui.textMuted,
   },
 });

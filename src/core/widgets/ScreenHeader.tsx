@@ -1,8 +1,8 @@
 import React from 'react';
-import {Pressable, StatusBar, StyleSheet, Text, View} from 'react-native';
+import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {colors, spacing} from '../theme/Theme';
+import {fonts, spacing, ui} from '../theme/Theme';
+import {IconButton} from './IconButton';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -15,7 +15,6 @@ export type ScreenHeaderProps = {
 };
 
 const SLOT = 36;
-const HIT = {top: 10, bottom: 10, left: 10, right: 10};
 
 /** The navy bar with a back arrow and a centred gold title that heads a screen. */
 export function ScreenHeader({
@@ -25,17 +24,17 @@ export function ScreenHeader({
 }: ScreenHeaderProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
-      <StatusBar barStyle="light-content" backgroundColor={colors.navy[900]} />
+      <StatusBar barStyle="light-content" backgroundColor={ui.headerBg} />
       <View style={styles.bar}>
         {navigation ? (
-          <Pressable
+          <IconButton
+            icon="arrow-back"
+            label="Back"
+            size={22}
+            color={ui.headerText}
             style={styles.left}
-            hitSlop={HIT}
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            accessibilityLabel="Back">
-            <Ionicons name="arrow-back" size={22} color={colors.gold.pure} />
-          </Pressable>
+          />
         ) : (
           <View style={styles.left} />
         )}
@@ -49,22 +48,22 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  safe: {backgroundColor: colors.navy[900]},
+  safe: {backgroundColor: ui.headerBg},
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
     paddingVertical: 14,
-    backgroundColor: colors.navy[900],
+    backgroundColor: ui.headerBg,
   },
   left: {width: SLOT, justifyContent: 'center'},
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'Poppins-SemiBold',
+    fontFamily: fonts.heading,
     fontSize: 17,
     fontWeight: 'bold',
-    color: colors.gold.pure,
+    color: ui.headerText,
   },
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
 });

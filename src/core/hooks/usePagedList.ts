@@ -1,0 +1,166 @@
+import {useCallback, useEffect, useRef, useState} from 'react';
+import {extractMsg} from '../errors/extractMsg';
+import {useLatest} from './useLatest';
+
+/** One page as the service hands it: its items and whether it was the last one. */
+export type Page<T> = {items: readonly T[]; end?: boolean};
+
+export type PagedListOptions<T> = {
+  /** The item's identity: an item already shown is not added again from a later page. */
+  keyOf: (item: T) => string;
+  /** The error line when a failure carries no text of its own. */
+  fallback?: string;
+  /** The list starts again from its first page whenever this changes (a filter). */
+  key?: unknown;
+};
+
+export type PagedList<T> = {
+  items: readonly T[];
+  /** The first page is under way (not a refresh). */
+  loading: boolean;
+  /** A refresh is under way; the list on show stays meanwhile. */
+  refreshing: boolean;
+  /** A next page is under way. */
+  loadingMore: boolean;
+  /** The last page has come: `loadMore` asks nothing more. */
+  end: boolean;
+  /** Why the newest page failed; '' when it did not. */
+  error: string;
+  /** Asks for the next page, unless one is under way, the end is reached or the list failed to start. */
+  loadMore: () => Promise<void>;
+  /** Starts the list again from its first page; the new list replaces the old once it comes. */
+  refresh: () => Promise<void>;
+};
+
+type State<T> = Omit<PagedList<T>, 'loadMore' | 'refresh'>;
+
+type ListRead = {
+  isCurrent: () => boolean;
+  page: number;
+  busy: boolean;
+  end: boolean;
+};
+
+const FALLBACK = 'Could not load. Please try again.';
+
+function appendNew<T>(
+  shown: readonly T[],
+  page: readonly T[],
+  keyOf: (item: T) => string,
+): T[] {
+  const seen = new Set(shown.map(keyOf));
+  const added: T[] = [];
+  for (const item of page) {
+    const k = keyOf(item);
+    if (!seen.has(k)) {
+      seen.add(k);
+      added.push(item);
+    }
+  }
+  return [...shown, ...added];
+}
+
+/**
+ * A list read page by page (`loadPage(1)`, `loadPage(2)`, …) as the member scrolls: one
+ * next-page load at a time, no item twice, and a page without items (or marked `end`) ends
+ * it. A refresh starts again from the first page; the newest list wins, so a page of the
+ * list it replaced is dropped, as is every answer after the screen has gone.
+ */
+export function usePagedList<T>(
+  loadPage: (page: number) => Promise<Page<T>>,
+  {keyOf, fallback = FALLBACK, key}: PagedListOptions<T>,
+): PagedList<T> {
+  const beginList = useLatest();
+  const loadRef = useRef(loadPage);
+  loadRef.current = loadPage;
+  const keyRef = useRef(keyOf);
+  keyRef.current = keyOf;
+  // The list being read: its check for being the newest, the last page read, whether a page
+  // of it is under way and whether it has ended (refs, so two calls in one frame load once).
+  const list = useRef<ListRead>({
+    isCurrent: () => false,
+    page: 0,
+    busy: false,
+    end: false,
+  });
+  const [state, setState] = useState<State<T>>({
+    items: [],
+    loading: true,
+    refreshing: false,
+    loadingMore: false,
+    end: false,
+    error: '',
+  });
+
+  const read = useCallback(
+    async (page: number) => {
+      const mine = list.current;
+      mine.busy = true;
+      try {
+        const answer = await loadRef.current(page);
+        if (!mine.isCurrent()) {
+          return;
+        }
+        mine.page = page;
+        mine.end = answer.end === true || answer.items.length === 0;
+        const end = mine.end;
+        setState(s => ({
+          items:
+            page === 1
+              ? appendNew([], answer.items, keyRef.current)
+              : appendNew(s.items, answer.items, keyRef.current),
+          loading: false,
+          refreshing: false,
+          loadingMore: false,
+          end,
+          error: '',
+        }));
+      } catch (e) {
+        if (mine.isCurrent()) {
+          const error = extractMsg(e, fallback);
+          setState(s => ({
+            ...s,
+            loading: false,
+            refreshing: false,
+            loadingMore: false,
+            error,
+          }));
+        }
+      } finally {
+        mine.busy = false;
+      }
+    },
+    [fallback],
+  );
+
+  const start = useCallback(
+    (refresh: boolean) => {
+      list.current = {isCurrent: beginList(), page: 0, busy: false, end: false};
+      setState(s => ({
+        ...s,
+        loading: !refresh,
+        refreshing: refresh,
+        loadingMore: false,
+      }));
+      return read(1);
+    },
+    [beginList, read],
+  );
+
+  const refresh = useCallback(() => start(true), [start]);
+
+  const loadMore = useCallback(async () => {
+    const current = list.current;
+    if (current.busy || current.page === 0 || current.end) {
+      return;
+    }
+    setState(s => ({...s, loadingMore: true}));
+    await read(current.page + 1);
+  }, [read]);
+
+  useEffect(() => {
+    start(false);
+  }, [start, key]);
+
+  return {...state, loadMore, refresh};
+}

@@ -1,0 +1,48 @@
+import React from 'react';
+import {Modal, Text} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {BottomSheet} from './BottomSheet';
+
+test('the title and content; the close button and the back action close it; the dimmed page does not', () => {
+  const onClose = jest.fn();
+  render(
+    <BottomSheet visible title="Select State" onClose={onClose}>
+      <Text>Rajasthan</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getByText('Select State')).toBeTruthy();
+  expect(screen.getByText('Rajasthan')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  expect(onClose).toHaveBeenCalledTimes(2);
+  expect(screen.queryByLabelText('Close sheet')).toBeNull();
+});
+
+test('given ends of the header replace the close button; a named dimmed page closes it', () => {
+  const onClose = jest.fn();
+  render(
+    <BottomSheet
+      visible
+      title="Date of Birth"
+      onClose={onClose}
+      dismissLabel="Close date picker"
+      left={<Text>Cancel</Text>}
+      right={<Text>Done</Text>}>
+      <Text>wheels</Text>
+    </BottomSheet>,
+  );
+  expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
+  expect(screen.getByText('Cancel')).toBeTruthy();
+  expect(screen.getByText('Done')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Close date picker'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('hidden, nothing of it shows', () => {
+  render(
+    <BottomSheet visible={false} title="Select City" onClose={jest.fn()}>
+      <Text>Jodhpur</Text>
+    </BottomSheet>,
+  );
+  expect(screen.queryByText('Jodhpur')).toBeNull();
+});

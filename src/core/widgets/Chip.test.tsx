@@ -1,0 +1,23 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {ui} from '../theme/Theme';
+import {Chip} from './Chip';
+
+test.each([false, true])(
+  'selected %s: the state is told and the look follows; a press reaches the handler',
+  selected => {
+    const onPress = jest.fn();
+    render(
+      <Chip label="Female" emoji="👩" selected={selected} onPress={onPress} />,
+    );
+    const chip = screen.getByRole('button', {name: 'Female'});
+    expect(chip.props.accessibilityState).toEqual({selected});
+    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(
+      selected ? ui.headerBg : ui.fieldBg,
+    );
+    expect(screen.getByText('👩')).toBeTruthy();
+    fireEvent.press(chip);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  },
+);

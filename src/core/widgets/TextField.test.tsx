@@ -1,0 +1,54 @@
+import React from 'react';
+import {Text, TextInput} from 'react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {TextField} from './TextField';
+
+test('the label with its required mark and note; the input props and the ref reach the TextInput', () => {
+  const ref = React.createRef<TextInput>();
+  const onChangeText = jest.fn();
+  render(
+    <TextField
+      ref={ref}
+      label="Email"
+      required
+      note="(optional)"
+      testID="email"
+      value="a@b.in"
+      onChangeText={onChangeText}
+      keyboardType="email-address"
+      prefix={<Text>+91</Text>}
+    />,
+  );
+  expect(screen.getByText('Email * (optional)')).toBeTruthy();
+  expect(screen.getByText('+91')).toBeTruthy();
+  const input = screen.getByLabelText('Email');
+  expect(input).toBe(screen.getByTestId('email'));
+  expect(input.props).toMatchObject({
+    value: 'a@b.in',
+    keyboardType: 'email-address',
+  });
+  fireEvent.changeText(input, 'x@y.in');
+  expect(onChangeText).toHaveBeenCalledWith('x@y.in');
+  expect(ref.current).toBeInstanceOf(TextInput);
+});
+
+test('the hint shows under the box until an error line takes its place', () => {
+  const {rerender} = render(
+    <TextField label="Phone" hint="We'll send you a 6-digit OTP" />,
+  );
+  expect(screen.getByText("We'll send you a 6-digit OTP")).toBeTruthy();
+  rerender(
+    <TextField
+      label="Phone"
+      hint="We'll send you a 6-digit OTP"
+      error="Enter ten digits"
+    />,
+  );
+  expect(screen.getByText('Enter ten digits')).toBeTruthy();
+  expect(screen.queryByText("We'll send you a 6-digit OTP")).toBeNull();
+});
+
+test('a disabled field takes no typing', () => {
+  render(<TextField label="Name" disabled />);
+  expect(screen.getByLabelText('Name').props.editable).toBe(false);
+});
