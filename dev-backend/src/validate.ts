@@ -1,4 +1,4 @@
-import {isRecord, validationError, type DevRequest} from './router';
+import {HttpError, isRecord, validationError, type DevRequest} from './router';
 
 /** What one body field must be. Optional fields may be missing or null. */
 export type FieldRule =
@@ -16,6 +16,8 @@ export type FieldRule =
   | {type: 'date'; required?: boolean; past?: boolean}
   | {type: 'int' | 'number'; required?: boolean; min?: number; max?: number}
   | {type: 'bool'; required?: boolean}
+  /** A record's id: a whole number from 1, or a text of digits (read as the number). */
+  | {type: 'id'; required?: boolean}
   | {type: 'list'; required?: boolean; max?: number; of?: FieldRule}
   | {type: 'record'; required?: boolean}
   | {type: 'any'; required?: boolean};
@@ -24,7 +26,7 @@ export type Schema = Record<string, FieldRule>;
 
 type ValueOf<R extends FieldRule> = R extends {type: 'text' | 'email' | 'date'}
   ? string
-  : R extends {type: 'int' | 'number'}
+  : R extends {type: 'int' | 'number' | 'id'}
     ? number
     : R extends {type: 'bool'}
       ? boolean
@@ -126,6 +128,15 @@ function check(
       }
       return {value};
     }
+    case 'id': {
+      const n =
+        typeof value === 'string' && /^\d+$/.test(value.trim())
+          ? Number(value)
+          : value;
+      return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1
+        ? {value: n}
+        : {problem: 'Input should be a valid integer'};
+    }
     case 'bool':
       return typeof value === 'boolean'
         ? {value}
@@ -195,4 +206,44 @@ export function validate<S extends Schema>(
     throw validationError(problems);
   }
   return out as Checked<S>;
+}
+
+/** A 422 for one query or path value, in the real backend's shape. */
+const paramError = (where: 'query' | 'path', name: string, msg: string) =>
+  new HttpError(422, [{loc: [where, name], msg, type: 'value_error'}]);
+
+/** A whole-number query value within bounds; `fallback` when it is not given. */
+export function queryInt(
+  req: DevRequest,
+  name: string,
+  fallback: number,
+  min: number,
+  max: number,
+): number {
+  const raw = req.query.get(name);
+  if (raw === null) {
+    return fallback;
+  }
+  const n = Number(raw);
+  if (raw.trim() === '' || !Number.isInteger(n)) {
+    throw paramError('query', name, 'Input should be a valid integer');
+  }
+  if (n < min || n > max) {
+    throw paramError(
+      'query',
+      name,
+      `Input should be between ${min} and ${max}`,
+    );
+  }
+  return n;
+}
+
+/** A record id in the path: a whole number from 1, else a 422 as for a typed path value. */
+export function pathId(req: DevRequest, name = 'id'): number {
+  const raw = req.params[name] ?? '';
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(n) || n < 1) {
+    throw paramError('path', name, 'Input should be a valid integer');
+  }
+  return n;
 }

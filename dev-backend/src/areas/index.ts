@@ -3,6 +3,7 @@ import {accountArea} from './account';
 import {authArea} from './auth';
 import {crashReportsArea} from './crashReports';
 import {initArea} from './init';
+import {matrimonyArea} from './matrimony';
 import {notificationsArea} from './notifications';
 import {standInsArea} from './standIns';
 
@@ -14,4 +15,5 @@ export const areas: Array<Area<unknown>> = [
   standInsArea as Area<unknown>,
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,
+  matrimonyArea as Area<unknown>,
 ];

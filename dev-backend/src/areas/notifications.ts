@@ -1,5 +1,6 @@
 import {defineArea} from '../core';
-import {HttpError, isRecord, validationError, type DevRequest} from '../router';
+import {isRecord, validationError} from '../router';
+import {queryInt} from '../validate';
 
 export type DevNotification = {
   id: number;
@@ -104,39 +105,6 @@ const OTHER_MEMBER_NOTICES: Array<Omit<DevNotification, 'id'>> = [
   },
 ];
 
-function wholeNumber(
-  req: DevRequest,
-  name: string,
-  fallback: number,
-  min: number,
-  max: number,
-): number {
-  const raw = req.query.get(name);
-  if (raw === null) {
-    return fallback;
-  }
-  const n = Number(raw);
-  if (raw.trim() === '' || !Number.isInteger(n)) {
-    throw new HttpError(422, [
-      {
-        loc: ['query', name],
-        msg: 'Input should be a valid integer',
-        type: 'int_parsing',
-      },
-    ]);
-  }
-  if (n < min || n > max) {
-    throw new HttpError(422, [
-      {
-        loc: ['query', name],
-        msg: `Input should be between ${min} and ${max}`,
-        type: 'value_error',
-      },
-    ]);
-  }
-  return n;
-}
-
 /** The member's notices, unread count, marking read and the push-token registration. */
 export const notificationsArea = defineArea<NotificationsState>({
   name: 'notifications',
@@ -174,8 +142,8 @@ export const notificationsArea = defineArea<NotificationsState>({
 
     router.get('/api/v1/notifications', req => {
       const user = ctx.requireUser(req);
-      const skip = wholeNumber(req, 'skip', 0, 0, Number.MAX_SAFE_INTEGER);
-      const limit = wholeNumber(req, 'limit', 30, 1, MAX_LIMIT);
+      const skip = queryInt(req, 'skip', 0, 0, Number.MAX_SAFE_INTEGER);
+      const limit = queryInt(req, 'limit', 30, 1, MAX_LIMIT);
       const list = own(user.id);
       return {
         body: {
