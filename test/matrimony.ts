@@ -54,6 +54,15 @@ export async function signInMember(userId = 102): Promise<{token: string}> {
   return {token};
 }
 
+/** Signs in the member who owns a seeded profile. */
+export function signInOwnerOf(profileId: number): Promise<{token: string}> {
+  const owner = matrimony().profiles.find(p => p.id === profileId);
+  if (!owner) {
+    throw new Error(`No seeded profile ${profileId}`);
+  }
+  return signInMember(owner.user_id);
+}
+
 /** A picked image on the phone: a small PNG in a temporary folder. */
 export function pickedImage(name = 'photo.png', type = 'image/png'): FilePart {
   const path = join(mkdtempSync(join(tmpdir(), 'picked-')), name);

@@ -1,6 +1,12 @@
 import {devBackend} from '../../test/backend';
 import {failureGrid, type FailureTarget} from '../../test/failureScenarios';
-import {matrimony, pickedImage, SEED, signInMember} from '../../test/matrimony';
+import {
+  matrimony,
+  pickedImage,
+  SEED,
+  signInMember,
+  signInOwnerOf,
+} from '../../test/matrimony';
 import {signInAs} from '../../test/signIn';
 import {ApiClientError} from '../core/api/ApiClient';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
@@ -764,7 +770,7 @@ describe('views, photos and the engaged status on the stand-in', () => {
   test('a recorded view shows in the other member\u2019s viewers and counts', async () => {
     await signInMember(102);
     await PS.recordView(SEED.stranger);
-    await signInMember(1036);
+    await signInOwnerOf(SEED.stranger);
     const viewers = await PS.getViewers();
     expect(Array.isArray(viewers) ? viewers : viewers.viewers).toEqual([
       expect.objectContaining({profile_id: diya, full_name: 'Diya Garg'}),

@@ -19,6 +19,7 @@ import {
   isBoosted,
   member,
   ownProfile,
+  refuseReversed,
   visibleProfile,
   type Ctx,
 } from './rules';
@@ -66,24 +67,6 @@ const PREFERENCE_SCHEMA = {
   },
   flexible_outside_prefs: {type: 'bool'},
 } satisfies Schema;
-
-function checkRanges(prefs: Record<string, unknown>): void {
-  for (const [low, high] of [
-    ['partner_age_min', 'partner_age_max'],
-    ['partner_height_min_cm', 'partner_height_max_cm'],
-  ]) {
-    const [a, b] = [prefs[low], prefs[high]];
-    if (typeof a === 'number' && typeof b === 'number' && a > b) {
-      throw new HttpError(422, [
-        {
-          loc: ['body', low],
-          msg: `Must not be above ${high}`,
-          type: 'value_error',
-        },
-      ]);
-    }
-  }
-}
 
 /** The own profile, its views, status and boost; other profiles by id and by public code. */
 export function profileRoutes(router: Router, ctx: Ctx): void {
@@ -253,7 +236,10 @@ export function profileRoutes(router: Router, ctx: Ctx): void {
   r.post('/:id/preferences', req => {
     const p = editableProfile(ctx, req, pathId(req));
     const prefs = validate(req, PREFERENCE_SCHEMA);
-    checkRanges(prefs);
+    refuseReversed(prefs, [
+      ['partner_age_min', 'partner_age_max'],
+      ['partner_height_min_cm', 'partner_height_max_cm'],
+    ]);
     const saved = Object.fromEntries(
       Object.entries(prefs).filter(([, v]) => v !== undefined),
     );

@@ -90,3 +90,22 @@ export function ageFrom(dob: string, today = new Date()): number {
   }
   return age;
 }
+
+/** A 422 when a lower bound of the body lies above its upper bound. */
+export function refuseReversed(
+  fields: Record<string, unknown>,
+  pairs: Array<[low: string, high: string]>,
+): void {
+  for (const [low, high] of pairs) {
+    const [a, b] = [fields[low], fields[high]];
+    if (typeof a === 'number' && typeof b === 'number' && a > b) {
+      throw new HttpError(422, [
+        {
+          loc: ['body', low],
+          msg: `Must not be above ${high}`,
+          type: 'value_error',
+        },
+      ]);
+    }
+  }
+}

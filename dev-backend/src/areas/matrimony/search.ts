@@ -7,6 +7,7 @@ import {
   isBoosted,
   member,
   ownProfile,
+  refuseReversed,
   visibleProfile,
   type Ctx,
 } from './rules';
@@ -89,21 +90,10 @@ export function searchRoutes(router: Router, ctx: Ctx): void {
   r.post('/profiles', req => {
     const {own} = member(ctx, req);
     const f = validate(req, SEARCH_SCHEMA);
-    for (const [low, high] of [
+    refuseReversed(f, [
       ['age_min', 'age_max'],
       ['height_min', 'height_max'],
-    ] as const) {
-      const [a, b] = [f[low], f[high]];
-      if (a !== undefined && b !== undefined && a > b) {
-        throw new HttpError(422, [
-          {
-            loc: ['body', low],
-            msg: `Must not be above ${high}`,
-            type: 'value_error',
-          },
-        ]);
-      }
-    }
+    ]);
     const skip = f.skip ?? 0;
     const limit = f.limit ?? 20;
     const now = Date.now();
