@@ -511,6 +511,12 @@ describe('failures: each operation its own way', () => {
       'Failed to upload income proof',
     ],
     ['getPhotos', id => PS.getPhotos(id), 'c', ''],
+    [
+      'uploadAdditionalPhoto',
+      id => PS.uploadAdditionalPhoto(id, image),
+      'c',
+      '',
+    ],
     ['deletePhoto (photo id)', id => PS.deletePhoto(diya, id), 'c', ''],
     ['reorderPhotos', id => PS.reorderPhotos(id, []), 'c', ''],
     ['recordView', id => PS.recordView(id), 'd', ''],

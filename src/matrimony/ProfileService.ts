@@ -241,8 +241,9 @@ export const ProfileService = {
   },
 
   /** (c) One more photo, as the part "photo". */
-  uploadAdditionalPhoto: (id: ProfileId, file: FilePart): Promise<unknown> =>
-    upload(`${BASE}/${pathSegment(id)}/photos`, 'photo', file),
+  async uploadAdditionalPhoto(id: ProfileId, file: FilePart): Promise<unknown> {
+    return upload(`${BASE}/${pathSegment(id)}/photos`, 'photo', file);
+  },
 
   /** (c) */
   async deletePhoto(id: ProfileId, photoId: ProfileId): Promise<unknown> {
