@@ -37,6 +37,8 @@ export type FieldRule = RuleBase &
     | {type: 'record'}
     /** A record id as clients send it: a number or a text, kept as sent. */
     | {type: 'id'}
+    /** A stored record's id: a whole number from 1, or a text of its digits (read as the number). */
+    | {type: 'wholeId'}
     | {type: 'any'}
   );
 
@@ -44,7 +46,7 @@ export type Schema = Record<string, FieldRule>;
 
 type ValueOf<R extends FieldRule> = R extends {type: 'text' | 'email' | 'date'}
   ? string
-  : R extends {type: 'int' | 'number'}
+  : R extends {type: 'int' | 'number' | 'wholeId'}
     ? number
     : R extends {type: 'bool'}
       ? boolean
@@ -182,6 +184,15 @@ function checkValue(rule: FieldRule, value: unknown): Outcome {
       return typeof value === 'number' || typeof value === 'string'
         ? {value}
         : {problem: 'Input should be a valid integer or string'};
+    case 'wholeId': {
+      const n =
+        typeof value === 'string' && /^\d+$/.test(value.trim())
+          ? Number(value)
+          : value;
+      return typeof n === 'number' && Number.isSafeInteger(n) && n >= 1
+        ? {value: n}
+        : {problem: 'Input should be a valid integer'};
+    }
     case 'any':
       return {value};
   }
@@ -271,6 +282,22 @@ export function queryInt(
       {
         loc: ['query', name],
         msg: `Input should be between ${min} and ${max}`,
+        type: 'value_error',
+      },
+    ]);
+  }
+  return n;
+}
+
+/** A record id in the path: a whole number from 1, else a 422 as for a typed path value. */
+export function pathId(req: DevRequest, name = 'id'): number {
+  const raw = req.params[name] ?? '';
+  const n = Number(raw);
+  if (!/^\d+$/.test(raw) || !Number.isSafeInteger(n) || n < 1) {
+    throw new HttpError(422, [
+      {
+        loc: ['path', name],
+        msg: 'Input should be a valid integer',
         type: 'value_error',
       },
     ]);

@@ -1,25 +1,28 @@
 import {ApiClient} from '../core/api/ApiClient';
+import {listAnswer, type ListAnswer} from '../core/api/listAnswer';
 import {listOf} from '../core/api/listOf';
-import {isRecord} from '../core/api/typeGuards';
+import {isRecord, isUsableId} from '../core/api/typeGuards';
+import {typedRecord, type Typed} from '../core/api/typedRecord';
 
-/** One notice of the member's list; every field may be missing. */
-export type Notification = {
-  id?: number | string;
+const NOTIFICATION_FIELDS = {
+  id: 'id',
   /** "interest_received", "interest_accepted", "interest_rejected", "interest_withdrawn",
    * "unmatched", "message" or another text. */
-  type?: string;
-  title?: string;
-  message?: string;
-  body?: string;
-  created_at?: string;
-  is_read?: boolean;
+  type: 'text',
+  title: 'text',
+  message: 'text',
+  body: 'text',
+  created_at: 'text',
+  is_read: 'bool',
   /** For "message" the chat's match id; for "interest_received" the interest and sender. */
-  related_id?: number | string;
-};
+  related_id: 'id',
+} as const;
+
+/** One notice of the member's list; every field may be missing. */
+export type Notification = Typed<typeof NOTIFICATION_FIELDS>;
 
 /** The list answer: a bare list or a record holding it under `notifications`. */
-export type NotificationListAnswer =
-  Notification[] | {notifications?: Notification[]; [key: string]: unknown};
+export type NotificationListAnswer = ListAnswer<'notifications', Notification>;
 
 export type UnreadCount = {count: number; [key: string]: unknown};
 
@@ -27,23 +30,12 @@ const BASE = '/api/v1/notifications';
 // The page size of markAllRead: the most one list request may ask for.
 const MARK_ALL_PAGE = 200;
 
+const asNotification = (entry: Record<string, unknown>): Notification =>
+  typedRecord(entry, NOTIFICATION_FIELDS);
+
 /** The notices of a list answer in either form; anything else reads as none. */
 const noticesOf = (answer: unknown): Notification[] =>
-  listOf(answer, 'notifications');
-
-function listAnswer(data: unknown): NotificationListAnswer {
-  if (Array.isArray(data)) {
-    return data.filter(isRecord);
-  }
-  if (isRecord(data)) {
-    return {...data, notifications: noticesOf(data)};
-  }
-  return [];
-}
-
-const usableId = (id: unknown): id is number | string =>
-  (typeof id === 'number' && Number.isFinite(id)) ||
-  (typeof id === 'string' && id.trim() !== '');
+  listOf(answer, 'notifications').map(asNotification);
 
 /** The member's notices. No operation ever rejects. */
 export const NotificationService = {
@@ -64,7 +56,7 @@ export const NotificationService = {
   async getList(skip = 0, limit = 30): Promise<NotificationListAnswer> {
     try {
       const {data} = await ApiClient.get(BASE, {params: {skip, limit}});
-      return listAnswer(data);
+      return listAnswer(data, 'notifications', asNotification);
     } catch {
       return [];
     }
@@ -102,7 +94,7 @@ export const NotificationService = {
       }
       const before = ids.length;
       for (const n of page) {
-        if (usableId(n.id) && !seen.has(String(n.id))) {
+        if (isUsableId(n.id) && !seen.has(String(n.id))) {
           seen.add(String(n.id));
           ids.push(n.id);
         }

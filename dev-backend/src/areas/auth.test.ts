@@ -1,32 +1,12 @@
 import {Blob} from 'node:buffer';
 import {devBackend} from '../../../test/backend';
+import {call, type StandInAnswer} from '../../../test/standInCall';
 import {DevBackend} from '../server';
 import {MAX_WRONG_TRIES, OTP_TTL_MS, type AuthState} from './auth';
 
 const PHONE = '+919900011122';
 
-type Answer = {status: number; body: unknown};
-
-async function call(
-  method: string,
-  path: string,
-  options: {body?: unknown; token?: string; origin?: string} = {},
-): Promise<Answer> {
-  const headers: Record<string, string> = {};
-  if (options.body !== undefined) {
-    headers['Content-Type'] = 'application/json';
-  }
-  if (options.token) {
-    headers.Authorization = `Bearer ${options.token}`;
-  }
-  const res = await fetch(`${options.origin ?? devBackend().url}${path}`, {
-    method,
-    headers,
-    body: options.body === undefined ? undefined : JSON.stringify(options.body),
-  });
-  const text = await res.text();
-  return {status: res.status, body: text ? JSON.parse(text) : undefined};
-}
+type Answer = StandInAnswer;
 
 const auth = () => devBackend().state<AuthState>('auth');
 

@@ -5,6 +5,7 @@ import {communityArea} from './community';
 import {crashReportsArea} from './crashReports';
 import {familyArea} from './family';
 import {initArea} from './init';
+import {matrimonyArea} from './matrimony';
 import {notificationsArea} from './notifications';
 import {standInsArea} from './standIns';
 
@@ -18,4 +19,5 @@ export const areas: Array<Area<unknown>> = [
   crashReportsArea as Area<unknown>,
   familyArea as Area<unknown>,
   communityArea as Area<unknown>,
+  matrimonyArea as Area<unknown>,
 ];

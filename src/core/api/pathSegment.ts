@@ -1,4 +1,5 @@
 import {ApiClientError} from './ApiClient';
+import {isUsableId} from './typeGuards';
 
 /**
  * An id as one encoded path segment, so that "1/../admin" or "a?b" stays one id. A missing,
@@ -6,10 +7,7 @@ import {ApiClientError} from './ApiClient';
  * then applies.
  */
 export function pathSegment(id: unknown): string {
-  const usable =
-    (typeof id === 'number' && Number.isFinite(id)) ||
-    (typeof id === 'string' && id.trim() !== '');
-  if (!usable) {
+  if (!isUsableId(id)) {
     throw new ApiClientError('No id to send');
   }
   return encodeURIComponent(String(id));

@@ -1,9 +1,11 @@
 import {devBackend} from '../../../test/backend';
 import {ApiClient, ApiClientError} from './ApiClient';
+import {listAnswer, listIn} from './listAnswer';
 import {listOf} from './listOf';
 import {orDefault} from './orDefault';
 import {orErrorBody} from './orErrorBody';
 import {pathSegment} from './pathSegment';
+import {typedRecord} from './typedRecord';
 
 describe('pathSegment', () => {
   test.each([
@@ -65,5 +67,67 @@ describe('listOf', () => {
     ['nothing', undefined, undefined, []],
   ])('%s', (_name, data, key, expected) => {
     expect(listOf(data, key)).toEqual(expected);
+  });
+});
+
+describe('typedRecord', () => {
+  const KINDS = {
+    id: 'id',
+    name: 'text',
+    age: 'number',
+    ok: 'bool',
+    height: 'textOrNumber',
+    tags: 'texts',
+    inner: {id: 'id', city: 'text'},
+  } as const;
+
+  test('keeps fields of their kind, leaves out the others and keeps unknown fields', () => {
+    expect(
+      typedRecord(
+        {
+          id: '  ',
+          name: 5,
+          age: Number.NaN,
+          ok: 'true',
+          height: '165',
+          tags: ['a', 2, 'b'],
+          inner: {id: 3, city: null},
+          extra: null,
+        },
+        KINDS,
+      ),
+    ).toEqual({height: '165', tags: ['a', 'b'], inner: {id: 3}, extra: null});
+  });
+
+  test.each([[null], ['text'], [[{id: 1}]]])('%p is no record', value => {
+    expect(typedRecord(value, KINDS)).toBeNull();
+  });
+
+  test('a nested field that is not a record is left out', () => {
+    expect(typedRecord({id: 0, inner: 'x'}, KINDS)).toEqual({id: 0});
+  });
+});
+
+describe('listAnswer', () => {
+  const read = (e: Record<string, unknown>) => ({id: e.id});
+  test.each([
+    ['a bare list stays a list', [{id: 1}, 'x'], [{id: 1}]],
+    [
+      'a record keeps its fields',
+      {items: [{id: 1}], total: 1},
+      {items: [{id: 1}], total: 1},
+    ],
+    [
+      'a record without the list gains an empty one',
+      {total: 0},
+      {total: 0, items: []},
+    ],
+    ['anything else is an empty list', 'oops', []],
+  ])('%s', (_n, data, expected) => {
+    const answer = listAnswer(data, 'items', read);
+    expect(answer).toEqual(expected);
+    expect(listIn(answer, 'items')).toEqual(
+      Array.isArray(expected) ? expected : expected.items,
+    );
   });
 });

@@ -5,3 +5,8 @@ export const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** A text with at least one character. */
 export const isText = (v: unknown): v is string =>
   typeof v === 'string' && v !== '';
+
+/** An id the backend can be asked about: a finite number or a text that is not blank. */
+export const isUsableId = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isFinite(v)) ||
+  (typeof v === 'string' && v.trim() !== '');

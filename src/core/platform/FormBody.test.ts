@@ -16,6 +16,9 @@ const BYTES = Buffer.from([
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2,
 ]);
 
+// Node's FormData, which the app's React Native typings do not describe.
+type NodeForm = {keys(): IterableIterator<string>};
+
 function localFile(): string {
   const path = join(mkdtempSync(join(tmpdir(), 'form-')), 'photo.png');
   writeFileSync(path, BYTES);
@@ -64,6 +67,19 @@ describe.each([
         size: BYTES.length,
       },
     ]);
+  });
+
+  test('text parts go first, in their order, and reach the server as fields', async () => {
+    const form = await body.file(
+      'file',
+      {uri: pickedUri(), type: 'image/png', name: 'a.png'},
+      {match_id: '12', media_type: 'image'},
+    );
+    const names = [...(form as unknown as NodeForm).keys()];
+    expect(names).toEqual(['match_id', 'media_type', 'file']);
+    const req = await upload(form);
+    expect(req.body).toEqual({match_id: '12', media_type: 'image'});
+    expect(req.files.map(f => f.field)).toEqual(['file']);
   });
 });
 

@@ -8,8 +8,16 @@ export type FilePart = {uri: string; type: string; name: string};
  * replaces it with the form's own boundary.
  */
 export const FormBody = {
-  async file(field: string, file: FilePart): Promise<FormData> {
+  /** One file part, after the text parts of `texts` in their order. */
+  async file(
+    field: string,
+    file: FilePart,
+    texts: Record<string, string> = {},
+  ): Promise<FormData> {
     const form = new FormData();
+    for (const [name, value] of Object.entries(texts)) {
+      form.append(name, value);
+    }
     // React Native's own part record; typed as a Blob only for the DOM's FormData typings.
     const part = {uri: file.uri, type: file.type, name: file.name};
     form.append(field, part as unknown as Blob);

@@ -6,7 +6,12 @@ export type FilePart = {uri: string; type: string; name: string};
  * into a Blob and appended under its file name. The browser writes the multipart boundary.
  */
 export const FormBody = {
-  async file(field: string, file: FilePart): Promise<FormData> {
+  /** One file part, after the text parts of `texts` in their order. */
+  async file(
+    field: string,
+    file: FilePart,
+    texts: Record<string, string> = {},
+  ): Promise<FormData> {
     const res = await fetch(file.uri);
     if (!res.ok) {
       throw new Error(`Could not read the picked file (${res.status})`);
@@ -17,6 +22,9 @@ export const FormBody = {
         ? content
         : new Blob([content], {type: file.type});
     const form = new FormData();
+    for (const [name, value] of Object.entries(texts)) {
+      form.append(name, value);
+    }
     form.append(field, blob, file.name);
     return form;
   },
