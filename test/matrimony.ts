@@ -3,7 +3,7 @@ import {tmpdir} from 'node:os';
 import {join} from 'node:path';
 import {pathToFileURL} from 'node:url';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
-import {solidPng} from '../dev-backend/src/areas/matrimony/png';
+import {solidPng} from '../dev-backend/src/png';
 import type {FilePart} from '../src/core/platform/FormBody';
 import {KeyValueStore} from '../src/core/platform/KeyValueStore';
 import {LocalKeys} from '../src/core/storage/LocalKeys';

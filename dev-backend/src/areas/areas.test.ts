@@ -10,7 +10,9 @@ const MAX_ROUTES_IN_ONE_FILE = 12;
 // Areas stand apart: each imports only the shared modules and its own folder's files, so an
 // area can be added, changed or dropped without touching another.
 const AREAS = __dirname;
-const SHARED = ['core', 'router', 'validate'].map(m => join(AREAS, '..', m));
+const SHARED = ['core', 'router', 'validate', 'png'].map(m =>
+  join(AREAS, '..', m),
+);
 
 function sources(dir: string): string[] {
   return readdirSync(dir, {withFileTypes: true}).flatMap(e => {

@@ -1,6 +1,6 @@
 import type {CoreState} from '../../core';
 import {DEMO_MEMBER, OTHER_MEMBER} from './members';
-import {bannerPng} from './png';
+import {bannerPng} from '../../png';
 import {ago, DAY, HOUR, Table} from './shared';
 
 export type StoredEvent = {

@@ -1,5 +1,5 @@
 import type {CoreState} from '../../core';
-import {bannerPng} from './png';
+import {bannerPng} from '../../png';
 import {DEMO_MEMBER, OTHER_MEMBER} from './members';
 import {ago, HOUR, Table} from './shared';
 

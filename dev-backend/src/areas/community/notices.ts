@@ -1,7 +1,7 @@
 import type {CoreState} from '../../core';
 import {queryInt} from '../../validate';
 import {defineBoard} from './board';
-import {bannerPng} from './png';
+import {bannerPng} from '../../png';
 import {absoluteUrl, ago, DAY, textQuery} from './shared';
 
 type Contact = {

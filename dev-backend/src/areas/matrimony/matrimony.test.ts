@@ -1,7 +1,7 @@
 import {Blob} from 'node:buffer';
 import {devBackend} from '../../../../test/backend';
 import {call} from '../../../../test/standInCall';
-import {solidPng} from './png';
+import {solidPng} from '../../png';
 import type {MatrimonyState} from './state';
 
 const P = '/api/v1/profiles';

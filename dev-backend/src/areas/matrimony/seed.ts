@@ -1,6 +1,6 @@
 import type {CoreState} from '../../core';
 import {PLACES} from './places';
-import {solidPng} from './png';
+import {solidPng} from '../../png';
 import {ageFrom, hoursAgo} from './rules';
 import type {DevMessage, DevProfile, MatrimonyState} from './state';
 

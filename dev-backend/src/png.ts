@@ -12,16 +12,21 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A width × height PNG in the colour "#RRGGBB". */
-export function bannerPng(colour: string, width = 96, height = 54): Buffer {
+/** A width × height PNG in the colour "#RRGGBB", with a lighter band unless `band` is false. */
+export function bannerPng(
+  colour: string,
+  width = 96,
+  height = 54,
+  band = true,
+): Buffer {
   const rgb = [1, 3, 5].map(i => parseInt(colour.slice(i, i + 2), 16));
   const light = rgb.map(v => Math.round(v + (255 - v) * 0.45));
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const band = y > height / 3 && y < (2 * height) / 3;
+    const inBand = band && y > height / 3 && y < (2 * height) / 3;
     const row = Buffer.alloc(1 + width * 3);
     for (let x = 0; x < width; x++) {
-      (band ? light : rgb).forEach((v, i) => (row[1 + x * 3 + i] = v));
+      (inBand ? light : rgb).forEach((v, i) => (row[1 + x * 3 + i] = v));
     }
     rows.push(row);
   }
@@ -36,4 +41,16 @@ export function bannerPng(colour: string, width = 96, height = 54): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+const solid = new Map<string, Buffer>();
+
+/** A small PNG of one colour ("#RRGGBB"), so seeded photos are real served images. */
+export function solidPng(colour: string): Buffer {
+  let png = solid.get(colour);
+  if (!png) {
+    png = bannerPng(colour, 8, 8, false);
+    solid.set(colour, png);
+  }
+  return png;
 }
