@@ -1,4 +1,4 @@
-import {isText} from '../core/api/typeGuards';
+import {isText} from './typeGuards';
 
 /** A server identifier, kept in the form it came in (never converted). */
 export type WireId = number | string;
