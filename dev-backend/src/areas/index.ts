@@ -5,7 +5,9 @@ import {crashReportsArea} from './crashReports';
 import {familyArea} from './family';
 import {initArea} from './init';
 import {notificationsArea} from './notifications';
+import {referralsArea} from './referrals';
 import {standInsArea} from './standIns';
+import {storiesArea} from './stories';
 
 // One line per backend area.
 export const areas: Array<Area<unknown>> = [
@@ -16,4 +18,6 @@ export const areas: Array<Area<unknown>> = [
   notificationsArea as Area<unknown>,
   crashReportsArea as Area<unknown>,
   familyArea as Area<unknown>,
+  referralsArea as Area<unknown>,
+  storiesArea as Area<unknown>,
 ];
