@@ -1,6 +1,6 @@
 // Browser preview of the app: react-native-web under Vite, talking to the stand-in backend.
 import {fileURLToPath} from 'node:url';
-import {defineConfig, transformWithOxc, type Plugin} from 'vite';
+import {defineConfig} from 'vite';
 import react from '@vitejs/plugin-react';
 import {standInSettings} from './dev-backend/src/standIns';
 
@@ -53,25 +53,10 @@ const extensions = [
   '.json',
 ];
 
-// react-native-qrcode-svg publishes JSX inside .js files.
-const jsxInJs: Plugin = {
-  name: 'rn-jsx-in-js',
-  enforce: 'pre',
-  async transform(code, id) {
-    if (!/node_modules\/react-native-qrcode-svg\/.*\.js$/.test(id)) {
-      return null;
-    }
-    return transformWithOxc(code, id, {
-      lang: 'jsx',
-      jsx: {runtime: 'automatic'},
-    });
-  },
-};
-
 export default defineConfig(({mode}) => ({
   root: here('./web'),
   envPrefix: 'UB_PREVIEW_',
-  plugins: [jsxInJs, react()],
+  plugins: [react()],
   define: {
     ...settingDefines(previewBackendOrigin()),
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -1,7 +1,7 @@
 import {listOf} from '../core/api/listOf';
 import {isRecord} from '../core/api/typeGuards';
 import type {UserId} from '../core/session/AuthService';
-import {readFields, type WireId} from './readFields';
+import {readFields, type WireId} from '../core/api/readFields';
 
 export type ContactRequestStatus = 'pending' | 'accepted' | 'rejected';
 

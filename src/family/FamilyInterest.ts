@@ -2,7 +2,7 @@ import {listOf} from '../core/api/listOf';
 import {isRecord} from '../core/api/typeGuards';
 import {readFamilyMember, type FamilyMember} from './FamilyMember';
 import {readFamilyProfile, type FamilyProfile} from './FamilyProfile';
-import {readFields, type WireId} from './readFields';
+import {readFields, type WireId} from '../core/api/readFields';
 
 /** A Rishta's status; the server may send another text, which screens show as pending. */
 export type RishtaStatus = 'pending' | 'accepted' | 'rejected' | 'withdrawn';

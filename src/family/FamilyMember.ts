@@ -1,6 +1,6 @@
 import {isRecord} from '../core/api/typeGuards';
 import type {UserId} from '../core/session/AuthService';
-import {readFields, type WireId} from './readFields';
+import {readFields, type WireId} from '../core/api/readFields';
 
 /** What the member form writes; the app never writes a member's phone. */
 export type FamilyMemberFields = {

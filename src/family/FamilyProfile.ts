@@ -2,7 +2,7 @@ import {listOf} from '../core/api/listOf';
 import {isRecord} from '../core/api/typeGuards';
 import type {UserId} from '../core/session/AuthService';
 import {readFamilyMember, type FamilyMember} from './FamilyMember';
-import {readFields, type WireId} from './readFields';
+import {readFields, type WireId} from '../core/api/readFields';
 
 /** What the family editor writes (texts trimmed, empty optional ones left out). */
 export type FamilyProfileFields = {

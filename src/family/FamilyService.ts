@@ -24,7 +24,7 @@ import {
   type FamilyProfileFields,
 } from './FamilyProfile';
 import type {MyFamilyLookup} from './MyFamilyLookup';
-import type {WireId} from './readFields';
+import type {WireId} from '../core/api/readFields';
 
 const BASE = '/api/v1/family';
 

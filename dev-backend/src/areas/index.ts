@@ -7,7 +7,9 @@ import {familyArea} from './family';
 import {initArea} from './init';
 import {matrimonyArea} from './matrimony';
 import {notificationsArea} from './notifications';
+import {referralsArea} from './referrals';
 import {standInsArea} from './standIns';
+import {storiesArea} from './stories';
 
 // One line per backend area.
 export const areas: Array<Area<unknown>> = [
@@ -20,4 +22,6 @@ export const areas: Array<Area<unknown>> = [
   familyArea as Area<unknown>,
   communityArea as Area<unknown>,
   matrimonyArea as Area<unknown>,
+  referralsArea as Area<unknown>,
+  storiesArea as Area<unknown>,
 ];

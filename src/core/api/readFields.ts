@@ -1,4 +1,4 @@
-import {isText} from '../core/api/typeGuards';
+import {isText} from './typeGuards';
 
 /** A server identifier, kept in the form it came in (never converted). */
 export type WireId = number | string;
@@ -14,6 +14,8 @@ const readers = {
     typeof v === 'boolean' ? v : undefined,
   wholeNumber: (v: unknown): number | undefined =>
     typeof v === 'number' && Number.isInteger(v) ? v : undefined,
+  number: (v: unknown): number | undefined =>
+    typeof v === 'number' && Number.isFinite(v) ? v : undefined,
 };
 
 export type FieldKind = keyof typeof readers;
