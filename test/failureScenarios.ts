@@ -37,7 +37,8 @@ export type FailureScenario = {
   provoke: (target: FailureTarget) => Promise<Settled>;
 };
 
-const CLOSED_PORT = 'http://127.0.0.1:9';
+/** An address where nothing listens: the connection is refused. */
+export const CLOSED_PORT = 'http://127.0.0.1:9';
 
 const answered =
   (status: number, answer: {body?: unknown; raw?: string}) =>
@@ -47,8 +48,8 @@ const answered =
   };
 
 const LIST_DETAIL = [{loc: ['body', 'x'], msg: 'Bad x', type: 'v'}];
-const HTML_PAGE = '<html><h1>Bad Gateway</h1></html>';
-const PORTAL_PAGE = '<html>Sign in to the hotel Wi-Fi</html>';
+export const HTML_PAGE = '<html><h1>Bad Gateway</h1></html>';
+export const PORTAL_PAGE = '<html>Sign in to the hotel Wi-Fi</html>';
 
 export const failureScenarios: FailureScenario[] = [
   {

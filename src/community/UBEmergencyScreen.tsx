@@ -1,11 +1,118 @@
-import React from 'react';
+import React, {useMemo, useState} from 'react';
+import {StyleSheet, View, type ListRenderItem} from 'react-native';
 import type {RootScreenProps} from '../app/routes';
-import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import {useLoad} from '../core/hooks/useLoad';
+import {spacing, ui} from '../core/theme/Theme';
+import {Chip} from '../core/widgets/Chip';
+import {EmptyState} from '../core/widgets/EmptyState';
+import {TextField} from '../core/widgets/TextField';
+import {CommunityService} from './CommunityService';
+import {EmergencyContactCard} from './components/EmergencyContactCard';
+import {BoardList} from './components/BoardList';
+import {UBSubAppHeader} from './components/UBSubAppHeader';
+import {ALL_CATEGORIES, EmergencyCategories} from './EmergencyCategories';
+import type {EmergencyContact} from './records/notices';
 
+// Every contact at once; the chips and the search narrow on the phone.
+const loadContacts = async (): Promise<EmergencyContact[]> =>
+  // A record without a name says nobody to call.
+  (await CommunityService.getEmergencyContacts()).filter(c => !!c.name);
+
+/** The contacts of the chosen category whose name, specialty or city holds the query. */
+function narrow(
+  contacts: readonly EmergencyContact[],
+  category: string,
+  query: string,
+): readonly EmergencyContact[] {
+  const inCategory =
+    category === ALL_CATEGORIES
+      ? contacts
+      : contacts.filter(c => c.category === category);
+  if (query.trim() === '') {
+    return inCategory;
+  }
+  // Matched as typed, blanks too: only the case is ignored.
+  const needle = query.toLowerCase();
+  return inCategory.filter(c =>
+    [c.name, c.specialty, c.city].some(t =>
+      (t ?? '').toLowerCase().includes(needle),
+    ),
+  );
+}
+
+const keyOf = (c: EmergencyContact, index: number) =>
+  c.id == null ? `#${index}` : String(c.id);
+
+const renderContact: ListRenderItem<EmergencyContact> = ({item}) => (
+  <EmergencyContactCard contact={item} />
+);
+
+/** The community's emergency contacts: narrowed by category and a search, dialled in a tap. */
 export function UBEmergencyScreen({
   navigation,
 }: RootScreenProps<'UBEmergency'>) {
+  const load = useLoad(loadContacts, {initial: []});
+  const [category, setCategory] = useState<string>(ALL_CATEGORIES);
+  const [query, setQuery] = useState('');
+  const shown = useMemo(
+    () => narrow(load.data, category, query),
+    [load.data, category, query],
+  );
   return (
-    <PlaceholderScreen title="Emergency Contacts" navigation={navigation} />
+    <View style={styles.root}>
+      <UBSubAppHeader title="Emergency Contacts" navigation={navigation} />
+      <View style={styles.controls}>
+        <TextField
+          icon="search"
+          value={query}
+          onChangeText={setQuery}
+          placeholder="Search by name, specialty, city..."
+          accessibilityLabel="Search contacts"
+          autoCorrect={false}
+          boxStyle={styles.searchBox}
+        />
+        <View style={styles.chips}>
+          {EmergencyCategories.map(c => (
+            <Chip
+              key={c.category}
+              tone="accent"
+              label={c.emoji ? `${c.emoji} ${c.category}` : c.category}
+              selected={category === c.category}
+              onPress={() => setCategory(c.category)}
+            />
+          ))}
+        </View>
+      </View>
+      <BoardList
+        load={load}
+        shown={shown}
+        renderItem={renderContact}
+        keyExtractor={keyOf}
+        loadingLabel="Loading contacts"
+        failedTitle="Could not load contacts"
+        empty={
+          <EmptyState
+            icon="🚨"
+            title="No contacts yet"
+            subtitle="Community emergency contacts will appear here once added by the Samaj team."
+          />
+        }
+      />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: ui.screenBgSoft},
+  controls: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
+    gap: spacing.md,
+  },
+  searchBox: {
+    backgroundColor: ui.card,
+    borderWidth: 1,
+    borderColor: ui.border,
+  },
+  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm},
+});

@@ -30,6 +30,8 @@ export const colors = {
     muted: '#B8940A',
     pale: '#F4EADE',
     shimmer: '#EBDAB0',
+    /** The pale band of a pinned notice and a category pill. */
+    wash: '#FFF7E6',
   },
   navy: {
     950: '#0A0F1E',
@@ -115,6 +117,9 @@ export const ui = {
   accentSoft: colors.primary[50],
   accentTint: colors.primary[100],
   accentEdge: colors.primary[300],
+  /** Text on a pale gold band or pill. */
+  accentDeep: colors.primary[700],
+  accentWash: colors.gold.wash,
   required: colors.error[500],
   danger: colors.error[600],
   dangerSoft: colors.error[50],
@@ -128,6 +133,8 @@ export const ui = {
   disabledText: colors.gray[500],
   /** The dimmed page behind a sheet or dialog. */
   scrim: 'rgba(0,0,0,0.45)',
+  scrimHalf: 'rgba(0,0,0,0.5)',
+  scrimDeep: 'rgba(0,0,0,0.55)',
   scrimNavy: 'rgba(15, 23, 42, 0.45)',
   dialogShadow: 'rgba(0,0,0,0.25)',
   /** The selected row's band across the date wheels. */

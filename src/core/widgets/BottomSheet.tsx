@@ -6,6 +6,8 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type StyleProp,
+  type TextStyle,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {radius, spacing, typography, ui} from '../theme/Theme';
@@ -24,6 +26,12 @@ export type BottomSheetProps = {
   dismissLabel?: string;
   /** The tallest the sheet grows, as a share of the window's height. */
   maxHeight?: number;
+  /** The colour of the dimmed page (a host's own depth of shade). */
+  scrim?: string;
+  /** Over the header title's own look (a heading font). */
+  titleStyle?: StyleProp<TextStyle>;
+  /** The colour of the close button's cross. */
+  closeColor?: string;
   children: React.ReactNode;
 };
 
@@ -36,8 +44,12 @@ export function BottomSheet({
   right,
   dismissLabel,
   maxHeight = 0.85,
+  scrim,
+  titleStyle,
+  closeColor = ui.textMuted,
   children,
 }: BottomSheetProps) {
+  const scrimStyle = [styles.scrim, scrim ? {backgroundColor: scrim} : null];
   const {height} = useWindowDimensions();
   return (
     <Modal
@@ -48,26 +60,28 @@ export function BottomSheet({
       <View style={styles.layer}>
         {dismissLabel ? (
           <Pressable
-            style={styles.scrim}
+            testID="sheet-scrim"
+            style={scrimStyle}
             onPress={onClose}
             accessibilityLabel={dismissLabel}
           />
         ) : (
-          <View style={styles.scrim} />
+          <View style={scrimStyle} testID="sheet-scrim" />
         )}
         <SafeAreaView
           edges={['bottom']}
           style={[styles.sheet, {maxHeight: height * maxHeight}]}>
           <View style={styles.header}>
             {left}
-            <Text style={[styles.title, left ? styles.centred : null]}>
+            <Text
+              style={[styles.title, left ? styles.centred : null, titleStyle]}>
               {title}
             </Text>
             {right ?? (
               <IconButton
                 icon="close"
                 size={22}
-                color={ui.textMuted}
+                color={closeColor}
                 label="Close"
                 onPress={onClose}
               />

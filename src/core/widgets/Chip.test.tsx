@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {ui} from '../theme/Theme';
+import {colors, ui} from '../theme/Theme';
 import {Chip} from './Chip';
 
 test.each([false, true])(
@@ -19,5 +19,27 @@ test.each([false, true])(
     expect(screen.getByText('👩')).toBeTruthy();
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
+  },
+);
+
+test.each([
+  [false, ui.card, ui.textBody],
+  [true, ui.accent, colors.white],
+])(
+  'the accent tone, selected %s: white framed, or filled gold with white text',
+  (selected, fill, text) => {
+    render(
+      <Chip
+        label="All"
+        tone="accent"
+        selected={selected}
+        onPress={jest.fn()}
+      />,
+    );
+    const chip = screen.getByRole('button', {name: 'All'});
+    expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(fill);
+    expect(StyleSheet.flatten(screen.getByText('All').props.style).color).toBe(
+      text,
+    );
   },
 );

@@ -6,7 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {radius, spacing, typography, ui} from '../theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../theme/Theme';
+
+export type ChipTone = 'navy' | 'accent';
 
 export type ChipProps = {
   label: string;
@@ -14,19 +16,23 @@ export type ChipProps = {
   onPress: () => void;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
+  /** `navy`: grey, navy when selected; `accent`: white, filled gold when selected (a filter). */
+  tone?: ChipTone;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One choice of a set: grey, or navy with a gold label when selected. */
+/** One choice of a set: grey, or navy with a gold label when selected (or the accent tone). */
 export function Chip({
   label,
   selected,
   onPress,
   emoji,
+  tone = 'navy',
   testID,
   style,
 }: ChipProps) {
+  const accent = tone === 'accent';
   return (
     <Pressable
       testID={testID}
@@ -37,14 +43,16 @@ export function Chip({
       style={[
         styles.chip,
         emoji !== undefined && styles.tile,
-        selected && styles.selected,
+        accent && styles.accent,
+        selected && (accent ? styles.accentSelected : styles.selected),
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          selected && styles.labelSelected,
+          selected &&
+            (accent ? styles.accentLabelSelected : styles.labelSelected),
         ]}>
         {label}
       </Text>
@@ -74,4 +82,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   labelSelected: {color: ui.headerText},
+  accent: {backgroundColor: ui.card, borderColor: ui.borderStrong},
+  accentSelected: {backgroundColor: ui.accent, borderColor: ui.accent},
+  accentLabelSelected: {color: colors.white, fontWeight: '600'},
 });

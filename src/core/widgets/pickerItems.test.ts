@@ -65,6 +65,17 @@ describe('filterOptions', () => {
     expect(filterOptions(options, ' ')).toBe(options);
   });
 
+  test.each([
+    ['', ['Rajasthan', 'Gujarat', 'Madhya Pradesh', 'Rajkot']],
+    [' ', ['Madhya Pradesh']],
+    ['a ', ['Madhya Pradesh']],
+    ['RAJ', ['Rajasthan', 'Rajkot']],
+  ])('searched as typed, %j keeps %j', (search, expected) => {
+    expect(
+      filterOptions(options, search, {asTyped: true}).map(o => o.label),
+    ).toEqual(expected);
+  });
+
   test('rows keep their place in the given list as key, even with equal values', () => {
     expect(toOptions(['A', 'A']).map(o => o.index)).toEqual([0, 1]);
   });

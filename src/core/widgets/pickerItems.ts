@@ -52,12 +52,16 @@ export function toOptions(
   });
 }
 
-/** Options whose label holds the search text, ignoring case; all of them for a blank search. */
+/**
+ * Options whose label holds the search text, ignoring case; all of them for a blank search.
+ * With `asTyped` only an empty search keeps all: blanks are searched for like any letter.
+ */
 export function filterOptions(
   options: readonly PickerOption[],
   searchText: string,
+  {asTyped = false}: {asTyped?: boolean} = {},
 ): readonly PickerOption[] {
-  if (searchText.trim() === '') {
+  if ((asTyped ? searchText : searchText.trim()) === '') {
     return options;
   }
   const needle = searchText.toLowerCase();

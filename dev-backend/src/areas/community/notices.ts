@@ -111,6 +111,12 @@ export const noticesBoard = defineBoard<NoticesState>({
         'Applications for the Samaj merit scholarship for classes 10 and 12 are open until the end of the month. Forms are available at the Samaj office and on the website.',
         4,
       ),
+      // Short, but more lines than a closed card shows.
+      notice(
+        'Committee meeting',
+        'Committee meeting on Sunday, 11 am.\nAgenda:\n1. Accounts\n2. Hall booking\n3. Youth wing',
+        6,
+      ),
       notice(
         'Office closed on Monday',
         'The Samaj office will stay closed on Monday for maintenance.',
