@@ -806,13 +806,33 @@ describe('answers', () => {
     ]);
   });
 
-  test.each(wrongShapes)(
-    'a list answer that is %s reads as no records',
+  test.each([
+    ['no body', {raw: ''}],
+    ['a list of numbers', {body: [1, 2, 3]}],
+  ])('a list answer with %s reads as no records', async (_name, answer) => {
+    devBackend().override('GET', `${C}/temples`, {status: 200, ...answer});
+    expect(await S.getTemples()).toEqual([]);
+  });
+
+  test.each([
+    ...wrongShapes.filter(([name]) => name !== 'a list of numbers'),
+    ['a record where a list is read', {body: {temples: []}}],
+  ] as const)(
+    'a list answer that is %s fails, never an empty board',
     async (_name, answer) => {
       devBackend().override('GET', `${C}/temples`, {status: 200, ...answer});
-      expect(await S.getTemples()).toEqual([]);
+      await expect(S.getTemples()).rejects.toEqual(
+        new CommunityError('Unexpected answer from the server'),
+      );
     },
   );
+
+  test('a list under its key reads the same as a bare one', async () => {
+    devBackend().override('GET', `${C}/posts`, {body: {posts: [{id: 3}]}});
+    expect(await S.getPosts()).toEqual([{id: 3}]);
+    devBackend().override('GET', `${C}/posts`, {body: {other: 1}});
+    expect(await S.getPosts()).toEqual([]);
+  });
 
   test.each(wrongShapes)(
     'a created record answered as %s fails without a status',

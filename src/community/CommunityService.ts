@@ -50,7 +50,11 @@ import {
   type Announcement,
   type EmergencyContact,
 } from './records/notices';
-import type {RecordId, RecordReader} from './records/recordReader';
+import {
+  UNEXPECTED_ANSWER,
+  type RecordId,
+  type RecordReader,
+} from './records/recordReader';
 import {
   readApplicant,
   readAvailability,
@@ -108,7 +112,7 @@ async function norm<T>(run: () => Promise<T>): Promise<T> {
 function must<T>(reader: RecordReader<T>, data: unknown): T {
   const record = reader.one(data);
   if (record === null) {
-    throw new Error('Unexpected answer from the server');
+    throw new Error(UNEXPECTED_ANSWER);
   }
   return record;
 }

@@ -1,4 +1,3 @@
-import {listOf} from '../../core/api/listOf';
 import {isRecord} from '../../core/api/typeGuards';
 
 /**
@@ -50,10 +49,16 @@ export const textRecord: Field<Record<string, string>> = v =>
       )
     : undefined;
 
+export const UNEXPECTED_ANSWER = 'Unexpected answer from the server';
+
 export type RecordReader<T> = {
   /** The record, or null when the value is not a record. */
   one(value: unknown): T | null;
-  /** The records of a bare list or, with `key`, of a record holding the list under it. */
+  /**
+   * The records of a bare list or, with `key`, of a record holding the list under it; no
+   * answer reads as none. Any other answer (a text, a number, a record where a bare list is
+   * read) throws, so a board never shows a broken answer as an empty one.
+   */
   list(value: unknown, key?: string): T[];
 };
 
@@ -76,6 +81,16 @@ export function recordReader<F extends FieldTable>(
   };
   return {
     one: value => (isRecord(value) ? read(value) : null),
-    list: (value, key) => listOf(value, key).map(read),
+    list: (value, key) => {
+      if (value === undefined || value === null || value === '') {
+        return [];
+      }
+      const list =
+        key !== undefined && isRecord(value) ? (value[key] ?? []) : value;
+      if (!Array.isArray(list)) {
+        throw new Error(UNEXPECTED_ANSWER);
+      }
+      return list.filter(isRecord).map(read);
+    },
   };
 }
