@@ -1,9 +1,11 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
@@ -59,6 +61,15 @@ export const fieldBox: ViewStyle = {
   borderRadius: radius.md,
   backgroundColor: ui.fieldBg,
 };
+
+/**
+ * The app's own inputs draw their focus themselves (a field's box, a code box's gold
+ * border); in the preview the browser's focus ring would hide it.
+ */
+export const noFocusRing: TextStyle = Platform.select<TextStyle>({
+  web: {outlineWidth: 0},
+  default: {},
+});
 
 /** How far the content of a field's box sits from its edges. */
 export const FIELD_INSET = spacing.lg;

@@ -2,7 +2,13 @@ import React from 'react';
 import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../theme/Theme';
-import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
+import {
+  Field,
+  FIELD_INSET,
+  fieldBox,
+  noFocusRing,
+  type FieldProps,
+} from './Field';
 import type {IconName} from './IconName';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> &
@@ -61,7 +67,12 @@ export function TextField({
           accessibilityLabel={label}
           placeholderTextColor={placeholderTextColor}
           {...input}
-          style={[styles.input, lead && styles.afterLead, inputStyle]}
+          style={[
+            styles.input,
+            noFocusRing,
+            lead && styles.afterLead,
+            inputStyle,
+          ]}
         />
       </View>
     </Field>
@@ -78,6 +89,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as its text box by default; it must not push past
+    // the field's box.
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: 48,
     paddingVertical: 0,
