@@ -67,7 +67,9 @@ export const fieldBox: ViewStyle = {
  * border); in the preview the browser's focus ring would hide it.
  */
 export const noFocusRing: TextStyle = Platform.select<TextStyle>({
-  web: {outlineWidth: 0},
+  // A browser draws its ring for the style "auto" whatever the width: only "none" hides it,
+  // a value the phone's style types do not know.
+  web: {outlineStyle: 'none' as TextStyle['outlineStyle']},
   default: {},
 });
 
