@@ -3,8 +3,10 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {sharedPreview, type Preview} from './harness';
 
-// A new member's first start: the slides, login by code, setup, location, the home grid with
-// one service opened and closed, and logout from the side drawer.
+// A new member's first start: the slides, login by code (pasted with blanks), setup with a
+// date of birth picked on the wheels, location, the home grid with one service opened and
+// closed by the browser's back and forward, a double tap on a drawer entry, and logout from
+// the side drawer.
 
 const PHONE = '9811122233';
 const TILES = [
@@ -47,6 +49,65 @@ const slideAtRest = (page: Page, index: number) =>
     })()`,
   );
 
+const ROW = 46;
+const WHEELS = ['day', 'month', 'year'] as const;
+
+/** What the date picker's band shows on each wheel: the row under the band's middle. */
+const bandShows = (page: Page) =>
+  page.evaluate(
+    `(() => {
+      const band = document.querySelector('[data-testid="wheel-band"]').getBoundingClientRect();
+      const y = band.top + band.height / 2;
+      return ${JSON.stringify(WHEELS)}.map(w => {
+        const r = document.querySelector('[data-testid="wheel-' + w + '"]').getBoundingClientRect();
+        const el = document.elementFromPoint(r.left + r.width / 2, y);
+        return el ? el.textContent.trim() : '';
+      });
+    })()`,
+  ) as Promise<string[]>;
+
+const wheelOffsets = (page: Page) =>
+  page.evaluate(
+    `${JSON.stringify(WHEELS)}.map(w => document.querySelector('[data-testid="wheel-' + w + '"]').scrollTop)`,
+  ) as Promise<number[]>;
+
+/** Waits until every wheel has stopped, each exactly on a row. */
+async function wheelsAtRest(page: Page): Promise<void> {
+  let last = '';
+  for (let i = 0; i < 40; i++) {
+    await page.waitForTimeout(150);
+    const offsets = await wheelOffsets(page);
+    const now = offsets.join(',');
+    if (now === last && offsets.every(o => o % ROW === 0)) {
+      return;
+    }
+    last = now;
+  }
+  assert.fail(`the wheels never came to rest on a row: ${last}`);
+}
+
+/** Turns the mouse wheel over a wheel of the picker by `rows` rows. */
+async function turnWheel(page: Page, wheel: string, rows: number) {
+  await page.getByTestId(`wheel-${wheel}`).hover();
+  await page.mouse.wheel(0, rows * ROW);
+}
+
+/** Whether the element's box lies within its parent's, and its focus draws no outline. */
+const fitsAndNoRing = (page: Page, testId: string) =>
+  page.evaluate(
+    `(() => {
+      const el = document.querySelector('[data-testid="${testId}"]');
+      el.focus();
+      const box = el.getBoundingClientRect();
+      const frame = el.parentElement.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return {
+        fits: box.left >= frame.left - 0.5 && box.right <= frame.right + 0.5,
+        ring: style.outlineStyle !== 'none',
+      };
+    })()`,
+  ) as Promise<{fits: boolean; ring: boolean}>;
+
 describe('sign-in to the home grid', () => {
   before(async () => {
     preview = await sharedPreview();
@@ -71,6 +132,11 @@ describe('sign-in to the home grid', () => {
 
     // Login and the code the backend sent.
     await page.getByTestId('phone-input').fill(PHONE);
+    // The number stays inside its grey row, and the focused field shows no browser ring.
+    assert.deepEqual(await fitsAndNoRing(page, 'phone-input'), {
+      fits: true,
+      ring: false,
+    });
     await shot(page, '04-login');
     await page.getByTestId('send-otp').click();
     await page.getByText('Enter OTP').waitFor();
@@ -78,17 +144,40 @@ describe('sign-in to the home grid', () => {
       .state<{lastToPhone: Map<string, string>}>('auth')
       .lastToPhone.get(`+91${PHONE}`);
     assert.match(code ?? '', /^\d{6}$/);
-    await page.getByTestId('otp-box-0').fill(code!);
+    await page.getByTestId('otp-box-0').click();
+    assert.equal((await fitsAndNoRing(page, 'otp-box-0')).ring, false);
+    await shot(page, '05-code-empty');
+    // Pasted as the SMS writes it, with blanks: all six boxes fill.
+    await page
+      .getByTestId('otp-box-0')
+      .fill(`${code!.slice(0, 2)} ${code!.slice(2, 4)} ${code!.slice(4)}`);
     await shot(page, '05-code');
 
-    // Quick setup, then skip the e-mail.
+    // Quick setup: the date of birth picked on the wheels with the mouse wheel, then skip
+    // the e-mail.
     await page.getByTestId('setup-name').waitFor();
     await page.getByTestId('setup-name').fill('Kavya Brenik');
     await page.getByTestId('gender-female').click();
-    await page.getByTestId('setup-age').fill('27');
+    await page.getByTestId('setup-dob').click();
+    await page.getByTestId('wheel-band').waitFor();
+    await wheelsAtRest(page);
+    // It opens on the starting date, under the band.
+    assert.deepEqual(await bandShows(page), ['01', 'Jan', '2000']);
+    await turnWheel(page, 'year', 5);
+    await turnWheel(page, 'month', 2);
+    await turnWheel(page, 'day', 4);
+    await wheelsAtRest(page);
+    assert.deepEqual(await bandShows(page), ['05', 'Mar', '1995']);
+    await shot(page, '06-date-picker');
+    await page.getByText('Done').click();
+    await page.getByTestId('wheel-band').waitFor({state: 'detached'});
+    await page.getByText('05 March 1995').waitFor();
+    await page.getByText(/✓ Age: \d+ years/).waitFor();
     await shot(page, '06-setup');
     await page.getByTestId('setup-next').click();
     await page.getByText('Add your email').waitFor();
+    const [setup] = preview.backend.sent('POST', '/api/v1/auth/setup');
+    assert.equal((setup?.body as {dob?: string}).dob, '1995-03-05');
     await shot(page, '07-email');
     await page.getByText('Skip for now').click();
 
@@ -97,6 +186,30 @@ describe('sign-in to the home grid', () => {
     await page.getByText('Where are you from?').waitFor();
     const getStarted = button('Get Started');
     assert.equal(await getStarted.isDisabled(), true);
+    await shot(page, '08-location-empty');
+    // "Tap to add photo" keeps off the dashed edge and clear of the camera badge.
+    const hint = (await page.evaluate(
+      `(() => {
+        const text = [...document.querySelectorAll('div')].find(d => d.textContent === 'Tap to add photo' && d.children.length === 0);
+        const circle = text.parentElement;
+        const badge = circle.nextElementSibling;
+        const c = circle.getBoundingClientRect();
+        const b = badge.getBoundingClientRect();
+        // The lines as drawn, not the text's box.
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = [...range.getClientRects()];
+        const inner = c.width / 2 - parseFloat(getComputedStyle(circle).borderTopWidth) - 2;
+        const cx = c.left + c.width / 2;
+        const cy = c.top + c.height / 2;
+        const corners = lines.flatMap(t => [[t.left, t.top], [t.right, t.top], [t.left, t.bottom], [t.right, t.bottom]]);
+        return {
+          insideEdge: corners.every(([x, y]) => Math.hypot(x - cx, y - cy) <= inner),
+          clearOfBadge: lines.every(t => t.right <= b.left || t.bottom <= b.top),
+        };
+      })()`,
+    )) as {insideEdge: boolean; clearOfBadge: boolean};
+    assert.deepEqual(hint, {insideEdge: true, clearOfBadge: true});
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('Tap to add photo').click();
     await (
@@ -129,13 +242,45 @@ describe('sign-in to the home grid', () => {
     assert.equal(upload?.files[0]?.field, 'file');
     await shot(page, '09-home');
 
-    // A tile opens its screen; its back arrow returns to the grid.
+    // A tile opens its screen; the browser's back and forward move between the two, and
+    // the screen's back arrow returns to the grid.
     await button('Temples').click();
     await page.getByText('UB Temples').waitFor();
     await shot(page, '10-tile');
+    await page.goBack();
+    await page.getByText('Community Services').waitFor();
+    await page.getByText('UB Temples').waitFor({state: 'hidden'});
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.goForward();
+    await page.getByText('UB Temples').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/ub-temples');
     await button('Back').click();
     await page.getByText('Community Services').waitFor();
-    assert.equal(await page.getByText('UB Temples').count(), 0);
+    await page.getByText('UB Temples').waitFor({state: 'hidden'});
+
+    // A double tap on a drawer entry opens that one screen; browser back returns to the grid.
+    await button('Menu').click();
+    await page.getByText('Membership Card').waitFor();
+    // Where the drawer's entry lies once it has slid in (a trial click waits for that).
+    const row = page.getByText('Settings', {exact: true});
+    await row.click({trial: true});
+    const at = (await row.boundingBox())!;
+    const x = at.x + at.width / 2;
+    const y = at.y + at.height / 2;
+    // Two taps as a finger makes them, a moment apart.
+    await page.mouse.click(x, y);
+    await page.waitForTimeout(60);
+    await page.mouse.click(x, y);
+    await page.getByRole('button', {name: 'Back'}).waitFor();
+    // Past the drawer's delayed opening: one screen came, and only one.
+    await page.waitForTimeout(400);
+    assert.equal(new URL(page.url()).pathname, '/settings');
+    await shot(page, '10-settings');
+    await page.goBack();
+    await page.waitForURL(u => u.pathname !== '/settings');
+    assert.equal(new URL(page.url()).pathname, '/');
+    await page.getByText('Community Services').waitFor();
+    assert.equal(await page.getByText('UB Naukri').count(), 0);
 
     // The drawer, then logout back to the login screen.
     await button('Menu').click();

@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {advance, fakeClock, settle} from '../../test/screenClock';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {TokenStore} from '../core/storage/TokenStore';
 import {App} from './App';
@@ -38,11 +39,15 @@ test('the splash stays until the master data has come, then the navigator opens'
     delayMs: 150,
     body: {location: {states: ['Rajasthan']}},
   });
+  // The stand-in holds its answer back on the same fake clock.
+  fakeClock();
   render(<App />);
   expect(screen.getByTestId('splash')).toBeTruthy();
+  await settle(() => devBackend().sent('GET', INIT).length === 1);
   expect(screen.queryByText('Onboarding here')).toBeNull();
 
-  expect(await screen.findByText('Onboarding here')).toBeTruthy();
+  await advance(150);
+  await settle(() => screen.queryByText('Onboarding here') !== null);
   expect(MasterDataService.states()).toEqual(['Rajasthan']);
   expect(devBackend().sent('GET', INIT)).toHaveLength(1);
   expect(

@@ -1,17 +1,24 @@
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
-import {advance, fakeClock} from '../../test/screenClock';
+import {
+  advance,
+  fakeClock,
+  settle as settleWhen,
+  turn,
+} from '../../test/screenClock';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {onAuthChange} from '../core/session/authEvents';
 import {TokenStore} from '../core/storage/TokenStore';
 import {CommunityGridScreen, ServiceTiles} from './CommunityGridScreen';
+import {ServiceTileCard} from './components/ServiceTileCard';
 import {NotificationService} from './NotificationService';
 import {signInAs} from '../../test/signIn';
 import {PushPermission} from './PushPermission';
 
 const UNREAD = '/api/v1/notifications/unread-count';
+const ME = '/api/v1/auth/me';
 
 let authChanges: boolean[];
 let stopListening: () => void;
@@ -29,8 +36,22 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** A few turns of the event loop: answers already on their way land inside act. */
+const turns = async (n = 10) => {
+  for (let i = 0; i < n; i++) {
+    await turn();
+  }
+};
+
 // Lets the grid's own loads (unread count, the drawer's header) land inside act.
-const settle = () => act(() => new Promise(r => setTimeout(r, 60)));
+const settle = async () => {
+  await settleWhen(
+    () =>
+      devBackend().sent('GET', UNREAD).length > 0 &&
+      devBackend().sent('GET', ME).length > 0,
+  );
+  await turns();
+};
 
 const openHome = () => renderScreen('Home', CommunityGridScreen);
 
@@ -118,10 +139,8 @@ describe('the unread dot', () => {
   ])('stays hidden after %s', async (_, answer) => {
     devBackend().override('GET', UNREAD, answer);
     openHome();
-    await waitFor(() =>
-      expect(devBackend().sent('GET', UNREAD)).toHaveLength(1),
-    );
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await settle();
+    expect(devBackend().sent('GET', UNREAD)).toHaveLength(1);
     expect(screen.queryByTestId('unread-dot')).toBeNull();
   });
 });
@@ -175,13 +194,13 @@ describe('the notification permission', () => {
   });
 
   test('registers the push token under the member when notifications need no prompt', async () => {
+    fakeClock();
     openHome();
-    await waitFor(
+    await advance(1_500);
+    await settleWhen(
       () =>
-        expect(
-          devBackend().sent('POST', '/api/v1/notifications/push-token'),
-        ).toHaveLength(1),
-      {timeout: 3_000},
+        devBackend().sent('POST', '/api/v1/notifications/push-token').length ===
+        1,
     );
     expect(
       devBackend().state<{pushTokens: Map<number, string>}>('notifications')
@@ -199,6 +218,7 @@ describe('logout from the drawer', () => {
       onboarding_native_state: 'Rajasthan',
     });
     messagingInstance.deleteToken.mockClear();
+    fakeClock();
     openHome();
     fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
     expect(screen.getByText('Logout')).toBeTruthy();
@@ -208,7 +228,9 @@ describe('logout from the drawer', () => {
     expect(screen.queryByText('Logout')).toBeNull();
     expect(authChanges).toEqual([]);
 
-    await waitFor(() => expect(authChanges).toEqual([false]));
+    await advance(200);
+    await settleWhen(() => authChanges.length > 0);
+    expect(authChanges).toEqual([false]);
     expect(await TokenStore.read()).toBeNull();
     expect(
       await KeyValueStore.multiGet(['user', 'user_full_name', 'profile_id']),
@@ -231,11 +253,73 @@ describe('logout from the drawer', () => {
     jest
       .spyOn(KeyValueStore, 'multiRemove')
       .mockRejectedValue(new Error('store locked'));
+    fakeClock();
     openHome();
     fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
     fireEvent.press(screen.getByText('Logout'));
-    await act(() => new Promise(r => setTimeout(r, 400)));
+    await advance(400);
+    await turns();
     expect(authChanges).toEqual([]);
     expect(screen.getByText('Community Services')).toBeTruthy();
+  });
+});
+
+describe('the drawer over the grid', () => {
+  test('a double tap on an entry opens its screen once: the tap that lands on the grid as the drawer goes opens nothing', async () => {
+    fakeClock();
+    const {navigation} = openHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+    fireEvent.press(screen.getByText('Settings'));
+    // The drawer has gone at once; the second tap finds the tile beneath.
+    fireEvent.press(screen.getByRole('button', {name: 'DU Dararu'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Notifications'}));
+    await advance(200);
+    expect(navigation.current?.getRootState()?.routes.map(r => r.name)).toEqual(
+      ['Home', 'Settings'],
+    );
+
+    // Once the drawer has settled the grid takes taps again.
+    act(() => navigation.current?.goBack());
+    fireEvent.press(screen.getByRole('button', {name: 'DU Dararu'}));
+    expect(screen.getByText('Route: UBNaukri')).toBeTruthy();
+  });
+
+  test('of two entries tapped before the drawer has gone, only the first opens', async () => {
+    fakeClock();
+    const {navigation} = openHome();
+    await settle();
+    fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+    const settings = screen.getByRole('button', {name: 'Settings'});
+    const terms = screen.getByRole('button', {name: 'Terms of Service'});
+    // Both taps arrive before the drawer has drawn itself closed.
+    act(() => {
+      fireEvent.press(settings);
+      fireEvent.press(terms);
+    });
+    await advance(300);
+    expect(navigation.current?.getRootState()?.routes.map(r => r.name)).toEqual(
+      ['Home', 'Settings'],
+    );
+  });
+
+  test('opening and closing the drawer draws none of the seventeen tiles again', async () => {
+    // The function inside the memo runs once per drawing of a tile.
+    const drawTile = jest.spyOn(
+      ServiceTileCard as unknown as {type: (props: object) => unknown},
+      'type',
+    );
+    openHome();
+    await settle();
+    expect(drawTile).toHaveBeenCalledTimes(ServiceTiles.length);
+    drawTile.mockClear();
+    fakeClock();
+    for (let i = 0; i < 2; i++) {
+      fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+      await advance(200);
+      await turns();
+    }
+    expect(drawTile).not.toHaveBeenCalled();
   });
 });

@@ -1,39 +1,18 @@
-import React, {useCallback, useEffect, useState} from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, {useCallback, useEffect, useRef, useState} from 'react';
+import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {authEvents} from '../core/session/authEvents';
-import {
-  colors,
-  radius,
-  shadow,
-  spacing,
-  typography,
-  ui,
-} from '../core/theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {IconButton} from '../core/widgets/IconButton';
-import {HamburgerMenu} from './HamburgerMenu';
+import {ServiceTileCard, type ServiceTile} from './components/ServiceTileCard';
+import {DRAWER_SETTLE_MS, HamburgerMenu} from './HamburgerMenu';
 import {NotificationService} from './NotificationService';
 import {PushPermission} from './PushPermission';
 import {SALUTATION} from './salutation';
-
-/** One service on the home grid. */
-export type ServiceTile = {
-  id: string;
-  emoji: string;
-  label: string;
-  featured?: boolean;
-};
 
 export const ServiceTiles: readonly ServiceTile[] = [
   {id: 'matrimony', emoji: '💍', label: 'Matrimony', featured: true},
@@ -134,6 +113,10 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
   const {data: unread} = useLoad(loadUnread, {initial: 0});
   const [drawerOpen, setDrawerOpen] = useState(false);
   const timers = useTimers();
+  // While the drawer goes, a tap meant for it (a double tap on an entry) would land on the
+  // grid beneath and open a second screen: such taps go nowhere.
+  const drawerSettling = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     timers.setTimeout(() => {
@@ -141,7 +124,14 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
     }, PERMISSION_DELAY_MS);
   }, [timers]);
 
-  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setDrawerOpen(false);
+    drawerSettling.current = true;
+    timers.clearTimeout(settleTimer.current);
+    settleTimer.current = timers.setTimeout(() => {
+      drawerSettling.current = false;
+    }, DRAWER_SETTLE_MS);
+  }, [timers]);
 
   const handleLogout = useCallback(async () => {
     try {
@@ -156,10 +146,20 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
     authEvents.logout();
   }, [timers]);
 
-  const openTile = (tile: ServiceTile) => {
-    const route = routeOfTile(tile.id);
-    if (route) {
-      navigation.navigate(route);
+  // Stable, so that a tile draws again only when the tile itself changes.
+  const openTile = useCallback(
+    (tile: ServiceTile) => {
+      const route = routeOfTile(tile.id);
+      if (route && !drawerSettling.current) {
+        navigation.navigate(route);
+      }
+    },
+    [navigation],
+  );
+
+  const openNotifications = () => {
+    if (!drawerSettling.current) {
+      navigation.navigate('Notifications');
     }
   };
 
@@ -184,7 +184,7 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
           label="Notifications"
           color={ui.headerText}
           style={styles.iconBtn}
-          onPress={() => navigation.navigate('Notifications')}>
+          onPress={openNotifications}>
           {unread > 0 ? <View style={styles.dot} testID="unread-dot" /> : null}
         </IconButton>
       </View>
@@ -197,23 +197,7 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
         {TILE_ROWS.map(row => (
           <View key={row[0].id} style={styles.row}>
             {row.map(tile => (
-              <Pressable
-                key={tile.id}
-                style={[styles.tile, tile.featured && styles.tileFeatured]}
-                onPress={() => openTile(tile)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.label}
-                testID={`tile-${tile.id}`}>
-                {tile.featured ? (
-                  <View style={styles.featuredPill}>
-                    <Text style={styles.featuredText}>★ Featured</Text>
-                  </View>
-                ) : null}
-                <Text style={styles.emoji}>{tile.emoji}</Text>
-                <Text style={styles.label} numberOfLines={2}>
-                  {tile.label}
-                </Text>
-              </Pressable>
+              <ServiceTileCard key={tile.id} tile={tile} onOpen={openTile} />
             ))}
           </View>
         ))}
@@ -282,38 +266,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing.md,
   },
   row: {flexDirection: 'row', gap: 10, marginBottom: 10},
-  tile: {
-    width: '31%',
-    aspectRatio: 1,
-    backgroundColor: ui.card,
-    borderRadius: radius.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: spacing.sm,
-    ...shadow.sm,
-  },
-  tileFeatured: {
-    borderWidth: 2,
-    borderColor: colors.gold.antique,
-    ...shadow.gold,
-  },
-  featuredPill: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: radius.full,
-    backgroundColor: colors.gold.antique,
-  },
-  featuredText: {fontSize: 8, fontWeight: '700', color: colors.white},
-  emoji: {fontSize: 32},
-  label: {
-    ...typography.bodyXs,
-    fontWeight: '600',
-    color: ui.textStrong,
-    textAlign: 'center',
-    marginTop: spacing.xs,
-  },
   endSpace: {height: 32},
 });

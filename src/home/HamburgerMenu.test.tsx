@@ -7,7 +7,12 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
-import {advance, fakeClock} from '../../test/screenClock';
+import {
+  advance,
+  fakeClock,
+  settle as settleWhen,
+  turn,
+} from '../../test/screenClock';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {AuthService} from '../core/session/AuthService';
@@ -64,12 +69,17 @@ const openDrawer = async () => {
   expect(screen.getByText('Membership Card')).toBeTruthy();
 };
 
-/** Waits for the header reloads of creating and opening the drawer to finish. */
-const settled = async () => {
-  await waitFor(() =>
-    expect(devBackend().sent('GET', ME).length).toBeGreaterThanOrEqual(2),
-  );
-  await act(() => new Promise(r => setTimeout(r, 30)));
+/** A few turns of the event loop: answers already on their way land inside act. */
+const turns = async (n = 10) => {
+  for (let i = 0; i < n; i++) {
+    await turn();
+  }
+};
+
+/** Waits for the header reloads of creating and opening the drawer (or `count` of them). */
+const settled = async (count = 2) => {
+  await settleWhen(() => devBackend().sent('GET', ME).length >= count);
+  await turns();
 };
 
 const avatarImage = () => screen.getByTestId('drawer-avatar-image');
@@ -154,9 +164,12 @@ test('a name received once stays when a later answer has none', async () => {
   await openDrawer();
   expect(await screen.findByText('Aarav Mittal')).toBeTruthy();
   devBackend().override('GET', ME, {body: {display_name: ''}});
+  const before = devBackend().sent('GET', ME).length;
+  fakeClock();
   fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  await advance(200);
   fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
-  await act(() => new Promise(r => setTimeout(r, 100)));
+  await settled(before + 2);
   expect(screen.getByText('Aarav Mittal')).toBeTruthy();
 });
 
@@ -175,22 +188,26 @@ test.each([
   '"%s" closes the drawer at once and opens %s shortly after',
   async (label, route) => {
     await signIn();
+    fakeClock();
     await openDrawer();
     const items = screen.getAllByText(label);
     fireEvent.press(items[items.length - 1]);
     expect(screen.queryByText('Membership Card')).toBeNull();
     expect(screen.queryByText(`Route: ${route}`)).toBeNull();
-    expect(await screen.findByText(`Route: ${route}`)).toBeTruthy();
+    await advance(150);
+    expect(screen.getByText(`Route: ${route}`)).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe('null');
   },
 );
 
 test('a delayed opening still happens when the drawer is opened again meanwhile', async () => {
   await signIn();
+  fakeClock();
   await openDrawer();
   fireEvent.press(screen.getByText('Settings'));
   fireEvent.press(screen.getByRole('button', {name: 'Menu'}));
-  expect(await screen.findByText('Route: Settings')).toBeTruthy();
+  await advance(150);
+  expect(screen.getByText('Route: Settings')).toBeTruthy();
 });
 
 describe('delays after closing', () => {
@@ -276,14 +293,16 @@ describe('changing the avatar', () => {
     });
     await openDrawer();
     await settled();
+    // The stand-in holds the upload's answer back on the same fake clock.
+    fakeClock();
     fireEvent.press(screen.getByRole('button', {name: 'Change photo'}));
-    await waitFor(() =>
-      expect(avatarImage()).toHaveProp('source', {uri: photoUri}),
+    await settleWhen(
+      () => devBackend().sent('POST', '/api/v1/auth/me/avatar').length === 1,
     );
+    expect(avatarImage()).toHaveProp('source', {uri: photoUri});
+    await advance(300);
     const saved = `${devBackend().url}/uploads/saved.jpg`;
-    await waitFor(() =>
-      expect(avatarImage()).toHaveProp('source', {uri: saved}),
-    );
+    await settleWhen(() => avatarImage().props.source?.uri === saved);
     const [upload] = devBackend().sent('POST', '/api/v1/auth/me/avatar');
     expect(upload.files[0]).toMatchObject({field: 'file', filename: 'new.jpg'});
     expect(await KeyValueStore.get('community_avatar_url')).toBe(saved);
@@ -299,7 +318,7 @@ describe('changing the avatar', () => {
     expect(devBackend().sent('POST', '/api/v1/auth/me/avatar')).toHaveLength(0);
   });
 
-  test('a failed upload shows the alert and keeps the picked photo shown', async () => {
+  test('a failed upload shows the alert and the photo shown before it again', async () => {
     const alert = jest
       .spyOn(Alerts, 'alert')
       .mockImplementation(() => undefined);
@@ -322,7 +341,9 @@ describe('changing the avatar', () => {
         'Could not save photo. Try again.',
       ),
     );
-    expect(avatarImage()).toHaveProp('source', {uri: photoUri});
+    expect(avatarImage()).toHaveProp('source', {
+      uri: 'https://cdn.example.in/old.jpg',
+    });
     expect(await KeyValueStore.get('community_avatar_url')).toBe(
       'https://cdn.example.in/old.jpg',
     );

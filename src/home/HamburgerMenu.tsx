@@ -87,6 +87,11 @@ export const DrawerSupportItems: readonly DrawerItem[] = [
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
 const NAV_DELAY_MS = 150;
 const LOGOUT_DELAY_MS = 200;
+/**
+ * How long after closing the drawer the screen beneath is still its own: the slide out
+ * (180 ms) and the delayed opening of an entry's screen or the logout.
+ */
+export const DRAWER_SETTLE_MS = LOGOUT_DELAY_MS;
 const AVATAR = 52;
 
 /** What the drawer's header shows of the member. */
@@ -155,6 +160,8 @@ export function HamburgerMenu({
   const opacity = useRef(new Animated.Value(0)).current;
   const {live} = useLive();
   const timers = useTimers();
+  // Set by the first entry tapped: further taps before the drawer opens again go nowhere.
+  const handedOff = useRef(false);
 
   const {displayName, phone} = header;
   const avatarUrl =
@@ -162,6 +169,7 @@ export function HamburgerMenu({
 
   useEffect(() => {
     if (visible) {
+      handedOff.current = false;
       Animated.parallel([
         Animated.spring(offset, {
           toValue: 0,
@@ -202,20 +210,36 @@ export function HamburgerMenu({
       return;
     }
     // The local file shows at once; the server's address replaces it once saved.
-    setPicked({over: header, uri: photo.uri});
+    const shownBefore = picked;
+    const mine = {over: header, uri: photo.uri};
+    setPicked(mine);
     try {
       const res = await live(AuthService.uploadAvatar(photo));
       const abs = mediaUrl(res.avatar_url);
       if (abs) {
-        setPicked(p => (p ? {...p, uri: abs} : p));
+        setPicked(p => (p === mine ? {...p, uri: abs} : p));
       }
     } catch {
+      // Not saved: the photo shown before it comes back.
+      setPicked(p => (p === mine ? shownBefore : p));
       Alerts.alert('Upload failed', 'Could not save photo. Try again.');
     }
   };
 
-  const openItem = (item: DrawerItem) => {
+  /** Closes the drawer; false when an entry has already been taken since it opened. */
+  const handOff = (): boolean => {
+    if (handedOff.current) {
+      return false;
+    }
+    handedOff.current = true;
     onClose();
+    return true;
+  };
+
+  const openItem = (item: DrawerItem) => {
+    if (!handOff()) {
+      return;
+    }
     if (item.url === 'support-email') {
       Links.email(settings.supportEmail);
       return;
@@ -227,12 +251,16 @@ export function HamburgerMenu({
   };
 
   const openDangerZone = () => {
-    onClose();
+    if (!handOff()) {
+      return;
+    }
     timers.setTimeout(() => navigation.navigate('DangerZone'), NAV_DELAY_MS);
   };
 
   const handleLogout = () => {
-    onClose();
+    if (!handOff()) {
+      return;
+    }
     timers.setTimeout(() => onLogout?.(), LOGOUT_DELAY_MS);
   };
 

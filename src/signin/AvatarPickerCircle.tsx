@@ -15,6 +15,9 @@ import {spacing, typography, ui} from '../core/theme/Theme';
 import {Avatar} from '../core/widgets/Avatar';
 import {Button} from '../core/widgets/Button';
 
+/** The hint's widest line, as a share of the circle's diameter. */
+const HINT_WIDTH = 0.62;
+
 export type AvatarPickerCircleProps = {
   photo: PickedImage | null;
   /** Called with the newly chosen image; a cancel calls nothing. */
@@ -66,10 +69,16 @@ export function AvatarPickerCircle({
           imageTestID={photoTestID}>
           <Ionicons
             name="camera-outline"
-            size={Math.round(size * 0.27)}
+            size={Math.round(size * 0.24)}
             color={ui.textFaint}
           />
-          <Text style={styles.hint}>Tap to add photo</Text>
+          {/* Two short lines keep the words off the dashed edge and clear of the badge at
+              the lower right. */}
+          <Text
+            style={[styles.hint, {maxWidth: Math.round(size * HINT_WIDTH)}]}
+            numberOfLines={2}>
+            Tap to add photo
+          </Text>
         </Avatar>
       </Pressable>
       {photo ? (
@@ -89,6 +98,11 @@ export default AvatarPickerCircle;
 
 const styles = StyleSheet.create({
   wrap: {alignItems: 'center'},
-  hint: {...typography.caption, color: ui.textMuted, marginTop: 4},
+  hint: {
+    ...typography.caption,
+    color: ui.textMuted,
+    textAlign: 'center',
+    marginTop: 2,
+  },
   change: {marginTop: spacing.sm},
 });

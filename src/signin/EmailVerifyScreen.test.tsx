@@ -2,8 +2,16 @@ import {TextInput} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
+import {failureScenarios} from '../../test/failureScenarios';
 import {renderScreen} from '../../test/renderScreen';
-import {advanceNow, fakeClock, settle} from '../../test/screenClock';
+import {
+  advance,
+  advanceNow,
+  fakeClock,
+  settle,
+  turn,
+} from '../../test/screenClock';
+import {NO_ANSWER_LINE} from '../core/errors/noAnswerLine';
 import {TokenStore} from '../core/storage/TokenStore';
 import {EmailVerifyScreen, isValidEmail} from './EmailVerifyScreen';
 
@@ -85,13 +93,17 @@ test('the return key pressed again while the code is being sent sends nothing mo
     body: {message: 'OTP sent to your email'},
     delayMs: 150,
   });
+  // The stand-in holds its answer back on the same fake clock.
+  fakeClock();
   renderScreen('EmailVerify', EmailVerifyScreen);
   fireEvent.changeText(screen.getByTestId('email-input'), TYPED);
   fireEvent(screen.getByTestId('email-input'), 'submitEditing');
   fireEvent(screen.getByTestId('email-input'), 'submitEditing');
-  expect(
-    await screen.findByText('Enter the 6-digit code sent to'),
-  ).toBeTruthy();
+  await settle(() => sent('send-otp').length === 1);
+  await advance(150);
+  await settle(
+    () => screen.queryByText('Enter the 6-digit code sent to') !== null,
+  );
   expect(sent('send-otp')).toHaveLength(1);
 });
 
@@ -114,7 +126,7 @@ test('an invalid address leaves the button disabled and its return key sends not
   fireEvent.changeText(screen.getByTestId('email-input'), 'a@bc');
   expect(main()).toBeDisabled();
   fireEvent(screen.getByTestId('email-input'), 'submitEditing');
-  await act(() => new Promise(r => setTimeout(r, 50)));
+  await turn();
   expect(sent('send-otp')).toHaveLength(0);
 });
 
@@ -126,7 +138,7 @@ test.each(['12345', '12345a'])(
     fireEvent.changeText(screen.getByTestId('email-code-input'), code);
     expect(main()).toBeDisabled();
     fireEvent(screen.getByTestId('email-code-input'), 'submitEditing');
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await turn();
     expect(sent('verify-otp')).toHaveLength(0);
   },
 );
@@ -170,9 +182,9 @@ test.each<
   ],
   [
     'verify-otp',
-    "no body: the service's own text",
+    'no body: the connection failed, not a wrong code',
     {status: 502, raw: ''},
-    'Invalid OTP',
+    NO_ANSWER_LINE,
   ],
   [
     'verify-otp',
@@ -206,18 +218,51 @@ test('"Skip for now" while a code is being sent opens "LocationSetup"; the late 
     body: {message: 'OTP sent to your email'},
     delayMs: 150,
   });
+  fakeClock();
   const {navigation} = renderScreen('EmailVerify', EmailVerifyScreen);
   fireEvent.changeText(screen.getByTestId('email-input'), TYPED);
   fireEvent.press(main());
   expect(screen.getByTestId('email-busy')).toBeTruthy();
   expect(main()).toBeDisabled();
   fireEvent.press(screen.getByText('Skip for now'));
-  expect(await screen.findByText('Route: LocationSetup')).toBeTruthy();
+  expect(screen.getByText('Route: LocationSetup')).toBeTruthy();
 
-  await act(() => new Promise(r => setTimeout(r, 300)));
+  await settle(() => sent('send-otp').length === 1);
+  await advance(150);
+  await settle(() => screen.queryByTestId('email-busy') === null);
   act(() => navigation.current?.goBack());
   expect(
     await screen.findByText('Enter the 6-digit code sent to'),
   ).toBeTruthy();
   expect(sent('send-otp')).toHaveLength(1);
 });
+
+// Every way a check can fail with no error body from the server: a time limit, a refused
+// connection, a proxy's or gateway's page.
+const noBody = failureScenarios.filter(
+  f => JSON.stringify(f.errorBody('x')) === JSON.stringify({error: 'x'}),
+);
+
+test.each(noBody.map(f => [f.name, f] as const))(
+  'a code check that ends in %s says the connection failed, not that the code was wrong',
+  async (_name, scenario) => {
+    renderScreen('EmailVerify', EmailVerifyScreen);
+    await sendCode();
+    fireEvent.changeText(screen.getByTestId('email-code-input'), '123456');
+    const outcome = await scenario.provoke({
+      method: 'POST',
+      path: '/api/v1/auth/email/verify-otp',
+      run: async () => {
+        fireEvent.press(main());
+        for (let i = 0; i < 2000 && screen.queryByTestId('email-busy'); i++) {
+          await turn();
+        }
+      },
+    });
+    expect(outcome.ok).toBe(true);
+    expect(screen.getByText(NO_ANSWER_LINE)).toBeTruthy();
+    expect(screen.queryByText(/Invalid OTP/)).toBeNull();
+    expect(screen.queryByText('Email verified!')).toBeNull();
+    expect(screen.getByTestId('email-code-input').props.value).toBe('123456');
+  },
+);

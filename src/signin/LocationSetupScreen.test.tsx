@@ -6,6 +6,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
+import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {settings} from '../core/config/Settings';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
@@ -55,6 +56,12 @@ const open = async () => {
 };
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+/** The position fix (next tick of the clock) and the Nominatim request that follows it. */
+const positionAsked = async () => {
+  await advance(0);
+  await settle(() => devBackend().sent('GET', NOMINATIM).length === 1);
+};
 
 /** Picks a row in the open picker sheet (drawn after the screen's own rows). */
 const choose = (label: string) => {
@@ -240,10 +247,14 @@ describe('Detect', () => {
       delayMs: 150,
     });
     await open();
+    // The stand-in holds its answer back on the same fake clock.
+    fakeClock();
     press('Detect');
     expect(screen.getByText('Detecting…')).toBeTruthy();
     expect(screen.getByRole('button', {name: /Detecting/})).toBeDisabled();
-    expect(await screen.findByText('Jaipur')).toBeTruthy();
+    await positionAsked();
+    await advance(150);
+    await settle(() => screen.queryByText('Jaipur') !== null);
     expect(screen.getByText('Rajasthan')).toBeTruthy();
     expect(screen.getByText('Detect')).toBeTruthy();
   });
@@ -272,11 +283,12 @@ describe('Detect', () => {
     await open();
     press('Select Native State');
     choose('Karnataka');
+    fakeClock();
     press('Detect');
     act1();
-    await waitFor(() => expect(screen.getByText('Detect')).toBeTruthy(), {
-      timeout: 3000,
-    });
+    await positionAsked();
+    await advance(300);
+    await settle(() => screen.queryByText('Detect') !== null);
     expect(screen.queryByText('Jaipur')).toBeNull();
     expect(screen.queryByText('Rajasthan')).toBeNull();
     expect(screen.getAllByText(expected).length).toBeGreaterThan(0);
@@ -306,13 +318,15 @@ describe('Detect', () => {
       .spyOn(Alerts, 'alert')
       .mockImplementation(() => undefined);
     devBackend().override('GET', NOMINATIM, {body: {}, delayMs: 200});
+    fakeClock();
     const {unmount} = renderScreen('LocationSetup', LocationSetupScreen);
     press('Detect');
-    await waitFor(() =>
-      expect(devBackend().sent('GET', NOMINATIM)).toHaveLength(1),
-    );
+    await positionAsked();
     unmount();
-    await act(() => new Promise(r => setTimeout(r, 400)));
+    await advance(400);
+    for (let i = 0; i < 10; i++) {
+      await turn();
+    }
     expect(
       devBackend().requests.filter(r => r.path.startsWith('/stand-in/ipgeo')),
     ).toHaveLength(0);

@@ -2,6 +2,7 @@ import {Platform, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
+import {advance, fakeClock, settle} from '../../test/screenClock';
 import {colors} from '../core/theme/Theme';
 import {cleanPhone, LoginScreen} from './LoginScreen';
 
@@ -82,13 +83,17 @@ test('two quick presses send one request, and the button reads "Sending..." mean
     body: {message: 'OTP sent'},
     delayMs: 150,
   });
+  // The stand-in holds its answer back on the same fake clock.
+  fakeClock();
   renderScreen('Login', LoginScreen);
   typePhone('9876543210');
   fireEvent.press(sendButton());
   fireEvent.press(sendButton());
   expect(screen.getByText('Sending...')).toBeTruthy();
   expect(sendButton()).toBeEnabled();
-  expect(await screen.findByText('Route: OTP')).toBeTruthy();
+  await settle(() => sentNumbers().length === 1);
+  await advance(150);
+  await settle(() => screen.queryByText('Route: OTP') !== null);
   expect(sentNumbers()).toHaveLength(1);
 });
 

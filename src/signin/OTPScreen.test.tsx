@@ -1,12 +1,12 @@
 import {TextInput} from 'react-native';
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
 import {
+  advance,
   advanceNow,
   fakeClock,
-  realClock,
   settle,
   tickSeconds as tick,
   turn,
@@ -35,6 +35,19 @@ const focused = () => {
 };
 const typeCode = (code: string, from = 0) =>
   [...code].forEach((d, k) => fireEvent.changeText(box(from + k), d));
+/** A paste or auto-fill as the platform hands it on: cut at the box's length limit. */
+const paste = (i: number, text: string) => {
+  const limit: unknown = box(i).props.maxLength;
+  fireEvent.changeText(
+    box(i),
+    typeof limit === 'number' ? text.slice(0, limit) : text,
+  );
+};
+/** The answer has been handled and the flash and the pause after it are over. */
+const checkEnds = async () => {
+  await settle(() => screen.queryByText('Verifying...') === null);
+  await advance(750);
+};
 const verifyRequests = () =>
   devBackend().sent('POST', '/api/v1/auth/verify-otp');
 const sendRequests = () => devBackend().sent('POST', '/api/v1/auth/send-otp');
@@ -66,12 +79,15 @@ afterEach(() => stopListening());
 
 describe('checking the code', () => {
   test('six digits typed box by box move the focus along and start one check; a new account goes on to "Setup" in place of the code screen', async () => {
+    fakeClock();
     const {navigation} = renderScreen('Login', LoginScreen, {
       screens: {OTP: OTPScreen},
     });
     fireEvent.changeText(screen.getByTestId('phone-input'), NEW_NUMBER);
     fireEvent.press(screen.getByTestId('send-otp'));
-    expect(await screen.findByText(/^Sent to \+91 90000 00001/)).toBeTruthy();
+    await settle(
+      () => screen.queryByText(/^Sent to \+91 90000 00001/) !== null,
+    );
     const sentCode = devBackend()
       .state<AuthState>('auth')
       .lastOtp(`+91${NEW_NUMBER}`)!;
@@ -86,9 +102,8 @@ describe('checking the code', () => {
     fireEvent.changeText(box(5), sentCode[5]);
     expect(screen.getByText('Verifying...')).toBeTruthy();
 
-    expect(
-      await screen.findByText('Route: Setup', {}, {timeout: 3000}),
-    ).toBeTruthy();
+    await checkEnds();
+    expect(screen.getByText('Route: Setup')).toBeTruthy();
     expect(verifyRequests().map(r => r.body)).toEqual([
       {phone_number: `+91${NEW_NUMBER}`, otp_code: sentCode},
     ]);
@@ -116,11 +131,11 @@ describe('checking the code', () => {
 
   test('a referral code goes with the check only when it is not empty', async () => {
     const code = await codeFor(NEW_NUMBER);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: 'REF42'});
     typeCode(code);
-    expect(
-      await screen.findByText('Route: Setup', {}, {timeout: 3000}),
-    ).toBeTruthy();
+    await checkEnds();
+    expect(screen.getByText('Route: Setup')).toBeTruthy();
     expect(verifyRequests()[0]?.body).toEqual({
       phone_number: `+91${NEW_NUMBER}`,
       otp_code: code,
@@ -179,13 +194,14 @@ describe('checking the code', () => {
     ],
   ])('%s', async (_name, answer, line) => {
     devBackend().override('POST', '/api/v1/auth/verify-otp', answer);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     typeCode('123456');
-    expect(await screen.findByText(line)).toBeTruthy();
+    await settle(() => screen.queryByText(line) !== null);
     expect(boxValues()).toEqual(['', '', '', '', '', '']);
     expect(activeBox()).toBe(0);
     expect(focused()).toBe('otp-box-0');
-    await act(() => new Promise(r => setTimeout(r, 800)));
+    await advance(800);
     expect(authChanges).toEqual([]);
     expect(screen.queryByText('Route: Setup')).toBeNull();
     expect(await TokenStore.read()).toBeNull();
@@ -193,15 +209,15 @@ describe('checking the code', () => {
 
   test('once a check has succeeded, further input and checks are ignored', async () => {
     const code = await codeFor(NEW_NUMBER);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     typeCode(code);
-    await waitFor(() => expect(screen.queryByText('Verifying...')).toBeNull());
+    await settle(() => screen.queryByText('Verifying...') === null);
     fireEvent.changeText(box(0), '9');
     typeCode('123456');
     expect(boxValues()).toEqual([...code]);
-    expect(
-      await screen.findByText('Route: Setup', {}, {timeout: 3000}),
-    ).toBeTruthy();
+    await advance(750);
+    expect(screen.getByText('Route: Setup')).toBeTruthy();
     expect(verifyRequests()).toHaveLength(1);
   });
 
@@ -211,11 +227,15 @@ describe('checking the code', () => {
       body: {detail: 'Invalid OTP'},
       delayMs: 200,
     });
+    // The stand-in holds its answer back on the same fake clock.
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     typeCode('123456');
+    await settle(() => verifyRequests().length === 1);
     fireEvent.changeText(box(5), '7');
     expect(box(5).props.value).toBe('7');
-    expect(await screen.findByText('Invalid OTP')).toBeTruthy();
+    await advance(200);
+    await settle(() => screen.queryByText('Invalid OTP') !== null);
     expect(verifyRequests()).toHaveLength(1);
   });
 });
@@ -226,37 +246,39 @@ describe('typing in the boxes', () => {
     typeCode('12', 0);
     fireEvent.changeText(box(5), '6');
     expect(box(5).props.value).toBe('6');
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    await turn();
     expect(verifyRequests()).toHaveLength(0);
     expect(screen.queryByText('Verifying...')).toBeNull();
   });
 
   test('a pasted code fills the boxes from the one typed into onwards and starts one check', async () => {
     const code = await codeFor(NEW_NUMBER);
+    fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     typeCode(code.slice(0, 2));
-    fireEvent.changeText(box(2), `${code.slice(2)}99`);
+    paste(2, `${code.slice(2)}99`);
     expect(boxValues()).toEqual([...code]);
-    expect(
-      await screen.findByText('Route: Setup', {}, {timeout: 3000}),
-    ).toBeTruthy();
+    await checkEnds();
+    expect(screen.getByText('Route: Setup')).toBeTruthy();
     expect(verifyRequests()).toHaveLength(1);
     expect((verifyRequests()[0]?.body as {otp_code: string}).otp_code).toBe(
       code,
     );
   });
 
-  test('an auto-filled code in the first box fills all six', () => {
-    devBackend().override('POST', '/api/v1/auth/verify-otp', {
-      status: 400,
-      body: {detail: 'Invalid OTP'},
-      delayMs: 100,
-    });
-    renderOtp({phone: NEW_NUMBER, referralCode: null});
-    fireEvent.changeText(box(0), '4 8 1-5 2 9');
-    expect(boxValues()).toEqual(['4', '8', '1', '5', '2', '9']);
-    expect(screen.getByText('Verifying...')).toBeTruthy();
-  });
+  test.each(['12 34 56', '123 456', '4 8 1-5 2 9', 'Code: 123456'])(
+    'a code pasted or auto-filled into the first box as %j fills all six and starts the check',
+    text => {
+      devBackend().override('POST', '/api/v1/auth/verify-otp', {
+        status: 400,
+        body: {detail: 'Invalid OTP'},
+      });
+      renderOtp({phone: NEW_NUMBER, referralCode: null});
+      paste(0, text);
+      expect(boxValues().join('')).toBe(text.replace(/\D/g, ''));
+      expect(screen.getByText('Verifying...')).toBeTruthy();
+    },
+  );
 
   test('a digit typed beside the one in a box replaces it; a non-digit leaves the box empty', () => {
     renderOtp({phone: NEW_NUMBER, referralCode: null});
@@ -298,6 +320,18 @@ describe('resending the code', () => {
     tick(1);
     expect(screen.getByText('Resend OTP')).toBeTruthy();
     expect(screen.queryByText(/Resend OTP in/)).toBeNull();
+  });
+
+  test('a tick of the countdown redraws its line alone, not the screen and its six boxes', () => {
+    fakeClock();
+    const CountedScreen = jest.fn(OTPScreen);
+    renderScreen('OTP', CountedScreen, {
+      params: {phone: NEW_NUMBER, referralCode: null},
+    });
+    const drawn = CountedScreen.mock.calls.length;
+    tick(3);
+    expect(screen.getByText('27s')).toBeTruthy();
+    expect(CountedScreen.mock.calls.length).toBe(drawn);
   });
 
   test('a resend sends the number again, without the referral code, then empties the boxes and restarts the countdown', async () => {
@@ -347,11 +381,11 @@ describe('resending the code', () => {
     fakeClock();
     renderOtp({phone: NEW_NUMBER, referralCode: null});
     tick(30);
-    // The stand-in's delay runs on the real clock in this process.
-    realClock();
     fireEvent.press(screen.getByText('Resend OTP'));
     fireEvent.press(screen.getByText('Resend OTP'));
-    expect(await screen.findByText('30s')).toBeTruthy();
+    await settle(() => sendRequests().length === 1);
+    await advance(150);
+    await settle(() => screen.queryByText('30s') !== null);
     expect(sendRequests()).toHaveLength(1);
   });
 });

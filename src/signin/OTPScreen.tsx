@@ -1,4 +1,4 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {useCallback, useRef, useState} from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
@@ -20,8 +20,9 @@ import {useLive} from '../core/hooks/useLive';
 import {useTimers} from '../core/hooks/useTimers';
 import {AuthService} from '../core/session/AuthService';
 import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
-import {Button} from '../core/widgets/Button';
+import {noFocusRing} from '../core/widgets/Field';
 import {IconButton} from '../core/widgets/IconButton';
+import {ResendCountdown} from './components/ResendCountdown';
 import {COUNTRY_CODE} from './countryCode';
 
 const CODE_LENGTH = 6;
@@ -62,7 +63,8 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
 
   const [digits, setDigits] = useState<string[]>(EMPTY);
   const [activeBox, setActiveBox] = useState(0);
-  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+  // Each resend starts the countdown again as a new line.
+  const [countdownRound, setCountdownRound] = useState(0);
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState('');
   const {busy: verifying, run: runCheck} = useBusy();
@@ -74,14 +76,6 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
   const signedIn = useRef(false);
   const {live} = useLive();
   const timers = useTimers();
-
-  // One second at a time. The count only ever restarts from zero (a resend), so one step
-  // is waiting at most.
-  useEffect(() => {
-    if (countdown > 0) {
-      timers.setTimeout(() => setCountdown(c => c - 1), 1000);
-    }
-  }, [countdown, timers]);
 
   const focusBox = useCallback((i: number) => {
     setActiveBox(i);
@@ -196,8 +190,9 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
     }
   };
 
+  // Offered by the countdown line only once it has run out.
   const resend = () => {
-    if (countdown > 0 || signedIn.current || phone === '') {
+    if (signedIn.current || phone === '') {
       return;
     }
     runResend(async () => {
@@ -211,7 +206,7 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
         return;
       }
       setSuccess(false);
-      setCountdown(RESEND_SECONDS);
+      setCountdownRound(r => r + 1);
       startOver(message);
     });
   };
@@ -272,14 +267,14 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
                   boxes.current[i] = el;
                 }}
                 testID={`otp-box-${i}`}
-                style={styles.boxInput}
+                style={[styles.boxInput, noFocusRing]}
                 value={digit}
                 onChangeText={t => onChangeBox(i, t)}
                 onKeyPress={e => onKeyPress(i, e)}
                 onFocus={() => setActiveBox(i)}
                 keyboardType="number-pad"
-                // Room for a pasted or auto-filled code; only digits stay, one per box.
-                maxLength={CODE_LENGTH}
+                // No length limit: a pasted or auto-filled code ("12 34 56") must reach
+                // the change whole, blanks and all; only digits stay, one per box.
                 caretHidden
                 selectTextOnFocus
                 editable={!success}
@@ -293,21 +288,11 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
         {error !== '' ? <Text style={styles.error}>{error}</Text> : null}
         {verifying ? <Text style={styles.verifying}>Verifying...</Text> : null}
 
-        {countdown > 0 ? (
-          <Text style={styles.countdown}>
-            Resend OTP in <Text style={styles.bold}>{`${countdown}s`}</Text>
-          </Text>
-        ) : (
-          <Button
-            testID="otp-resend"
-            variant="link"
-            size="small"
-            label="Resend OTP"
-            hitSlop={{top: 8, bottom: 8}}
-            onPress={resend}
-            style={styles.resend}
-          />
-        )}
+        <ResendCountdown
+          key={countdownRound}
+          seconds={RESEND_SECONDS}
+          onResend={resend}
+        />
       </View>
     </KeyboardAvoidingView>
   );
@@ -383,11 +368,4 @@ const styles = StyleSheet.create({
     color: ui.textMuted,
     marginTop: spacing.md,
   },
-  countdown: {
-    ...typography.bodySm,
-    color: ui.textMuted,
-    marginTop: spacing.xl,
-  },
-  bold: {fontWeight: '700', color: ui.textStrong},
-  resend: {marginTop: spacing.xl},
 });

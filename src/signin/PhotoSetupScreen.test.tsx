@@ -6,6 +6,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
+import {advance, fakeClock, settle} from '../../test/screenClock';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
@@ -115,10 +116,14 @@ test('while the photo uploads the main button shows a spinner and takes no secon
   renderScreen('PhotoSetup', PhotoSetupScreen, {params});
   fireEvent.press(screen.getByText('Tap to add photo'));
   const main = await screen.findByRole('button', {name: 'Save & Continue'});
+  // The stand-in holds its answer back on the same fake clock.
+  fakeClock();
   fireEvent.press(main);
-  expect(await screen.findByTestId('upload-spinner')).toBeTruthy();
+  await settle(() => devBackend().sent('POST', AVATAR).length === 1);
+  expect(screen.getByTestId('upload-spinner')).toBeTruthy();
   expect(main).toBeDisabled();
   fireEvent.press(main);
-  expect(await screen.findByText('Route: CreateProfile')).toBeTruthy();
+  await advance(200);
+  await settle(() => screen.queryByText('Route: CreateProfile') !== null);
   expect(devBackend().sent('POST', AVATAR)).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
-import {fixToday} from '../../test/screenClock';
+import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';
@@ -214,13 +214,17 @@ test('one submit at a time: "Saving…" while it runs, a second press sends noth
     body: {message: 'Setup complete'},
     delayMs: 150,
   });
+  // The stand-in holds its answer back on the same fake clock.
+  fakeClock();
   renderScreen('Setup', SetupScreen);
   fill({age: '30'});
   fireEvent.press(next());
   expect(screen.getByText('Saving…')).toBeTruthy();
   expect(next()).toBeDisabled();
   fireEvent.press(next());
-  expect(await screen.findByText('Route: EmailVerify')).toBeTruthy();
+  await settle(() => setupBodies().length === 1);
+  await advance(150);
+  await settle(() => screen.queryByText('Route: EmailVerify') !== null);
   expect(setupBodies()).toHaveLength(1);
 });
 

@@ -3,6 +3,7 @@ import Geolocation from '@react-native-community/geolocation';
 import {devBackend} from '../../test/backend';
 import {geoMock} from '../../test/mocks/geolocation';
 import {onPlatform, restorePlatform} from '../../test/platform';
+import {withFakeClock} from '../../test/screenClock';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {detectLocation} from './detectLocation';
@@ -16,6 +17,20 @@ const JAIPUR = {latitude: 26.9124, longitude: 75.7873, accuracy: 40};
 const originalFix = geoMock.next;
 
 let alertSpy: jest.SpyInstance;
+
+const turn = () => new Promise<void>(r => setImmediate(r));
+const turns = async (n: number) => {
+  for (let i = 0; i < n; i++) {
+    await turn();
+  }
+};
+/** Real turns of the event loop (the stand-in answers on them) until `done` holds. */
+const until = async (done: () => boolean) => {
+  for (let i = 0; i < 2000 && !done(); i++) {
+    await turn();
+  }
+  expect(done()).toBe(true);
+};
 
 const called = () =>
   devBackend()
@@ -267,9 +282,15 @@ test('once the screen has gone (aborted), no further service is asked and nothin
   geoMock.next = {code: 1, message: 'denied'};
   const controller = new AbortController();
   devBackend().override('GET', IP1, {body: {}, delayMs: 300});
-  const run = detectLocation({signal: controller.signal});
-  setTimeout(() => controller.abort(), 50);
-  await expect(run).resolves.toBeNull();
+  await withFakeClock(async () => {
+    const run = detectLocation({signal: controller.signal});
+    await until(() => jest.getTimerCount() > 0);
+    await jest.advanceTimersByTimeAsync(0);
+    // Gone while the first IP service is still answering.
+    await until(() => called().length === 1);
+    controller.abort();
+    await expect(run).resolves.toBeNull();
+  });
   expect(called()).toEqual([IP1]);
   expect(alertSpy).not.toHaveBeenCalled();
 });
@@ -280,9 +301,13 @@ test('once the screen has gone during the position fix, Nominatim is not asked e
     (ok: (p: unknown) => void) =>
       setTimeout(() => ok({coords: JAIPUR, timestamp: 0}), 100),
   );
-  const run = detectLocation({signal: controller.signal});
-  setTimeout(() => controller.abort(), 20);
-  await expect(run).resolves.toBeNull();
+  await withFakeClock(async () => {
+    const run = detectLocation({signal: controller.signal});
+    await jest.advanceTimersByTimeAsync(20);
+    controller.abort();
+    await jest.advanceTimersByTimeAsync(80);
+    await expect(run).resolves.toBeNull();
+  });
   expect(called()).toEqual([]);
   expect(alertSpy).not.toHaveBeenCalled();
 });
@@ -297,13 +322,26 @@ test('a slow Nominatim is abandoned after 8 s and a slow IP service after 6 s', 
     body: {region: 'Gujarat', city: 'Surat'},
     delayMs: 6_600,
   });
-  const started = Date.now();
-  await expect(detectLocation()).resolves.toEqual({
-    state: 'Maharashtra',
-    city: 'Pune',
+  // The limits and the stand-in's delays run on the one fake clock.
+  await withFakeClock(async () => {
+    let found: unknown;
+    const run = detectLocation().then(place => (found = place));
+    // The position fix comes on the next tick of the clock.
+    await until(() => jest.getTimerCount() > 0);
+    await jest.advanceTimersByTimeAsync(0);
+    await until(() => called().length === 1);
+    await jest.advanceTimersByTimeAsync(7_999);
+    await turns(20);
+    expect(called()).toEqual([NOMINATIM]);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => called().length === 2);
+    await jest.advanceTimersByTimeAsync(5_999);
+    await turns(20);
+    expect(called()).toEqual([NOMINATIM, IP1]);
+    await jest.advanceTimersByTimeAsync(1);
+    await until(() => found !== undefined);
+    await run;
+    expect(found).toEqual({state: 'Maharashtra', city: 'Pune'});
+    expect(called()).toEqual([NOMINATIM, IP1, IP2]);
   });
-  const took = Date.now() - started;
-  expect(took).toBeGreaterThanOrEqual(14_000);
-  expect(took).toBeLessThan(14_600);
-  expect(called()).toEqual([NOMINATIM, IP1, IP2]);
-}, 25_000);
+});

@@ -8,6 +8,7 @@ import {messagingInstance} from '../../../test/mocks/firebaseMessaging';
 import {failureGrid} from '../../../test/failureScenarios';
 import {ApiClientError} from '../api/ApiClient';
 import {ApiConfig} from '../api/ApiConfig';
+import {NO_ANSWER_LINE} from '../errors/noAnswerLine';
 import {KeyValueStore} from '../platform/KeyValueStore';
 import {PushToken} from '../platform/PushToken';
 import {SecureStore} from '../platform/SecureStore';
@@ -750,7 +751,7 @@ describe('failures', () => {
     {
       name: 'verifyEmailOtp',
       way: 'a',
-      fallback: 'Invalid OTP',
+      fallback: NO_ANSWER_LINE,
       method: 'POST',
       path: '/api/v1/auth/email/verify-otp',
       run: () => AuthService.verifyEmailOtp('a@b.in', '123456'),

@@ -1,5 +1,6 @@
 import {ApiClient} from '../api/ApiClient';
 import {orErrorBody} from '../api/orErrorBody';
+import {NO_ANSWER_LINE} from '../errors/noAnswerLine';
 import {mediaUrl} from '../media/mediaUrl';
 import {FormBody} from '../platform/FormBody';
 import {KeyValueStore} from '../platform/KeyValueStore';
@@ -372,9 +373,12 @@ export const AuthService = {
       return res.data;
     }),
 
-  /** (a) "Invalid OTP". */
+  /**
+   * (a) `NO_ANSWER_LINE`: without the server's body nothing says the code was wrong, so the
+   * failure must not read as a wrong code.
+   */
   verifyEmailOtp: (email: string, otp_code: string): Promise<unknown> =>
-    orErrorBody('Invalid OTP', async () => {
+    orErrorBody(NO_ANSWER_LINE, async () => {
       const res = await ApiClient.post('/api/v1/auth/email/verify-otp', {
         email,
         otp_code,

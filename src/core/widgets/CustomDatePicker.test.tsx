@@ -1,6 +1,8 @@
 import React from 'react';
-import {ScrollView} from 'react-native';
+import {Platform, ScrollView} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {advanceNow, fakeClock} from '../../../test/screenClock';
+import {WEB_SETTLE_MS} from './Column';
 import {CustomDatePicker} from './CustomDatePicker';
 import {ROW_HEIGHT} from './datePickerMath';
 
@@ -156,4 +158,53 @@ test('Cancel and the dimmed part close without a date; the wheels stay where the
   expect(onChange).not.toHaveBeenCalled();
   reopen();
   expect(isBold('20')).toBe(true);
+});
+
+describe('in the browser, which sends scrolls only', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    fakeClock();
+  });
+
+  const scroll = (wheel: 'day' | 'month' | 'year', y: number) =>
+    fireEvent.scroll(screen.getByTestId(`wheel-${wheel}`), {
+      nativeEvent: {contentOffset: {x: 0, y}},
+    });
+
+  test('the wheels open on the chosen rows once laid out', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    setup(new Date(1995, 6, 14));
+    for (const wheel of ['day', 'month', 'year']) {
+      fireEvent(screen.getByTestId(`wheel-${wheel}`), 'contentSizeChange');
+    }
+    expect(scrollTo.mock.calls.map(([to]) => to)).toEqual([
+      {y: 13 * ROW_HEIGHT, animated: false},
+      {y: 6 * ROW_HEIGHT, animated: false},
+      {y: (2010 - 1995) * ROW_HEIGHT, animated: false},
+    ]);
+    scrollTo.mockRestore();
+  });
+
+  test('a wheel settles on the row under the band once the scrolling stops, and "Done" gives it back', () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    const {chosen} = setup(new Date(2000, 0, 1));
+    scroll('year', 2 * ROW_HEIGHT);
+    scroll('year', 3 * ROW_HEIGHT + 15);
+    advanceNow(WEB_SETTLE_MS - 1);
+    expect(isBold('2000')).toBe(true);
+    advanceNow(1);
+    expect(isBold('2007')).toBe(true);
+    // Between two rows: it is brought onto the nearer one.
+    expect(scrollTo).toHaveBeenLastCalledWith({
+      y: 3 * ROW_HEIGHT,
+      animated: true,
+    });
+
+    scroll('month', 4 * ROW_HEIGHT);
+    scroll('day', 18 * ROW_HEIGHT - 10);
+    advanceNow(WEB_SETTLE_MS);
+    expect(chosen()).toEqual([2007, 5, 19, 0]);
+    scrollTo.mockRestore();
+  });
 });

@@ -121,7 +121,7 @@ export function CustomDatePicker({
           selectedIndex={yearIndex}
           onSelect={selectYear}
         />
-        <View pointerEvents="none" style={styles.band} />
+        <View pointerEvents="none" style={styles.band} testID="wheel-band" />
       </View>
     </BottomSheet>
   );

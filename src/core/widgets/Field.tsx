@@ -1,9 +1,11 @@
 import React from 'react';
 import {
+  Platform,
   StyleSheet,
   Text,
   View,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
@@ -59,6 +61,17 @@ export const fieldBox: ViewStyle = {
   borderRadius: radius.md,
   backgroundColor: ui.fieldBg,
 };
+
+/**
+ * The app's own inputs draw their focus themselves (a field's box, a code box's gold
+ * border); in the preview the browser's focus ring would hide it.
+ */
+export const noFocusRing: TextStyle = Platform.select<TextStyle>({
+  // A browser draws its ring for the style "auto" whatever the width: only "none" hides it,
+  // a value the phone's style types do not know.
+  web: {outlineStyle: 'none' as TextStyle['outlineStyle']},
+  default: {},
+});
 
 /** How far the content of a field's box sits from its edges. */
 export const FIELD_INSET = spacing.lg;

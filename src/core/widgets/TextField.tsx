@@ -9,7 +9,13 @@ import {
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../theme/Theme';
-import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
+import {
+  Field,
+  FIELD_INSET,
+  fieldBox,
+  noFocusRing,
+  type FieldProps,
+} from './Field';
 import type {IconName} from './IconName';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> &
@@ -71,7 +77,12 @@ export function TextField({
           accessibilityLabel={label}
           placeholderTextColor={placeholderTextColor}
           {...input}
-          style={[styles.input, lead && styles.afterLead, inputStyle]}
+          style={[
+            styles.input,
+            noFocusRing,
+            lead && styles.afterLead,
+            inputStyle,
+          ]}
         />
       </View>
     </Field>
@@ -88,6 +99,9 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // A browser's input is as wide as its text box by default; it must not push past
+    // the field's box.
+    minWidth: 0,
     alignSelf: 'stretch',
     minHeight: 48,
     paddingVertical: 0,

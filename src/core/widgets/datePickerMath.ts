@@ -63,6 +63,9 @@ export function indexAtOffset(offset: number, count: number): number {
   return Math.max(0, Math.min(count - 1, i));
 }
 
+/** The scroll offset that puts the row at `index` under the band. */
+export const offsetOfIndex = (index: number): number => index * ROW_HEIGHT;
+
 export const dayLabel = (dayIndex: number): string =>
   String(dayIndex + 1).padStart(2, '0');
 
