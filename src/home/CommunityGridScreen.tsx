@@ -11,8 +11,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
-import {AuthService} from '../core/session/AuthService';
-import {authEvents} from '../core/session/authEvents';
+import {signOut} from '../core/session/signOut';
 import {
   colors,
   radius,
@@ -144,16 +143,11 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
 
   const handleLogout = useCallback(async () => {
-    try {
-      // Also drops this phone's push token, so the next member gets a fresh one.
-      await AuthService.logout();
-    } catch {
-      // The login keys are still there: stay signed in.
-      return;
+    // Also drops this phone's push token, so the next member gets a fresh one.
+    if (await signOut()) {
+      // Signed out, the member is not to be asked for notifications.
+      timers.clearAll();
     }
-    // Signed out, the member is not to be asked for notifications.
-    timers.clearAll();
-    authEvents.logout();
   }, [timers]);
 
   const openTile = (tile: ServiceTile) => {
