@@ -3,7 +3,7 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import type {AccountState} from '../dev-backend/src/areas/account';
 import type {NotificationsState} from '../dev-backend/src/areas/notifications';
-import {sharedPreview, type Preview} from './harness';
+import {lastSignInCode, sharedPreview, type Preview} from './harness';
 
 // The demo member reads the notices from the bell, signs out from settings, signs in again
 // and deletes the account.
@@ -25,11 +25,9 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('phone-input').fill(PHONE);
   await page.getByTestId('send-otp').click();
   await page.getByText('Enter OTP').waitFor();
-  const code = preview.backend
-    .state<{lastToPhone: Map<string, string>}>('auth')
-    .lastToPhone.get(`+91${PHONE}`);
-  assert.match(code ?? '', /^\d{6}$/);
-  await page.getByTestId('otp-box-0').fill(code!);
+  await page
+    .getByTestId('otp-box-0')
+    .fill(lastSignInCode(preview.backend, PHONE));
   await page.getByText('Community Services').waitFor();
 }
 
