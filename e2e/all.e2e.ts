@@ -7,6 +7,7 @@ import {closeSharedPreview} from './harness';
 import './app.journey';
 import './communityBoards.journey';
 import './signInToHome.journey';
+import './account.journey';
 
 after(closeSharedPreview);
 

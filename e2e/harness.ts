@@ -208,6 +208,17 @@ export async function startPreview(
   };
 }
 
+/** The six-digit code the stand-in last sent to "+91" and the ten digits; fails when none. */
+export function lastSignInCode(backend: DevBackend, digits: string): string {
+  const code = backend
+    .state<{lastToPhone: Map<string, string>}>('auth')
+    .lastToPhone.get(`+91${digits}`);
+  if (code === undefined || !/^\d{6}$/.test(code)) {
+    throw new Error(`No sign-in code was sent to +91${digits}`);
+  }
+  return code;
+}
+
 let shared: Promise<Preview> | null = null;
 
 /**

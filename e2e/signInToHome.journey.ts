@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
+import {lastSignInCode, sharedPreview, type Preview} from './harness';
 
 // A new member's first start: the slides, login by code (pasted with blanks), setup with a
 // date of birth picked on the wheels, location, the home grid with one service opened and
@@ -140,17 +140,14 @@ describe('sign-in to the home grid', () => {
     await shot(page, '04-login');
     await page.getByTestId('send-otp').click();
     await page.getByText('Enter OTP').waitFor();
-    const code = preview.backend
-      .state<{lastToPhone: Map<string, string>}>('auth')
-      .lastToPhone.get(`+91${PHONE}`);
-    assert.match(code ?? '', /^\d{6}$/);
+    const code = lastSignInCode(preview.backend, PHONE);
     await page.getByTestId('otp-box-0').click();
     assert.equal((await fitsAndNoRing(page, 'otp-box-0')).ring, false);
     await shot(page, '05-code-empty');
     // Pasted as the SMS writes it, with blanks: all six boxes fill.
     await page
       .getByTestId('otp-box-0')
-      .fill(`${code!.slice(0, 2)} ${code!.slice(2, 4)} ${code!.slice(4)}`);
+      .fill(`${code.slice(0, 2)} ${code.slice(2, 4)} ${code.slice(4)}`);
     await shot(page, '05-code');
 
     // Quick setup: the date of birth picked on the wheels with the mouse wheel, then skip

@@ -1,9 +1,100 @@
-import React from 'react';
+import React, {useCallback, useState} from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
-import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import {listOf} from '../core/api/listOf';
+import {useLoad} from '../core/hooks/useLoad';
+import {spacing, typography, ui} from '../core/theme/Theme';
+import {ScreenHeader} from '../core/widgets/ScreenHeader';
+import {NotificationService} from '../home/NotificationService';
+import {NotificationRow} from './components/NotificationRow';
+import {noticeLine, type NoticeLine} from './noticeLine';
 
+// The first page only: the list has no further pages and no refresh.
+const loadNotices = async (): Promise<NoticeLine[]> =>
+  listOf(await NotificationService.getList(), 'notifications').map(noticeLine);
+
+/** The member's notices; a tap marks one read and a message notice opens its chat. */
 export function NotificationsScreen({
   navigation,
 }: RootScreenProps<'Notifications'>) {
-  return <PlaceholderScreen title="Notifications" navigation={navigation} />;
+  const {data: lines, loading} = useLoad(loadNotices, {initial: []});
+  // Marked read on this phone: the ids in text form.
+  const [readIds, setReadIds] = useState<ReadonlySet<string>>(new Set());
+
+  const open = useCallback(
+    (line: NoticeLine) => {
+      const {id, chatMatchId} = line;
+      if (id !== null) {
+        // Read on the phone once the request settles, whatever the answer.
+        NotificationService.markRead(id).then(() =>
+          setReadIds(ids => new Set(ids).add(String(id))),
+        );
+      }
+      if (chatMatchId !== null) {
+        navigation.navigate('Chat', {matchId: chatMatchId});
+      }
+    },
+    [navigation],
+  );
+
+  const renderItem = useCallback(
+    ({item}: {item: NoticeLine}) => {
+      const read = item.id !== null && readIds.has(String(item.id));
+      const line = read ? {...item, unread: false} : item;
+      return <NotificationRow line={line} onPress={() => open(item)} />;
+    },
+    [open, readIds],
+  );
+
+  return (
+    <View style={styles.root}>
+      <ScreenHeader
+        title="Notifications"
+        tone="light"
+        navigation={navigation}
+      />
+      {loading ? (
+        <ActivityIndicator
+          color={ui.accent}
+          style={styles.spinner}
+          testID="notifications-loading"
+        />
+      ) : lines.length === 0 ? (
+        <View style={styles.empty}>
+          <Ionicons
+            name="notifications-outline"
+            size={48}
+            color={ui.textFaint}
+          />
+          <Text style={styles.emptyText}>No notifications yet</Text>
+        </View>
+      ) : (
+        <FlatList
+          data={lines}
+          keyExtractor={line => line.key}
+          renderItem={renderItem}
+          extraData={readIds}
+        />
+      )}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  root: {flex: 1, backgroundColor: ui.screenBg},
+  spinner: {marginTop: spacing.xxxl},
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+  },
+  emptyText: {...typography.bodyMd, color: ui.textMuted},
+});

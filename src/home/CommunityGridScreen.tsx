@@ -4,8 +4,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
-import {AuthService} from '../core/session/AuthService';
-import {authEvents} from '../core/session/authEvents';
+import {signOut} from '../core/session/signOut';
 import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {IconButton} from '../core/widgets/IconButton';
 import {ServiceTileCard, type ServiceTile} from './components/ServiceTileCard';
@@ -134,16 +133,11 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
   }, [timers]);
 
   const handleLogout = useCallback(async () => {
-    try {
-      // Also drops this phone's push token, so the next member gets a fresh one.
-      await AuthService.logout();
-    } catch {
-      // The login keys are still there: stay signed in.
-      return;
+    // Also drops this phone's push token, so the next member gets a fresh one.
+    if (await signOut()) {
+      // Signed out, the member is not to be asked for notifications.
+      timers.clearAll();
     }
-    // Signed out, the member is not to be asked for notifications.
-    timers.clearAll();
-    authEvents.logout();
   }, [timers]);
 
   // Stable, so that a tile draws again only when the tile itself changes.

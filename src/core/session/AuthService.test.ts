@@ -625,6 +625,20 @@ describe('logout and the 401 answer', () => {
     expect(await AuthService.isLoggedIn()).toBe(false);
   });
 
+  test('a failing key removal fails the logout but still drops the push token', async () => {
+    await signIn();
+    messagingInstance.deleteToken.mockClear();
+    const spy = jest
+      .spyOn(KeyValueStore, 'multiRemove')
+      .mockRejectedValueOnce(new Error('disk full'));
+    try {
+      await expect(AuthService.logout()).rejects.toThrow('disk full');
+    } finally {
+      spy.mockRestore();
+    }
+    expect(messagingInstance.deleteToken).toHaveBeenCalledTimes(1);
+  });
+
   test('logout and a 401 answer send no "AUTH_CHANGE"', async () => {
     const heard: boolean[] = [];
     const stop = onAuthChange(v => heard.push(v));

@@ -306,12 +306,16 @@ export const AuthService = {
   },
 
   /**
-   * Removes the six login keys; no request. The device's push token is dropped too, so the
-   * next member's sign-in registers a fresh one; that is not waited for and never fails.
+   * Removes the six login keys; no request. The device's push token is dropped too, also when
+   * the removal fails (a closed account signs out all the same), so the next member's sign-in
+   * registers a fresh one; that is not waited for and never fails.
    */
   async logout(): Promise<void> {
-    await TokenStore.removeLoginKeys();
-    PushToken.delete().catch(() => undefined);
+    try {
+      await TokenStore.removeLoginKeys();
+    } finally {
+      PushToken.delete().catch(() => undefined);
+    }
   },
 
   /** True when "token" holds a non-empty text; a store that cannot be read counts as none. */

@@ -74,6 +74,8 @@ export const colors = {
   },
   amber: {
     50: '#FDF8EE',
+    100: '#FEF3C7',
+    700: '#B45309',
     800: '#92400E',
   },
   gray: {
@@ -124,6 +126,10 @@ export const ui = {
   danger: colors.error[600],
   dangerSoft: colors.error[50],
   dangerDeep: colors.error[900],
+  /** A reversible but serious action (deactivating the account). */
+  caution: colors.amber[700],
+  cautionSoft: colors.amber[100],
+  cautionEdge: colors.warning[600],
   success: colors.success[600],
   successSoft: colors.success[50],
   successEdge: colors.success[200],

@@ -39,6 +39,7 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['inverse', ui.headerBg, ui.headerText],
   ['bright', colors.gold.pure, ui.textOnAccent],
   ['outline', ui.accentSoft, ui.link],
+  ['caution', ui.cautionSoft, ui.caution],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);
@@ -61,6 +62,22 @@ test('disabled: grey, takes no press, and says so; dimmed: grey but pressable', 
   expect(dimmed.look().backgroundColor).toBe(ui.disabledBg);
   fireEvent.press(dimmed.button);
   expect(dimmed.onPress).toHaveBeenCalledTimes(1);
+});
+
+test('with offOpacity a disabled button keeps its colours, drawn at that opacity', () => {
+  const {onPress, button, look} = draw({
+    variant: 'danger',
+    disabled: true,
+    offOpacity: 0.4,
+  });
+  expect(look()).toMatchObject({backgroundColor: ui.danger, opacity: 0.4});
+  expect(captionColor()).toBe(colors.white);
+  fireEvent.press(button);
+  expect(onPress).not.toHaveBeenCalled();
+  screen.unmount();
+  expect(draw({variant: 'danger', offOpacity: 0.4}).look().opacity).toBe(
+    undefined,
+  );
 });
 
 test('busy: a spinner stands in for the caption, the name stays, and no press gets through', () => {

@@ -16,7 +16,8 @@ import type {IconName} from './IconName';
  * - `primary` gold, the one main action of a screen; `secondary` grey, the plain one beside it;
  * - `outline` a light framed action (small: a pill in a card); `danger` what cannot be undone;
  * - `inverse` navy with gold text, the main action of a white form;
- * - `bright` pure gold, the main action on a navy page; `link` a caption alone.
+ * - `bright` pure gold, the main action on a navy page; `link` a caption alone;
+ * - `caution` amber, serious but reversible.
  */
 export type ButtonVariant =
   | 'primary'
@@ -25,7 +26,8 @@ export type ButtonVariant =
   | 'danger'
   | 'inverse'
   | 'bright'
-  | 'link';
+  | 'link'
+  | 'caution';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -42,6 +44,11 @@ export type ButtonProps = {
   disabled?: boolean;
   /** The disabled look on a button that still takes presses (an optional step). */
   dimmed?: boolean;
+  /**
+   * While disabled or dimmed, keep the variant's colours and draw the whole button at this
+   * opacity in place of the grey (or faded) look.
+   */
+  offOpacity?: number;
   /** The caption's colour of a link (on a dark page). */
   color?: string;
   testID?: string;
@@ -83,6 +90,14 @@ const LOOKS: Record<ButtonVariant, Look> = {
     tint: ui.textOnAccent,
   },
   link: {box: {}, tint: ui.link},
+  caution: {
+    box: {
+      backgroundColor: ui.cautionSoft,
+      borderWidth: 1,
+      borderColor: ui.cautionEdge,
+    },
+    tint: ui.caution,
+  },
 };
 
 // Framed and bare buttons fade when off; filled ones turn grey.
@@ -101,6 +116,7 @@ export function Button({
   busy = false,
   disabled = false,
   dimmed = false,
+  offOpacity,
   color,
   testID,
   spinnerTestID,
@@ -109,7 +125,8 @@ export function Button({
 }: ButtonProps) {
   const look = LOOKS[variant];
   const off = disabled || dimmed;
-  const grey = off && !FADES.has(variant);
+  const keepLook = off && offOpacity !== undefined;
+  const grey = off && !keepLook && !FADES.has(variant);
   const textColor = grey ? ui.disabledText : (color ?? look.tint);
   const spinner = (
     <ActivityIndicator size="small" color={textColor} testID={spinnerTestID} />
@@ -141,7 +158,8 @@ export function Button({
         variant === 'link' ? styles.link : BOX[size],
         look.box,
         grey && styles.grey,
-        off && FADES.has(variant) && styles.faded,
+        off && !keepLook && FADES.has(variant) && styles.faded,
+        keepLook && {opacity: offOpacity},
         pressed && styles.pressed,
         style,
       ]}>

@@ -1,7 +1,7 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
+import {StatusBar, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {colors} from '../theme/Theme';
+import {colors, ui} from '../theme/Theme';
 import {ScreenHeader} from './ScreenHeader';
 
 test('a navy bar with the gold Poppins title; the back arrow goes back', () => {
@@ -28,4 +28,17 @@ test('a navy bar with the gold Poppins title; the back arrow goes back', () => {
 test('without the navigation there is no back arrow', () => {
   render(<ScreenHeader title="Browse" />);
   expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
+});
+
+test('the light tone: a white bar, a dark title, a back chevron and dark status-bar content', () => {
+  const goBack = jest.fn();
+  render(<ScreenHeader title="Settings" tone="light" navigation={{goBack}} />);
+  const title = screen.getByRole('header', {name: 'Settings'});
+  expect(StyleSheet.flatten(title.props.style).color).toBe(ui.textStrong);
+  expect(screen.getByText('icon:chevron-back')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe(
+    'dark-content',
+  );
+  fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+  expect(goBack).toHaveBeenCalledTimes(1);
 });

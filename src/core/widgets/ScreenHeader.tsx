@@ -12,33 +12,62 @@ export type ScreenHeaderProps = {
    */
   navigation?: {goBack: () => void};
   rightElement?: React.ReactNode;
+  /**
+   * `navy` (the default): the navy bar with a gold title and a back arrow. `light`: a white
+   * bar with a dark title and a back chevron, over dark status-bar content.
+   */
+  tone?: 'navy' | 'light';
+  /** A thin line under the bar. */
+  divider?: boolean;
 };
 
 const SLOT = 36;
 
-/** The navy bar with a back arrow and a centred gold title that heads a screen. */
+const TONES = {
+  navy: {
+    bg: ui.headerBg,
+    ink: ui.headerText,
+    bar: 'light-content',
+    back: 'arrow-back',
+  },
+  light: {
+    bg: ui.screenBg,
+    ink: ui.textStrong,
+    bar: 'dark-content',
+    back: 'chevron-back',
+  },
+} as const;
+
+/** The bar with a back control and a centred title that heads a screen. */
 export function ScreenHeader({
   title,
   navigation,
   rightElement,
+  tone = 'navy',
+  divider = false,
 }: ScreenHeaderProps) {
+  const look = TONES[tone];
   return (
-    <SafeAreaView edges={['top']} style={styles.safe}>
-      <StatusBar barStyle="light-content" backgroundColor={ui.headerBg} />
-      <View style={styles.bar}>
+    <SafeAreaView
+      edges={['top']}
+      style={[{backgroundColor: look.bg}, divider && styles.divider]}>
+      <StatusBar barStyle={look.bar} backgroundColor={look.bg} />
+      <View style={[styles.bar, {backgroundColor: look.bg}]}>
         {navigation ? (
           <IconButton
-            icon="arrow-back"
+            icon={look.back}
             label="Back"
             size={22}
-            color={ui.headerText}
+            color={look.ink}
             style={styles.left}
             onPress={() => navigation.goBack()}
           />
         ) : (
           <View style={styles.left} />
         )}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={[styles.title, {color: look.ink}]}
+          accessibilityRole="header">
           {title}
         </Text>
         <View style={styles.right}>{rightElement ?? null}</View>
@@ -48,13 +77,15 @@ export function ScreenHeader({
 }
 
 const styles = StyleSheet.create({
-  safe: {backgroundColor: ui.headerBg},
+  divider: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ui.border,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
     paddingVertical: 14,
-    backgroundColor: ui.headerBg,
   },
   left: {width: SLOT, justifyContent: 'center'},
   title: {
@@ -63,7 +94,6 @@ const styles = StyleSheet.create({
     fontFamily: fonts.heading,
     fontSize: 17,
     fontWeight: 'bold',
-    color: ui.headerText,
   },
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
 });

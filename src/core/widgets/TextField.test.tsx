@@ -1,6 +1,7 @@
 import React from 'react';
-import {Text, TextInput} from 'react-native';
+import {StyleSheet, Text, TextInput} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {ui} from '../theme/Theme';
 import {TextField} from './TextField';
 
 test('the label with its required mark and note; the input props and the ref reach the TextInput', () => {
@@ -51,4 +52,16 @@ test('the hint shows under the box until an error line takes its place', () => {
 test('a disabled field takes no typing', () => {
   render(<TextField label="Name" disabled />);
   expect(screen.getByLabelText('Name').props.editable).toBe(false);
+});
+
+test('the box takes the style given for it', () => {
+  render(<TextField label="Code" boxStyle={{borderWidth: 2}} />);
+  let box = screen.getByLabelText('Code').parent;
+  while (box && !StyleSheet.flatten(box.props.style)?.borderWidth) {
+    box = box.parent;
+  }
+  expect(StyleSheet.flatten(box?.props.style)).toMatchObject({
+    borderWidth: 2,
+    backgroundColor: ui.fieldBg,
+  });
 });

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import {before, describe, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import type {AccountState} from '../dev-backend/src/areas/account';
+import type {NotificationsState} from '../dev-backend/src/areas/notifications';
+import {lastSignInCode, sharedPreview, type Preview} from './harness';
+
+// The demo member reads the notices from the bell, signs out from settings, signs in again
+// and deletes the account.
+
+const PHONE = '9876543210';
+const INTEREST = 'Priya Jain has sent you an interest.';
+const MESSAGE = 'Sneha Agarwal: Namaste! Shall we talk this evening?';
+
+let preview: Preview;
+
+const shot = (page: Page, name: string) =>
+  preview.screenshot(page, `account-${name}`);
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', {name, exact: true});
+
+/** Through the real login: the number, then the code the stand-in sent, to the home grid. */
+async function signIn(page: Page): Promise<void> {
+  await page.getByTestId('phone-input').fill(PHONE);
+  await page.getByTestId('send-otp').click();
+  await page.getByText('Enter OTP').waitFor();
+  await page
+    .getByTestId('otp-box-0')
+    .fill(lastSignInCode(preview.backend, PHONE));
+  await page.getByText('Community Services').waitFor();
+}
+
+/** Opens a side-drawer entry once the panel has come to rest. */
+async function openFromDrawer(page: Page, entry: string): Promise<void> {
+  await button(page, 'Menu').click();
+  const item = page.getByText(entry, {exact: true});
+  for (let i = 0; i < 50; i++) {
+    const box = await item.boundingBox();
+    if (box && box.x >= 0 && box.x < 80) {
+      break;
+    }
+    await page.waitForTimeout(50);
+  }
+  await item.click();
+}
+
+const unread = (page: Page, text: string) =>
+  button(page, text).getByTestId('unread-dot').count();
+
+describe('the account screens', () => {
+  before(async () => {
+    preview = await sharedPreview();
+  });
+
+  test('notices from the bell, sign-out from settings, then the account deleted', async () => {
+    const {page, consoleErrors} = await preview.open();
+    await button(page, 'Skip').click();
+    await signIn(page);
+
+    // The bell opens the notices, newest first, the unread ones tinted with a dot.
+    await button(page, 'Notifications').click();
+    await page.getByText(INTEREST).waitFor();
+    assert.equal(await unread(page, INTEREST), 1);
+    await shot(page, '01-notices');
+
+    // An interest notice only turns read.
+    await button(page, INTEREST).click();
+    await page.waitForFunction(
+      `![...document.querySelectorAll('[data-testid="unread-dot"]')].some(d => d.closest('[role="button"]')?.getAttribute('aria-label') === ${JSON.stringify(INTEREST)})`,
+    );
+    const notices = preview.backend
+      .state<NotificationsState>('notifications')
+      .lists.get(101)!;
+    assert.equal(notices.find(n => n.message === INTEREST)?.is_read, true);
+    assert.equal(await page.getByRole('heading', {name: 'Chat'}).count(), 0);
+    await shot(page, '02-notice-read');
+
+    // A message notice opens its chat; back on the list it reads as read.
+    await button(page, MESSAGE).click();
+    await page.getByRole('heading', {name: 'Chat'}).waitFor();
+    await shot(page, '03-chat');
+    await button(page, 'Back').click();
+    await page.getByText(MESSAGE).waitFor();
+    assert.equal(await unread(page, MESSAGE), 0);
+    assert.equal(notices.find(n => n.message === MESSAGE)?.is_read, true);
+    await shot(page, '04-back-on-notices');
+    await button(page, 'Back').click();
+    await page.getByText('Community Services').waitFor();
+
+    // Settings: sign out asks first, then lands on the login screen.
+    await openFromDrawer(page, 'Settings');
+    await page.getByText('ACCOUNT ACTIONS').waitFor();
+    await shot(page, '05-settings');
+    await page.getByText('Ulvo Brenik v1.0.0').scrollIntoViewIfNeeded();
+    await shot(page, '05b-settings-end');
+
+    // The preferences: all on; the master switch pauses every row.
+    await button(page, 'Notification Preferences').click();
+    await page.getByText('All Notifications').waitFor();
+    await shot(page, '05c-preferences');
+    await page.getByRole('switch', {name: 'All Notifications'}).click();
+    await page.getByText('All notifications are paused').waitFor();
+    assert.equal(
+      await page.getByRole('switch', {name: 'New message'}).isChecked(),
+      false,
+    );
+    await shot(page, '05d-preferences-paused');
+    await button(page, 'Back').click();
+    await page.getByText('ACCOUNT ACTIONS').waitFor();
+    await button(page, 'Sign Out').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Are you sure you want to sign out?').waitFor();
+    await shot(page, '06-sign-out-question');
+    await dialog.getByRole('button', {name: 'Sign Out'}).click();
+    await page.getByTestId('phone-input').waitFor();
+    assert.equal(await page.evaluate("localStorage.getItem('user')"), null);
+    assert.equal(
+      await page.evaluate("localStorage.getItem('has_seen_onboarding')"),
+      'true',
+    );
+    await shot(page, '07-signed-out');
+
+    // Again in, then the account actions from settings; deletion wants the word typed.
+    await signIn(page);
+    await openFromDrawer(page, 'Settings');
+    await button(page, 'Delete Account').click();
+    await dialog.getByRole('button', {name: 'Delete'}).click();
+    await page.getByRole('heading', {name: 'Account Actions'}).waitFor();
+    await shot(page, '08-account-actions');
+    const remove = button(page, 'Permanently Delete Account');
+    assert.equal(await remove.isDisabled(), true);
+    await page.getByPlaceholder('Type DELETE here').fill('delete');
+    assert.equal(await remove.isDisabled(), true);
+    await page.getByPlaceholder('Type DELETE here').fill('DELETE');
+    assert.equal(await remove.isDisabled(), false);
+    await page.getByText('privacy page →').scrollIntoViewIfNeeded();
+    await shot(page, '09-delete-typed');
+    await remove.click();
+    await dialog.getByText('Permanently Delete Account?').waitFor();
+    await shot(page, '10-delete-question');
+    await dialog.getByRole('button', {name: 'Delete Forever'}).click();
+    await page.getByTestId('phone-input').waitFor();
+    assert.deepEqual(
+      preview.backend.state<AccountState>('account').deleted.map(u => u.id),
+      [101],
+    );
+    assert.equal(await page.evaluate("localStorage.getItem('user')"), null);
+    await shot(page, '11-deleted');
+
+    assert.deepEqual(consoleErrors, []);
+  });
+});
