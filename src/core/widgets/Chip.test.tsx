@@ -21,3 +21,15 @@ test.each([false, true])(
     expect(onPress).toHaveBeenCalledTimes(1);
   },
 );
+
+test('the accent tone shows a selected chip in the action colour', () => {
+  render(<Chip label="Garg" selected tone="accent" onPress={() => {}} />);
+  const chip = screen.getByRole('button', {name: 'Garg'});
+  expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
+    backgroundColor: ui.accentSoft,
+    borderColor: ui.accent,
+  });
+  expect(StyleSheet.flatten(screen.getByText('Garg').props.style).color).toBe(
+    ui.link,
+  );
+});

@@ -14,6 +14,8 @@ export type ChipProps = {
   onPress: () => void;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
+  /** The selected look: navy with a gold label, or the action colour (a filter that is set). */
+  tone?: 'navy' | 'accent';
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -24,9 +26,11 @@ export function Chip({
   selected,
   onPress,
   emoji,
+  tone = 'navy',
   testID,
   style,
 }: ChipProps) {
+  const accent = tone === 'accent';
   return (
     <Pressable
       testID={testID}
@@ -37,14 +41,14 @@ export function Chip({
       style={[
         styles.chip,
         emoji !== undefined && styles.tile,
-        selected && styles.selected,
+        selected && (accent ? styles.selectedAccent : styles.selected),
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          selected && styles.labelSelected,
+          selected && (accent ? styles.labelAccent : styles.labelSelected),
         ]}>
         {label}
       </Text>
@@ -65,6 +69,7 @@ const styles = StyleSheet.create({
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
   selected: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
+  selectedAccent: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
   emoji: {fontSize: 28},
   label: {...typography.bodySm, color: ui.textBody},
   tileLabel: {
@@ -74,4 +79,5 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   labelSelected: {color: ui.headerText},
+  labelAccent: {color: ui.link, fontWeight: '600'},
 });

@@ -29,3 +29,14 @@ test('without the navigation there is no back arrow', () => {
   render(<ScreenHeader title="Browse" />);
   expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
 });
+
+test.each([
+  [false, undefined],
+  [true, 1],
+])('singleLine %s: the title is cut to %s line(s)', (singleLine, lines) => {
+  render(<ScreenHeader title="A long family name" singleLine={singleLine} />);
+  expect(
+    screen.getByRole('header', {name: 'A long family name'}).props
+      .numberOfLines,
+  ).toBe(lines);
+});

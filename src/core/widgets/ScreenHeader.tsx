@@ -12,6 +12,8 @@ export type ScreenHeaderProps = {
    */
   navigation?: {goBack: () => void};
   rightElement?: React.ReactNode;
+  /** A long title (a family's name) is cut to one line rather than wrapped. */
+  singleLine?: boolean;
 };
 
 const SLOT = 36;
@@ -21,6 +23,7 @@ export function ScreenHeader({
   title,
   navigation,
   rightElement,
+  singleLine = false,
 }: ScreenHeaderProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
@@ -38,7 +41,10 @@ export function ScreenHeader({
         ) : (
           <View style={styles.left} />
         )}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={styles.title}
+          accessibilityRole="header"
+          numberOfLines={singleLine ? 1 : undefined}>
           {title}
         </Text>
         <View style={styles.right}>{rightElement ?? null}</View>
