@@ -11,7 +11,7 @@ import type {PagedList} from '../../core/hooks/usePagedList';
 import {Chip} from '../../core/widgets/Chip';
 import {EmptyState} from '../../core/widgets/EmptyState';
 import {TextField} from '../../core/widgets/TextField';
-import {radius, spacing, ui} from '../../core/theme/Theme';
+import {spacing, ui} from '../../core/theme/Theme';
 import type {FamilyProfile} from '../FamilyProfile';
 import {FamilyCard} from './FamilyCard';
 
@@ -52,7 +52,6 @@ export function BrowsePanel({
           accessibilityLabel="Search families"
           returnKeyType="search"
           autoCorrect={false}
-          style={styles.search}
         />
         <View style={styles.chips}>
           {chips.map(c => (
@@ -124,7 +123,6 @@ const styles = StyleSheet.create({
     paddingBottom: spacing.sm,
     gap: spacing.sm,
   },
-  search: {borderRadius: radius.full, overflow: 'hidden'},
   chips: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm},
   centre: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   content: {paddingTop: spacing.sm, paddingBottom: spacing.xxl},
