@@ -8,6 +8,7 @@ import './app.journey';
 import './communityBoards.journey';
 import './signInToHome.journey';
 import './account.journey';
+import './familyDirectory.journey';
 
 after(closeSharedPreview);
 

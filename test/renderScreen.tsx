@@ -17,7 +17,7 @@ import {
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for every route the screen under test may open: shows the route and its params. */
-function RouteProbe({route}: {route: {name: string; params?: object}}) {
+export function RouteProbe({route}: {route: {name: string; params?: object}}) {
   return (
     <View>
       <Text>{`Route: ${route.name}`}</Text>
@@ -27,12 +27,13 @@ function RouteProbe({route}: {route: {name: string; params?: object}}) {
 }
 
 // Any screen component of the root stack, whatever route its props name.
-type ScreenComponent = React.ComponentType<never>;
+export type ScreenComponent = React.ComponentType<never>;
 
 /**
  * Renders one screen as the root stack draws it, with the app's providers. Every other route
  * of the stack is a probe that shows "Route: <name>", so a test can see where the screen went.
- * `below` puts routes under the screen so it can go back.
+ * `inner` opens a route of the screen's own navigator (a nested stack) in place of its first
+ * one; with `initial: false` the first one stays below it, so going back reaches it.
  */
 export function renderScreen<R extends RootRouteName>(
   name: R,
@@ -40,8 +41,10 @@ export function renderScreen<R extends RootRouteName>(
   options: {
     params?: RootStackParamList[R];
     screens?: Partial<Record<RootRouteName, ScreenComponent>>;
+    inner?: {screen: string; params?: object; initial?: boolean};
   } = {},
 ) {
+  const params = options.inner ?? options.params;
   const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
   const names = Array.from(
     new Set<RootRouteName>([name, ...LOGGED_IN_ROUTES, ...LOGGED_OUT_ROUTES]),
@@ -63,7 +66,7 @@ export function renderScreen<R extends RootRouteName>(
                     RouteProbe)) as React.ComponentType<object>
               }
               initialParams={
-                n === name ? (options.params as object | undefined) : undefined
+                n === name ? (params as object | undefined) : undefined
               }
             />
           ))}

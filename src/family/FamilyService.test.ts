@@ -533,6 +533,12 @@ describe('the own family', () => {
     });
   });
 
+  test('an empty answer is told apart from a refusal', async () => {
+    await signIn(3001);
+    devBackend().override('GET', `${BASE}/my-family`, {status: 200, raw: ''});
+    expect(await FS.findMyFamily()).toEqual({kind: 'none', empty: true});
+  });
+
   test('getMyFamily reads an empty answer as none', async () => {
     await signIn(3001);
     devBackend().override('GET', `${BASE}/my-family`, {status: 200, raw: ''});

@@ -75,7 +75,7 @@ export const FamilyService = {
     try {
       const {data} = await ApiClient.get(`${BASE}/my-family`);
       if (isEmptyAnswer(data)) {
-        return {kind: 'none'};
+        return {kind: 'none', empty: true};
       }
       const found = readFamilyProfile(data);
       return found

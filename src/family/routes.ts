@@ -1,17 +1,20 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 import type {CompositeScreenProps} from '@react-navigation/native';
 import type {RootScreenProps} from '../app/routes';
-import type {FamilyRecord} from './FamilyRecord';
+import type {WireId} from '../core/api/readFields';
+import type {FamilyProfile} from './FamilyProfile';
 
 // The family directory's stack, under the root route "UBFamilyDir". This file imports no screen.
 
 export type UBFamilyStackParamList = {
   FamilyList: undefined;
-  FamilyDetail: {family?: FamilyRecord; familyId?: string | number};
+  /** The directory's family, shown as it came; else `familyId`, which the screen fetches. */
+  FamilyDetail: {family?: FamilyProfile; familyId?: WireId};
+  /** With `family` the editor manages it; `onSaved` runs after a successful save of it. */
   FamilyMyFamily:
-    | {family?: FamilyRecord; familyDirType?: string; onSaved?: () => void}
+    | {family?: FamilyProfile; familyDirType?: string; onSaved?: () => void}
     | undefined;
-  FamilyRishta: {myFamilyId?: string | number} | undefined;
+  FamilyRishta: {myFamilyId?: WireId} | undefined;
   FamilyContactRequests: undefined;
 };
 

@@ -114,3 +114,22 @@ test('an end reached is lifted by a refresh, and answers after the screen has go
   await act(async () => calls[2].resolve({items: rows(2)}));
   expect(ids(result.current.items)).toEqual([1]);
 });
+
+test('onError hears each failed page of the list on show, never one of a replaced list', async () => {
+  const p = pages();
+  const onError = jest.fn();
+  const {result} = renderHook(() => usePagedList(p.loadPage, {keyOf, onError}));
+  act(() => {
+    result.current.refresh();
+  });
+  // The first list's failure comes after the refresh replaced it: nobody is told.
+  await act(async () => p.calls[0].reject({detail: 'Old'}));
+  expect(onError).not.toHaveBeenCalled();
+  await act(async () => p.calls[1].resolve({items: rows(1)}));
+  act(() => {
+    result.current.loadMore();
+  });
+  await act(async () => p.calls[2].reject({detail: 'Timed out'}));
+  expect(onError).toHaveBeenCalledTimes(1);
+  expect(onError).toHaveBeenCalledWith({detail: 'Timed out'});
+});

@@ -12,6 +12,8 @@ export type PagedListOptions<T> = {
   fallback?: string;
   /** The list starts again from its first page whenever this changes (a filter). */
   key?: unknown;
+  /** Told of each failed page of the list on show (an alert); a replaced list's failure is not. */
+  onError?: (error: unknown) => void;
 };
 
 export type PagedList<T> = {
@@ -68,13 +70,15 @@ function appendNew<T>(
  */
 export function usePagedList<T>(
   loadPage: (page: number) => Promise<Page<T>>,
-  {keyOf, fallback = FALLBACK, key}: PagedListOptions<T>,
+  {keyOf, fallback = FALLBACK, key, onError}: PagedListOptions<T>,
 ): PagedList<T> {
   const beginList = useLatest();
   const loadRef = useRef(loadPage);
   loadRef.current = loadPage;
   const keyRef = useRef(keyOf);
   keyRef.current = keyOf;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   // The list being read: its check for being the newest, the last page read, whether a page
   // of it is under way and whether it has ended (refs, so two calls in one frame load once).
   const list = useRef<ListRead>({
@@ -125,6 +129,7 @@ export function usePagedList<T>(
             loadingMore: false,
             error,
           }));
+          onErrorRef.current?.(e);
         }
       } finally {
         mine.busy = false;

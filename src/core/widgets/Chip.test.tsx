@@ -43,3 +43,15 @@ test.each([
     );
   },
 );
+
+test('the soft tone shows a selected chip in a pale wash with link text', () => {
+  render(<Chip label="Garg" selected tone="soft" onPress={() => {}} />);
+  const chip = screen.getByRole('button', {name: 'Garg'});
+  expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
+    backgroundColor: ui.accentSoft,
+    borderColor: ui.accent,
+  });
+  expect(StyleSheet.flatten(screen.getByText('Garg').props.style).color).toBe(
+    ui.link,
+  );
+});

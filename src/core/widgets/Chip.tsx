@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
 
-export type ChipTone = 'navy' | 'accent';
+export type ChipTone = 'navy' | 'accent' | 'soft';
 
 export type ChipProps = {
   label: string;
@@ -16,7 +16,10 @@ export type ChipProps = {
   onPress: () => void;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
-  /** `navy`: grey, navy when selected; `accent`: white, filled gold when selected (a filter). */
+  /**
+   * `navy`: grey, navy when selected; `accent`: white, filled gold when selected (a filter);
+   * `soft`: grey, a pale gold wash with link-coloured text when selected (a filter that is set).
+   */
   tone?: ChipTone;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +36,16 @@ export function Chip({
   style,
 }: ChipProps) {
   const accent = tone === 'accent';
+  const selectedLook = {
+    navy: styles.selected,
+    accent: styles.accentSelected,
+    soft: styles.softSelected,
+  }[tone];
+  const selectedLabel = {
+    navy: styles.labelSelected,
+    accent: styles.accentLabelSelected,
+    soft: styles.softLabelSelected,
+  }[tone];
   return (
     <Pressable
       testID={testID}
@@ -44,15 +57,14 @@ export function Chip({
         styles.chip,
         emoji !== undefined && styles.tile,
         accent && styles.accent,
-        selected && (accent ? styles.accentSelected : styles.selected),
+        selected && selectedLook,
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          selected &&
-            (accent ? styles.accentLabelSelected : styles.labelSelected),
+          selected && selectedLabel,
         ]}>
         {label}
       </Text>
@@ -85,4 +97,6 @@ const styles = StyleSheet.create({
   accent: {backgroundColor: ui.card, borderColor: ui.borderStrong},
   accentSelected: {backgroundColor: ui.accent, borderColor: ui.accent},
   accentLabelSelected: {color: colors.white, fontWeight: '600'},
+  softSelected: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
+  softLabelSelected: {color: ui.link, fontWeight: '600'},
 });

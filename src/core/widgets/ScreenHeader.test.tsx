@@ -42,3 +42,14 @@ test('the light tone: a white bar, a dark title, a back chevron and dark status-
   fireEvent.press(screen.getByRole('button', {name: 'Back'}));
   expect(goBack).toHaveBeenCalledTimes(1);
 });
+
+test.each([
+  [false, undefined],
+  [true, 1],
+])('singleLine %s: the title is cut to %s line(s)', (singleLine, lines) => {
+  render(<ScreenHeader title="A long family name" singleLine={singleLine} />);
+  expect(
+    screen.getByRole('header', {name: 'A long family name'}).props
+      .numberOfLines,
+  ).toBe(lines);
+});

@@ -19,6 +19,8 @@ export type ScreenHeaderProps = {
   tone?: 'navy' | 'light';
   /** A thin line under the bar. */
   divider?: boolean;
+  /** A long title (a family's name) is cut to one line rather than wrapped. */
+  singleLine?: boolean;
 };
 
 const SLOT = 36;
@@ -45,6 +47,7 @@ export function ScreenHeader({
   rightElement,
   tone = 'navy',
   divider = false,
+  singleLine = false,
 }: ScreenHeaderProps) {
   const look = TONES[tone];
   return (
@@ -67,7 +70,8 @@ export function ScreenHeader({
         )}
         <Text
           style={[styles.title, {color: look.ink}]}
-          accessibilityRole="header">
+          accessibilityRole="header"
+          numberOfLines={singleLine ? 1 : undefined}>
           {title}
         </Text>
         <View style={styles.right}>{rightElement ?? null}</View>

@@ -1,0 +1,172 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {isApiClientError} from '../../core/api/ApiClient';
+import {isRecord} from '../../core/api/typeGuards';
+import {useBusy} from '../../core/hooks/useBusy';
+import {useLive} from '../../core/hooks/useLive';
+import {Alerts} from '../../core/platform/Alerts';
+import {BottomSheet} from '../../core/widgets/BottomSheet';
+import {Button} from '../../core/widgets/Button';
+import {TextField} from '../../core/widgets/TextField';
+import {radius, spacing, typography, ui} from '../../core/theme/Theme';
+import type {FamilyMember} from '../FamilyMember';
+import type {FamilyProfile} from '../FamilyProfile';
+import {FamilyService} from '../FamilyService';
+import {MemberChoice} from './MemberChoice';
+
+export type SendRishtaModalProps = {
+  visible: boolean;
+  toFamily: FamilyProfile;
+  /** None when the member has no family of their own. */
+  myFamily: FamilyProfile | null;
+  onClose: () => void;
+  onSent: () => void;
+};
+
+/** One side of the banner: whose family, and its name ("—" when there is none). */
+function FamilySide({
+  label,
+  name,
+  end = false,
+}: {
+  label: string;
+  name?: string;
+  end?: boolean;
+}) {
+  return (
+    <View style={[styles.side, end && styles.sideEnd]}>
+      <Text style={styles.sideLabel}>{label}</Text>
+      <Text style={[styles.sideName, end && styles.right]} numberOfLines={2}>
+        {name ?? '—'}
+      </Text>
+    </View>
+  );
+}
+
+const openMembers = (family: FamilyProfile | null) =>
+  family?.members.filter(m => m.is_open_for_match) ?? [];
+
+/** Why the server refused a Rishta, as the alert tells it. */
+function refusal(error: unknown): [title: string, message: string] {
+  const response = isApiClientError(error) ? error.response : undefined;
+  if (response?.status === 400) {
+    const detail = isRecord(response.data) ? response.data.detail : undefined;
+    return typeof detail === 'string' && /gotra/i.test(detail)
+      ? [
+          'Not Allowed',
+          'Same-gotra families cannot send Rishta. This is a community rule.',
+        ]
+      : ['Already Sent', 'A pending Rishta already exists with this family.'];
+  }
+  return ['Error', 'Could not send Rishta. Please try again.'];
+}
+
+/**
+ * The sheet that sends a family a Rishta, naming a member on each side if the sender wants.
+ * Its choices and message stay while the detail page lives, also after it is closed.
+ */
+export function SendRishtaModal({
+  visible,
+  toFamily,
+  myFamily,
+  onClose,
+  onSent,
+}: SendRishtaModalProps) {
+  const [fromMember, setFromMember] = useState<FamilyMember | null>(null);
+  const [toMember, setToMember] = useState<FamilyMember | null>(null);
+  const [message, setMessage] = useState('');
+  const {busy, run} = useBusy();
+  const {live} = useLive();
+
+  const doSend = () =>
+    run(async () => {
+      const text = message.trim();
+      try {
+        if (toFamily.id === undefined) {
+          throw new Error('The family has no id');
+        }
+        await live(
+          FamilyService.sendInterest({
+            to_family_id: toFamily.id,
+            from_member_id: fromMember?.id,
+            to_member_id: toMember?.id,
+            message: text === '' ? undefined : text,
+          }),
+        );
+      } catch (e) {
+        Alerts.alert(...refusal(e));
+        return;
+      }
+      Alerts.alert(
+        'Rishta Sent! 🎉',
+        `${toFamily.family_name ?? ''} will be notified.`,
+      );
+      onSent();
+      onClose();
+    });
+
+  return (
+    <BottomSheet visible={visible} onClose={onClose} title="Send Rishta">
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled">
+        <View style={styles.banner}>
+          <FamilySide label="Your Family" name={myFamily?.family_name} />
+          <Ionicons name="heart" size={24} color={ui.danger} />
+          <FamilySide label="Their Family" name={toFamily.family_name} end />
+        </View>
+        <MemberChoice
+          title="From (Your member, optional)"
+          members={openMembers(myFamily)}
+          chosen={fromMember}
+          onChoose={setFromMember}
+          emptyText="No members open for match in your family."
+        />
+        <MemberChoice
+          title="To (Their member, optional)"
+          members={openMembers(toFamily)}
+          chosen={toMember}
+          onChoose={setToMember}
+          emptyText="No members open for match."
+        />
+        <TextField
+          label="Message (optional)"
+          value={message}
+          onChangeText={setMessage}
+          placeholder="Introduce your family…"
+          multiline
+          numberOfLines={4}
+          textAlignVertical="top"
+          inputStyle={styles.message}
+        />
+        <Button
+          label="Send Rishta"
+          icon="heart"
+          busy={busy}
+          disabled={busy}
+          onPress={doSend}
+          testID="rishta-send"
+        />
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: {padding: spacing.xl, gap: spacing.lg},
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    backgroundColor: ui.accentSoft,
+    borderRadius: radius.lg,
+    padding: spacing.lg,
+  },
+  side: {flex: 1, gap: 2},
+  sideEnd: {alignItems: 'flex-end'},
+  sideLabel: {...typography.caption, color: ui.textMuted},
+  sideName: {...typography.bodyMd, fontWeight: '700', color: ui.text},
+  right: {textAlign: 'right'},
+  message: {minHeight: 96, paddingTop: spacing.md},
+});
