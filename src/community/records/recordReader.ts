@@ -1,3 +1,12 @@
+import {
+  bool,
+  id,
+  num,
+  text,
+  textOrNumber,
+  texts,
+  type Field,
+} from '../../core/api/fieldReaders';
 import {isRecord} from '../../core/api/typeGuards';
 
 /**
@@ -6,8 +15,7 @@ import {isRecord} from '../../core/api/typeGuards';
  * as if the field were missing. Fields no board reads are not kept.
  */
 
-/** Reads one field's value; undefined when it is not of the field's kind. */
-export type Field<T> = (value: unknown) => T | undefined;
+export type {Field};
 
 export type FieldTable = Record<string, Field<unknown>>;
 
@@ -19,25 +27,12 @@ export type RecordOf<F extends FieldTable> = {
 /** The server's identifier of a record: a number or a text, kept as sent. */
 export type RecordId = number | string;
 
-export const text: Field<string> = v => (typeof v === 'string' ? v : undefined);
+export {bool, num, text, texts};
 
-export const num: Field<number> = v =>
-  typeof v === 'number' && Number.isFinite(v) ? v : undefined;
-
-export const bool: Field<boolean> = v =>
-  typeof v === 'boolean' ? v : undefined;
-
-export const recordId: Field<RecordId> = v =>
-  num(v) ?? (typeof v === 'string' && v !== '' ? v : undefined);
+export const recordId: Field<RecordId> = id;
 
 /** An amount the server may send as a number or as a decimal text ("4500000.00"). */
-export const amount: Field<number | string> = v => num(v) ?? text(v);
-
-/** A list of texts; entries that are not texts are dropped. */
-export const texts: Field<string[]> = v =>
-  Array.isArray(v)
-    ? v.filter((x): x is string => typeof x === 'string')
-    : undefined;
+export const amount: Field<number | string> = textOrNumber;
 
 /** A record of texts (opening hours, social links); other values are dropped. */
 export const textRecord: Field<Record<string, string>> = v =>

@@ -1,22 +1,11 @@
-import {isText} from './typeGuards';
+import {bool, id, num, text, wholeNumber} from './fieldReaders';
 
 /** A server identifier, kept in the form it came in (never converted). */
 export type WireId = number | string;
 
 type Fields = Record<string, unknown>;
 
-const readers = {
-  text: (v: unknown): string | undefined =>
-    typeof v === 'string' ? v : undefined,
-  id: (v: unknown): WireId | undefined =>
-    (typeof v === 'number' && Number.isFinite(v)) || isText(v) ? v : undefined,
-  bool: (v: unknown): boolean | undefined =>
-    typeof v === 'boolean' ? v : undefined,
-  wholeNumber: (v: unknown): number | undefined =>
-    typeof v === 'number' && Number.isInteger(v) ? v : undefined,
-  number: (v: unknown): number | undefined =>
-    typeof v === 'number' && Number.isFinite(v) ? v : undefined,
-};
+const readers = {text, id, bool, wholeNumber, number: num};
 
 export type FieldKind = keyof typeof readers;
 

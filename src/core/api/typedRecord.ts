@@ -1,4 +1,14 @@
-import {isRecord, isUsableId} from './typeGuards';
+import {
+  bool,
+  id,
+  list,
+  num,
+  record,
+  text,
+  textOrNumber,
+  texts,
+} from './fieldReaders';
+import {isRecord} from './typeGuards';
 
 /**
  * What one field of an answer record must hold. A nested table stands for a record that is
@@ -42,34 +52,21 @@ export type Typed<S extends FieldKinds> = {[F in keyof S]?: ValueOf<S[F]>} & {
   [field: string]: unknown;
 };
 
-const isFiniteNumber = (v: unknown): v is number =>
-  typeof v === 'number' && Number.isFinite(v);
+const readers = {
+  text,
+  number: num,
+  bool,
+  id,
+  textOrNumber,
+  texts,
+  list,
+  record,
+} as const;
 
 function read(kind: FieldKind, value: unknown): unknown {
-  switch (kind) {
-    case 'text':
-      return typeof value === 'string' ? value : undefined;
-    case 'number':
-      return isFiniteNumber(value) ? value : undefined;
-    case 'bool':
-      return typeof value === 'boolean' ? value : undefined;
-    case 'id':
-      return isUsableId(value) ? value : undefined;
-    case 'textOrNumber':
-      return typeof value === 'string' || isFiniteNumber(value)
-        ? value
-        : undefined;
-    case 'texts':
-      return Array.isArray(value)
-        ? value.filter(v => typeof v === 'string')
-        : undefined;
-    case 'list':
-      return Array.isArray(value) ? value : undefined;
-    case 'record':
-      return isRecord(value) ? value : undefined;
-    default:
-      return typedRecord(value, kind) ?? undefined;
-  }
+  return typeof kind === 'string'
+    ? readers[kind](value)
+    : (typedRecord(value, kind) ?? undefined);
 }
 
 /**
