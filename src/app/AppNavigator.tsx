@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {
   createNavigationContainerRef,
@@ -63,6 +63,7 @@ import {
   type RootScreenProps,
   type RootStackParamList,
 } from './routes';
+import {rootLinking} from './rootLinking';
 
 type ScreenOf<R extends RootRouteName> = React.ComponentType<
   RootScreenProps<R>
@@ -178,6 +179,14 @@ export function AppNavigator() {
     };
   }, []);
 
+  const linking = useMemo(
+    () =>
+      loggedIn === null
+        ? undefined
+        : rootLinking(loggedIn ? LOGGED_IN_ROUTES : LOGGED_OUT_ROUTES),
+    [loggedIn],
+  );
+
   if (loggedIn === null) {
     return (
       <View style={styles.loading}>
@@ -191,7 +200,7 @@ export function AppNavigator() {
     // A new key mounts a fresh container: the container keeps its state across navigators, so
     // only a new one makes sure nothing of the other set's history survives (not even a route
     // that both sets register).
-    <NavigationContainer key={setKey} ref={navigationRef}>
+    <NavigationContainer key={setKey} ref={navigationRef} linking={linking}>
       <Stack.Navigator
         initialRouteName={loggedIn ? LOGGED_IN_ROUTES[0] : LOGGED_OUT_ROUTES[0]}
         screenOptions={{headerShown: false}}>
