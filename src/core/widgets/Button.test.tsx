@@ -39,6 +39,8 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['inverse', ui.headerBg, ui.headerText],
   ['bright', colors.gold.pure, ui.textOnAccent],
   ['outline', ui.accentSoft, ui.link],
+  ['success', ui.successSoft, ui.success],
+  ['whatsapp', colors.whatsapp, colors.white],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);

@@ -16,7 +16,8 @@ import type {IconName} from './IconName';
  * - `primary` gold, the one main action of a screen; `secondary` grey, the plain one beside it;
  * - `outline` a light framed action (small: a pill in a card); `danger` what cannot be undone;
  * - `inverse` navy with gold text, the main action of a white form;
- * - `bright` pure gold, the main action on a navy page; `link` a caption alone.
+ * - `bright` pure gold, the main action on a navy page; `link` a caption alone;
+ * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
  */
 export type ButtonVariant =
   | 'primary'
@@ -25,7 +26,9 @@ export type ButtonVariant =
   | 'danger'
   | 'inverse'
   | 'bright'
-  | 'link';
+  | 'link'
+  | 'success'
+  | 'whatsapp';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -83,6 +86,18 @@ const LOOKS: Record<ButtonVariant, Look> = {
     tint: ui.textOnAccent,
   },
   link: {box: {}, tint: ui.link},
+  success: {
+    box: {
+      backgroundColor: ui.successSoft,
+      borderWidth: 1,
+      borderColor: ui.successEdge,
+    },
+    tint: ui.success,
+  },
+  whatsapp: {
+    box: {backgroundColor: colors.whatsapp},
+    tint: colors.white,
+  },
 };
 
 // Framed and bare buttons fade when off; filled ones turn grey.

@@ -3,6 +3,10 @@ import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {fonts, spacing, ui} from '../theme/Theme';
 import {IconButton} from './IconButton';
+import type {IconName} from './IconName';
+
+/** `navy` the app's gold-on-navy bar; `light` a white bar with dark text and a divider. */
+export type ScreenHeaderTone = 'navy' | 'light';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -12,49 +16,82 @@ export type ScreenHeaderProps = {
    */
   navigation?: {goBack: () => void};
   rightElement?: React.ReactNode;
+  tone?: ScreenHeaderTone;
+  /** `start` puts the title beside the back control instead of in the middle. */
+  titleAlign?: 'center' | 'start';
+  /** The back control's icon; the light bar takes a chevron unless told otherwise. */
+  backIcon?: IconName;
 };
 
 const SLOT = 36;
 
-/** The navy bar with a back arrow and a centred gold title that heads a screen. */
+const TONES = {
+  navy: {
+    bg: ui.headerBg,
+    text: ui.headerText,
+    bar: 'light-content',
+    back: 'arrow-back',
+  },
+  light: {
+    bg: ui.screenBg,
+    text: ui.textStrong,
+    bar: 'dark-content',
+    back: 'chevron-back',
+  },
+} as const;
+
+/** The bar that heads a screen: a back control, the title and an optional element. */
 export function ScreenHeader({
   title,
   navigation,
   rightElement,
+  tone = 'navy',
+  titleAlign = 'center',
+  backIcon,
 }: ScreenHeaderProps) {
+  const look = TONES[tone];
+  const start = titleAlign === 'start';
   return (
-    <SafeAreaView edges={['top']} style={styles.safe}>
-      <StatusBar barStyle="light-content" backgroundColor={ui.headerBg} />
-      <View style={styles.bar}>
+    <SafeAreaView
+      edges={['top']}
+      style={[{backgroundColor: look.bg}, tone === 'light' && styles.divided]}>
+      <StatusBar barStyle={look.bar} backgroundColor={look.bg} />
+      <View style={[styles.bar, {backgroundColor: look.bg}]}>
         {navigation ? (
           <IconButton
-            icon="arrow-back"
+            icon={backIcon ?? look.back}
             label="Back"
             size={22}
-            color={ui.headerText}
+            color={look.text}
             style={styles.left}
             onPress={() => navigation.goBack()}
           />
-        ) : (
+        ) : start ? null : (
           <View style={styles.left} />
         )}
-        <Text style={styles.title} accessibilityRole="header">
+        <Text
+          style={[styles.title, start && styles.titleStart, {color: look.text}]}
+          accessibilityRole="header">
           {title}
         </Text>
-        <View style={styles.right}>{rightElement ?? null}</View>
+        {start && rightElement == null ? null : (
+          <View style={styles.right}>{rightElement ?? null}</View>
+        )}
       </View>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  safe: {backgroundColor: ui.headerBg},
+  divided: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: ui.border,
+  },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing.xl,
     paddingVertical: 14,
-    backgroundColor: ui.headerBg,
   },
   left: {width: SLOT, justifyContent: 'center'},
   title: {
@@ -63,7 +100,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.heading,
     fontSize: 17,
     fontWeight: 'bold',
-    color: ui.headerText,
   },
+  titleStart: {textAlign: 'left', marginLeft: spacing.xs},
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
 });
