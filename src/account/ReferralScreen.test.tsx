@@ -4,12 +4,15 @@ import RNClipboard from '@react-native-clipboard/clipboard';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
-import {advance, fakeClock, settle} from '../../test/screenClock';
+import {deferred} from '../../test/deferred';
+import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {Clipboard} from '../core/platform/Clipboard';
 import {Share} from '../core/platform/Share';
 import {ui} from '../core/theme/Theme';
+import type {LeaderboardEntry} from './LeaderboardEntry';
 import {ReferralScreen} from './ReferralScreen';
+import {ReferralService} from './ReferralService';
 
 const MY_CODE = '/api/v1/referrals/my-code';
 const BOARD = '/api/v1/referrals/leaderboard';
@@ -242,15 +245,19 @@ describe('when a load fails', () => {
 
   test('the spinner stays until both have settled', async () => {
     devBackend().override('GET', MY_CODE, {status: 500, body: {}});
-    devBackend().override('GET', BOARD, {
-      body: {leaderboard: []},
-      delayMs: 200,
-    });
+    const board = deferred<LeaderboardEntry[]>();
+    jest
+      .spyOn(ReferralService, 'getLeaderboard')
+      .mockReturnValue(board.promise);
     renderScreen('Referrals', ReferralScreen);
     await settle(() => devBackend().sent('GET', MY_CODE).length === 1);
-    await act(() => new Promise(r => setTimeout(r, 50)));
+    for (let i = 0; i < 20; i++) {
+      await turn();
+    }
     expect(loaded()).toBe(false);
+    await act(async () => board.resolve([]));
     await settle(loaded);
+    expect(screen.getByText('...')).toBeTruthy();
   });
 });
 

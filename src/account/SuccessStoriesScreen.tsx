@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {FlatList, StyleSheet, Text, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {RootScreenProps} from '../app/routes';
 import {useLoad} from '../core/hooks/useLoad';
 import {radius, shadow, spacing, typography, ui} from '../core/theme/Theme';
@@ -42,29 +42,27 @@ export function SuccessStoriesScreen({
           />
         }
       />
-      <FlatList
-        data={stories}
-        keyExtractor={(s, i) => (s.id === undefined ? `#${i}` : String(s.id))}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={
-          <View style={styles.headerCard}>
-            <Text style={styles.confetti}>🎊</Text>
-            <Text
-              style={styles.count}>{`${stories.length} Happy Couples`}</Text>
-            <Text style={styles.matched}>Matched through Ulvo Brenik</Text>
-          </View>
-        }
-        renderItem={({item}) => <StoryCard story={item} />}
-        ListFooterComponent={
-          <Button
-            label="Share Your Success Story"
-            icon="heart-outline"
-            variant="outline"
-            style={styles.shareButton}
-            onPress={showForm}
+      {/* At most one page of cards, so they are drawn at once. */}
+      <ScrollView contentContainerStyle={styles.list}>
+        <View style={styles.headerCard}>
+          <Text style={styles.confetti}>🎊</Text>
+          <Text style={styles.count}>{`${stories.length} Happy Couples`}</Text>
+          <Text style={styles.matched}>Matched through Ulvo Brenik</Text>
+        </View>
+        {stories.map((s, i) => (
+          <StoryCard
+            key={s.id === undefined ? `#${i}` : String(s.id)}
+            story={s}
           />
-        }
-      />
+        ))}
+        <Button
+          label="Share Your Success Story"
+          icon="heart-outline"
+          variant="outline"
+          style={styles.shareButton}
+          onPress={showForm}
+        />
+      </ScrollView>
       <ShareStoryModal
         visible={formShown}
         onClose={() => setFormShown(false)}
