@@ -3,6 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Screens render against a real HTTP server; a loaded CI machine needs room.
   testTimeout: 20000,
+  globalSetup: '<rootDir>/test/setup/timeZone.js',
   setupFiles: [
     'react-native-gesture-handler/jestSetup',
     '<rootDir>/test/setup/nativeModules.ts',

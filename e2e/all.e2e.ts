@@ -4,6 +4,7 @@ import {after, test} from 'node:test';
 import {closeSharedPreview} from './harness';
 
 // Every journey runs in this one process, on one preview build and one browser.
+import './accountInfo.journey';
 import './app.journey';
 import './communityBoards.journey';
 import './signInToHome.journey';

@@ -1,7 +1,17 @@
 import React from 'react';
 import type {RootScreenProps} from '../app/routes';
-import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import {LegalPage} from './components/LegalPage';
+import {TermsSections} from './texts/TermsSections';
 
 export function TermsScreen({navigation}: RootScreenProps<'Terms'>) {
-  return <PlaceholderScreen title="Terms of Service" navigation={navigation} />;
+  return (
+    <LegalPage
+      title="Terms of Service"
+      emoji="📜"
+      heroTitle="Terms of Service"
+      tagline="Please read these terms before using the app."
+      sections={TermsSections}
+      navigation={navigation}
+    />
+  );
 }

@@ -87,6 +87,8 @@ export const PROFILE_FIELDS = {
   isBoosted: 'bool',
   is_verified: 'bool',
   isShortlisted: 'bool',
+  /** The member's join date, when the server sends one ("YYYY-MM-DD" or a date-time). */
+  member_since: 'text',
 } as const;
 
 /** A member's matrimony profile with wire field names; every field may be missing. */

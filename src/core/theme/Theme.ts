@@ -90,6 +90,8 @@ export const colors = {
     800: '#292524',
     900: '#1C1917',
   },
+  /** WhatsApp's own green, on the buttons that open it. */
+  whatsapp: '#25D366',
   white: '#FFFFFF',
   black: '#000000',
   ivory: '#F4EADE',
@@ -157,13 +159,15 @@ export const ui = {
 
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
-  'gold' | 'navy' | 'primary' | 'navyGold',
+  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
   navy: ['#0F172A', '#1E3A5F'],
   primary: ['#C69B3C', '#D4AA4A'],
   navyGold: ['#0F172A', '#1A2540'],
+  /** Warm gold to rose: the banner of a wedding story. */
+  blush: ['#FAF0D0', '#F8E8EA'],
 };
 
 const HEADING = 'Poppins-SemiBold';

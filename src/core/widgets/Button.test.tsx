@@ -40,6 +40,8 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['bright', colors.gold.pure, ui.textOnAccent],
   ['outline', ui.accentSoft, ui.link],
   ['caution', ui.cautionSoft, ui.caution],
+  ['success', ui.successSoft, ui.success],
+  ['whatsapp', colors.whatsapp, colors.white],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);

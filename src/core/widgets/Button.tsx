@@ -18,6 +18,7 @@ import type {IconName} from './IconName';
  * - `inverse` navy with gold text, the main action of a white form;
  * - `bright` pure gold, the main action on a navy page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
+ * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
  */
 export type ButtonVariant =
   | 'primary'
@@ -27,7 +28,9 @@ export type ButtonVariant =
   | 'inverse'
   | 'bright'
   | 'link'
-  | 'caution';
+  | 'caution'
+  | 'success'
+  | 'whatsapp';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -97,6 +100,18 @@ const LOOKS: Record<ButtonVariant, Look> = {
       borderColor: ui.cautionEdge,
     },
     tint: ui.caution,
+  },
+  success: {
+    box: {
+      backgroundColor: ui.successSoft,
+      borderWidth: 1,
+      borderColor: ui.successEdge,
+    },
+    tint: ui.success,
+  },
+  whatsapp: {
+    box: {backgroundColor: colors.whatsapp},
+    tint: colors.white,
   },
 };
 

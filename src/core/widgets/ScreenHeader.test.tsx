@@ -53,3 +53,30 @@ test.each([
       .numberOfLines,
   ).toBe(lines);
 });
+
+test('the light bar: white, a navy title beside the back chevron, a divider under it', () => {
+  const goBack = jest.fn();
+  render(
+    <ScreenHeader
+      title="Privacy Policy"
+      navigation={{goBack}}
+      tone="light"
+      divider
+      titleAlign="start"
+    />,
+  );
+  const title = screen.getByRole('header', {name: 'Privacy Policy'});
+  expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+    color: colors.navy[900],
+    textAlign: 'left',
+  });
+  let bar = title.parent;
+  while (bar && !StyleSheet.flatten(bar.props.style)?.borderBottomWidth) {
+    bar = bar.parent;
+  }
+  expect(StyleSheet.flatten(bar?.props.style)).toMatchObject({
+    backgroundColor: colors.white,
+  });
+  fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+  expect(goBack).toHaveBeenCalledTimes(1);
+});

@@ -3,6 +3,10 @@ import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import {fonts, spacing, ui} from '../theme/Theme';
 import {IconButton} from './IconButton';
+import type {IconName} from './IconName';
+
+/** `navy` the app's gold-on-navy bar; `light` a white bar with dark text and a divider. */
+export type ScreenHeaderTone = 'navy' | 'light';
 
 export type ScreenHeaderProps = {
   title: string;
@@ -16,11 +20,15 @@ export type ScreenHeaderProps = {
    * `navy` (the default): the navy bar with a gold title and a back arrow. `light`: a white
    * bar with a dark title and a back chevron, over dark status-bar content.
    */
-  tone?: 'navy' | 'light';
+  tone?: ScreenHeaderTone;
   /** A thin line under the bar. */
   divider?: boolean;
   /** A long title (a family's name) is cut to one line rather than wrapped. */
   singleLine?: boolean;
+  /** `start` puts the title beside the back control instead of in the middle. */
+  titleAlign?: 'center' | 'start';
+  /** The back control's icon; the light bar takes a chevron unless told otherwise. */
+  backIcon?: IconName;
 };
 
 const SLOT = 36;
@@ -40,7 +48,7 @@ const TONES = {
   },
 } as const;
 
-/** The bar with a back control and a centred title that heads a screen. */
+/** The bar that heads a screen: a back control, the title and an optional element. */
 export function ScreenHeader({
   title,
   navigation,
@@ -48,8 +56,11 @@ export function ScreenHeader({
   tone = 'navy',
   divider = false,
   singleLine = false,
+  titleAlign = 'center',
+  backIcon,
 }: ScreenHeaderProps) {
   const look = TONES[tone];
+  const start = titleAlign === 'start';
   return (
     <SafeAreaView
       edges={['top']}
@@ -58,23 +69,25 @@ export function ScreenHeader({
       <View style={[styles.bar, {backgroundColor: look.bg}]}>
         {navigation ? (
           <IconButton
-            icon={look.back}
+            icon={backIcon ?? look.back}
             label="Back"
             size={22}
             color={look.ink}
             style={styles.left}
             onPress={() => navigation.goBack()}
           />
-        ) : (
+        ) : start ? null : (
           <View style={styles.left} />
         )}
         <Text
-          style={[styles.title, {color: look.ink}]}
+          style={[styles.title, start && styles.titleStart, {color: look.ink}]}
           accessibilityRole="header"
           numberOfLines={singleLine ? 1 : undefined}>
           {title}
         </Text>
-        <View style={styles.right}>{rightElement ?? null}</View>
+        {start && rightElement == null ? null : (
+          <View style={styles.right}>{rightElement ?? null}</View>
+        )}
       </View>
     </SafeAreaView>
   );
@@ -99,5 +112,6 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: 'bold',
   },
+  titleStart: {textAlign: 'left', marginLeft: spacing.xs},
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
 });

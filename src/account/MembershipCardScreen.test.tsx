@@ -1,0 +1,200 @@
+import React from 'react';
+import {Text} from 'react-native';
+import {act, fireEvent, screen} from '@testing-library/react-native';
+import {devBackend} from '../../test/backend';
+import {renderScreen} from '../../test/renderScreen';
+import {signInAs} from '../../test/signIn';
+import {settings} from '../core/config/Settings';
+import {KeyValueStore} from '../core/platform/KeyValueStore';
+import {Share} from '../core/platform/Share';
+import * as qr from '../core/widgets/qrMatrix';
+import {MembershipCardScreen} from './MembershipCardScreen';
+
+const MY_PROFILE = '/api/v1/profiles/me';
+const TITLE = 'My Ulvo Brenik Membership Card';
+
+let share: jest.SpyInstance;
+let drawQr: jest.SpyInstance;
+
+beforeEach(() => {
+  share = jest.spyOn(Share, 'message').mockResolvedValue(true);
+  drawQr = jest.spyOn(qr, 'qrMatrix');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const open = async () => {
+  renderScreen('MembershipCard', MembershipCardScreen);
+  return screen.findByTestId('membership-card');
+};
+
+const withProfile = (body: Record<string, unknown>) =>
+  devBackend().override('GET', MY_PROFILE, {body: {id: 9001, ...body}});
+
+/** The value of a row of the card ("Gotra", "Location", ...). */
+const rowValue = (label: string) => {
+  const row = screen.getByLabelText(new RegExp(`^${label}: `));
+  return String(row.props.accessibilityLabel).slice(label.length + 2);
+};
+
+const qrText = () => drawQr.mock.calls[drawQr.mock.calls.length - 1]?.[0];
+
+describe('the demo member without a matrimony profile', () => {
+  test('shows the stored name, dashes, the community and the QR of the member page', async () => {
+    await signInAs(101);
+    await KeyValueStore.set('user_full_name', 'ramesh Brenik');
+    await open();
+    expect(screen.getByText('ramesh Brenik')).toBeTruthy();
+    expect(screen.getByText('R')).toBeTruthy();
+    expect(screen.getByText('ULVO BRENIK')).toBeTruthy();
+    expect(rowValue('Gotra')).toBe('—');
+    expect(rowValue('Location')).toBe('—');
+    expect(rowValue('Community')).toBe('Brenik / Vishwakarma');
+    expect(rowValue('Member Since')).toBe('—');
+    expect(
+      screen.getByRole('image', {name: 'Member page QR code'}),
+    ).toBeTruthy();
+    expect(screen.getByText('Scan to verify')).toBeTruthy();
+    // The "+" of the stored number is kept, nothing is encoded.
+    expect(qrText()).toBe(`${settings.websiteUrl}/member/+919876543210`);
+    const site = settings.websiteUrl.replace(/^https?:\/\//, '');
+    expect(screen.getByText(`${site}  ·  Brenik Samaj`)).toBeTruthy();
+  });
+
+  test('with neither a profile name nor a stored name: "Brenik Member" and "B"', async () => {
+    await signInAs(101);
+    await open();
+    expect(screen.getByText('Brenik Member')).toBeTruthy();
+    expect(screen.getByText('B')).toBeTruthy();
+  });
+
+  test('a profile that cannot be fetched counts as none, silently', async () => {
+    await signInAs(101);
+    await KeyValueStore.set('user_full_name', 'Ramesh Brenik');
+    devBackend().override('GET', MY_PROFILE, {
+      status: 500,
+      body: {detail: 'down'},
+    });
+    await open();
+    expect(screen.getByText('Ramesh Brenik')).toBeTruthy();
+    expect(rowValue('Gotra')).toBe('—');
+  });
+});
+
+test('a matrimony profile gives the name, gotra and place over the stored name', async () => {
+  await signInAs(101);
+  await KeyValueStore.set('user_full_name', 'Stored Name');
+  withProfile({
+    full_name: 'kavya Sharma',
+    gotra: 'Bhardwaj',
+    city: 'Jodhpur',
+    state: 'Rajasthan',
+  });
+  await open();
+  expect(screen.getByText('kavya Sharma')).toBeTruthy();
+  expect(screen.queryByText('Stored Name')).toBeNull();
+  expect(screen.getByText('K')).toBeTruthy();
+  expect(rowValue('Gotra')).toBe('Bhardwaj');
+  expect(rowValue('Location')).toBe('Jodhpur, Rajasthan');
+});
+
+test.each([
+  ['city only', {city: 'Jodhpur'}, 'Jodhpur'],
+  ['state only', {state: 'Rajasthan'}, 'Rajasthan'],
+  ['a city that is itself a dash', {city: '—', state: 'Gujarat'}, 'Gujarat'],
+  ['a dash and no state', {city: '—'}, '—'],
+  ['empty texts', {city: '', state: ''}, '—'],
+  [
+    'only the current location fields',
+    {
+      current_location: 'Pune, Maharashtra',
+      current_city: 'Pune',
+      current_location_state: 'Maharashtra',
+    },
+    'Pune, Maharashtra',
+  ],
+  [
+    'city and state over the current location',
+    {city: 'Ajmer', state: 'Rajasthan', current_city: 'Pune'},
+    'Ajmer, Rajasthan',
+  ],
+])('location from %s: %s', async (_, place, shown) => {
+  await signInAs(101);
+  withProfile({full_name: 'Kavya', ...place});
+  await open();
+  expect(rowValue('Location')).toBe(shown);
+});
+
+test.each([
+  ['a join day', '2019-08-01', '2019'],
+  ['a join time late in the year in UTC', '2019-12-31T20:00:00Z', '2020'],
+  ['a join date that does not read', 'last year', '—'],
+])('"Member Since" with %s: %s', async (_, since, shown) => {
+  await signInAs(101);
+  withProfile({full_name: 'Kavya', member_since: since});
+  await open();
+  expect(rowValue('Member Since')).toBe(shown);
+});
+
+test('without a stored user the card has no QR code', async () => {
+  await signInAs(101, {storeUser: false});
+  await open();
+  expect(screen.queryByRole('image', {name: 'Member page QR code'})).toBeNull();
+  expect(screen.queryByText('Scan to verify')).toBeNull();
+  expect(drawQr).not.toHaveBeenCalled();
+});
+
+describe('sharing', () => {
+  test('does nothing before the card has loaded', async () => {
+    await signInAs(101);
+    devBackend().override('GET', MY_PROFILE, {status: 404, delayMs: 300});
+    renderScreen('MembershipCard', MembershipCardScreen);
+    expect(screen.getByTestId('card-loading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', {name: 'Share card'}));
+    expect(
+      screen.queryByRole('button', {name: 'Share via WhatsApp'}),
+    ).toBeNull();
+    expect(share).not.toHaveBeenCalled();
+    await screen.findByTestId('membership-card');
+  });
+
+  test('both controls open the same sheet: name, gotra and the website', async () => {
+    await signInAs(101);
+    withProfile({full_name: 'Kavya Sharma', gotra: 'Bhardwaj'});
+    await open();
+    fireEvent.press(screen.getByRole('button', {name: 'Share card'}));
+    fireEvent.press(screen.getByRole('button', {name: 'Share via WhatsApp'}));
+    const message = [
+      'Kavya Sharma — Brenik Samaj Member',
+      'Gotra: Bhardwaj',
+      '',
+      `Ulvo Brenik App: ${settings.websiteUrl}`,
+    ].join('\n');
+    expect(share.mock.calls).toEqual([
+      [message, TITLE],
+      [message, TITLE],
+    ]);
+  });
+
+  test('a member without a gotra shares "Gotra: —"; a failed sheet is silent', async () => {
+    share.mockResolvedValue(false);
+    await signInAs(101);
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Share via WhatsApp'}));
+    });
+    expect(share.mock.calls[0][0].split('\n')[1]).toBe('Gotra: —');
+    expect(screen.getByTestId('membership-card')).toBeTruthy();
+  });
+});
+
+test('the back arrow returns to the screen before', async () => {
+  await signInAs(101);
+  const {navigation} = renderScreen('Home', () => <Text>Home</Text>, {
+    screens: {MembershipCard: MembershipCardScreen},
+  });
+  act(() => navigation.current?.navigate('MembershipCard'));
+  await screen.findByTestId('membership-card');
+  fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+  expect(await screen.findByText('Home')).toBeTruthy();
+});
