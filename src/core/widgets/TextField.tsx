@@ -11,6 +11,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> &
     icon?: IconName;
     /** Drawn at the start of the box, before the text (a country code). */
     prefix?: React.ReactNode;
+    /** Drawn at the end of the box, after the text (a small spinner). */
+    suffix?: React.ReactNode;
     /** Style of the text input itself (size and alignment of a code field). */
     inputStyle?: TextInputProps['style'];
     style?: FieldProps['style'];
@@ -31,6 +33,7 @@ export function TextField({
   style,
   icon,
   prefix,
+  suffix,
   inputStyle,
   ref,
   placeholderTextColor = ui.textFaint,
@@ -63,6 +66,9 @@ export function TextField({
           {...input}
           style={[styles.input, lead && styles.afterLead, inputStyle]}
         />
+        {suffix !== undefined ? (
+          <View style={styles.trail}>{suffix}</View>
+        ) : null}
       </View>
     </Field>
   );
@@ -86,4 +92,5 @@ const styles = StyleSheet.create({
     color: ui.text,
   },
   afterLead: {paddingLeft: spacing.sm},
+  trail: {paddingRight: FIELD_INSET},
 });
