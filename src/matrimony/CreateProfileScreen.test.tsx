@@ -156,7 +156,9 @@ describe('a create', () => {
     });
     expect(await KeyValueStore.get('profile_id')).toMatch(/^\d+$/);
     expect(done.buttons?.map(b => b.text)).toEqual(['Go to Matrimony']);
-    act(() => done.buttons?.[0].onPress?.());
+    act(() => {
+      done.buttons?.[0].onPress?.();
+    });
     expect(await screen.findByText('Route: MatrimonyApp')).toBeTruthy();
   });
 
@@ -208,7 +210,9 @@ describe('a create', () => {
     pick('Education', 'Diploma');
     const done = await create();
     expect(created()[0].body).toMatchObject({gender: 'F', dob: '1998-04-02'});
-    act(() => done.buttons?.[0].onPress?.());
+    act(() => {
+      done.buttons?.[0].onPress?.();
+    });
     expect(changes).toEqual([true]);
     stop();
   });

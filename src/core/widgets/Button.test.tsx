@@ -39,6 +39,7 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['inverse', ui.headerBg, ui.headerText],
   ['bright', colors.gold.pure, ui.textOnAccent],
   ['outline', ui.accentSoft, ui.link],
+  ['light', colors.white, ui.link],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);

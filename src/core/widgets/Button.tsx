@@ -16,7 +16,8 @@ import type {IconName} from './IconName';
  * - `primary` gold, the one main action of a screen; `secondary` grey, the plain one beside it;
  * - `outline` a light framed action (small: a pill in a card); `danger` what cannot be undone;
  * - `inverse` navy with gold text, the main action of a white form;
- * - `bright` pure gold, the main action on a navy page; `link` a caption alone.
+ * - `bright` pure gold, the main action on a navy page; `light` white with a gold caption,
+ *   the invitation on a gradient page; `link` a caption alone.
  */
 export type ButtonVariant =
   | 'primary'
@@ -25,6 +26,7 @@ export type ButtonVariant =
   | 'danger'
   | 'inverse'
   | 'bright'
+  | 'light'
   | 'link';
 
 export type ButtonProps = {
@@ -81,6 +83,10 @@ const LOOKS: Record<ButtonVariant, Look> = {
   bright: {
     box: {backgroundColor: colors.gold.pure},
     tint: ui.textOnAccent,
+  },
+  light: {
+    box: {backgroundColor: colors.white, ...shadow.md},
+    tint: ui.link,
   },
   link: {box: {}, tint: ui.link},
 };
