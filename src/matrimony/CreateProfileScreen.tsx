@@ -161,7 +161,9 @@ export function CreateProfileScreen({
   const [hometown, setHometown] = useState('');
   const [currentCity, setCurrentCity] = useState('');
   const [about, setAbout] = useState('');
+  // The last sheet's content stays while it slides away.
   const [picker, setPicker] = useState<Picker | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
   const [placeFor, setPlaceFor] = useState<PlaceField | null>(null);
   const {busy, run} = useBusy();
   const {live} = useLive();
@@ -213,6 +215,7 @@ export function CreateProfileScreen({
       items = row.list();
     }
     setPicker({title: row.title, items, field});
+    setPickerOpen(true);
   };
 
   const onPick = (value: string) => {
@@ -380,11 +383,11 @@ export function CreateProfileScreen({
       </View>
 
       <PickerModal
-        visible={picker !== null}
+        visible={pickerOpen}
         title={picker?.title ?? ''}
         items={picker?.items}
         onSelect={onPick}
-        onClose={() => setPicker(null)}
+        onClose={() => setPickerOpen(false)}
       />
       <VillagePickerModal
         visible={placeFor !== null}
