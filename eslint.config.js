@@ -65,6 +65,8 @@ module.exports = [
   },
   {
     files: FEATURES,
+    // A navigator's own test, beside it, renders it.
+    ignores: ['src/matrimony/MatrimonyApp.test.tsx'],
     rules: {'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR]}]},
   },
   {

@@ -1,3 +1,6 @@
+// Dates are worked out on the members' own clock, India's; the workers inherit it.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',

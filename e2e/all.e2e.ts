@@ -10,6 +10,7 @@ import './communityBoards.journey';
 import './signInToHome.journey';
 import './account.journey';
 import './familyDirectory.journey';
+import './matrimonyProfile.journey';
 
 after(closeSharedPreview);
 

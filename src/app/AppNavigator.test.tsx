@@ -36,8 +36,8 @@ async function startApp() {
   return utils;
 }
 
-async function signInStored() {
-  const member = devBackend().core.users.find(u => u.id === 101)!;
+async function signInStored(userId = 101) {
+  const member = devBackend().core.users.find(u => u.id === userId)!;
   await TokenStore.write(devBackend().core.issueToken(member));
 }
 
@@ -155,12 +155,13 @@ describe('"AUTH_CHANGE"', () => {
 });
 
 describe('nested sections', () => {
-  beforeEach(signInStored);
+  // Member 102 has a matrimony profile, so the section shows its tabs.
+  beforeEach(() => signInStored(102));
 
   test('"MatrimonyApp" shows its four tabs, "Browse" first', async () => {
     await startApp();
     act(() => navigationRef.navigate('MatrimonyApp'));
-    expect(current()).toBe('Browse');
+    await waitFor(() => expect(current()).toBe('Browse'));
     for (const tab of ['Interests', 'Inbox', 'Profile']) {
       expect(screen.getByRole('button', {name: new RegExp(tab)})).toBeTruthy();
     }
@@ -176,7 +177,7 @@ describe('nested sections', () => {
     async (route, title) => {
       await startApp();
       act(() => navigationRef.navigate(route));
-      expect(screen.getByRole('header', {name: title})).toBeTruthy();
+      expect(await screen.findByRole('header', {name: title})).toBeTruthy();
       expect(screen.queryByLabelText('Back')).toBeNull();
       act(() => navigationRef.goBack());
       await waitFor(() => expect(stack()).toEqual(['Home']));

@@ -1,47 +1,109 @@
-import React from 'react';
+import React, {useCallback, useState} from 'react';
+import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
+import {useFocusEffect} from '@react-navigation/native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
-import {colors} from '../core/theme/Theme';
+import {useLatest} from '../core/hooks/useLatest';
+import {colors, spacing, ui} from '../core/theme/Theme';
+import {Button} from '../core/widgets/Button';
+import {EmptyState} from '../core/widgets/EmptyState';
+import type {IconName} from '../core/widgets/IconName';
 import {BrowseTab} from './BrowseTab';
 import {InboxTab} from './InboxTab';
 import {InterestsTab} from './InterestsTab';
 import {MyProfileTab} from './MyProfileTab';
+import {NoProfileScreen} from './NoProfileScreen';
+import {ProfileService} from './ProfileService';
 import type {MatrimonyTabParamList} from './routes';
 
 const Tab = createBottomTabNavigator<MatrimonyTabParamList>();
 
-type IconName = React.ComponentProps<typeof Ionicons>['name'];
+type Tabs = keyof MatrimonyTabParamList;
 
-const ICONS: Record<keyof MatrimonyTabParamList, IconName> = {
-  Browse: 'search-outline',
-  Interests: 'heart-outline',
-  Inbox: 'chatbubble-outline',
-  Profile: 'person-outline',
+// The focused tab shows its icon filled, the others as an outline.
+const ICONS: Record<Tabs, [focused: IconName, other: IconName]> = {
+  Browse: ['search', 'search-outline'],
+  Interests: ['heart', 'heart-outline'],
+  Inbox: ['chatbubble', 'chatbubble-outline'],
+  Profile: ['person', 'person-outline'],
 };
 
 const tabIcon =
-  (name: keyof MatrimonyTabParamList) =>
-  ({color}: {color: string}) => (
-    <Ionicons name={ICONS[name]} size={22} color={color} />
+  (name: Tabs) =>
+  ({color, focused}: {color: string; focused: boolean}) => (
+    <Ionicons name={ICONS[name][focused ? 0 : 1]} size={22} color={color} />
   );
 
-export function MatrimonyApp(_props: RootScreenProps<'MatrimonyApp'>) {
+type ProfileState = 'loading' | 'exists' | 'none' | 'unknown';
+
+/**
+ * The matrimony section. Each time it comes into view it asks whether the member has a
+ * profile, then shows the tabs (built anew, on "Browse"), the invitation to create one, or,
+ * when it could not tell, a way to ask again: a member with a profile is never invited to
+ * make a second one.
+ */
+export function MatrimonyApp({navigation}: RootScreenProps<'MatrimonyApp'>) {
+  const [state, setState] = useState<ProfileState>('loading');
+  const begin = useLatest();
+
+  const check = useCallback(async () => {
+    const isCurrent = begin();
+    setState('loading');
+    const found = await ProfileService.checkMyProfile();
+    if (isCurrent()) {
+      setState(found.state === 'found' ? 'exists' : found.state);
+    }
+  }, [begin]);
+
+  useFocusEffect(
+    useCallback(() => {
+      check();
+    }, [check]),
+  );
+
+  if (state === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={ui.accent}
+          testID="matrimony-check"
+        />
+      </View>
+    );
+  }
+  if (state === 'none') {
+    return <NoProfileScreen navigation={navigation} />;
+  }
+  if (state === 'unknown') {
+    return (
+      <SafeAreaView style={styles.centre}>
+        <EmptyState
+          icon="⚠️"
+          title="Could not check your matrimony profile"
+          subtitle="Check your connection and try again."
+          actionLabel="Try Again"
+          onAction={check}
+        />
+        <Button
+          label="← Back to Home"
+          variant="link"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        />
+      </SafeAreaView>
+    );
+  }
   return (
     <Tab.Navigator
       screenOptions={({route}) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.primary[600],
         tabBarInactiveTintColor: colors.gray[400],
-        tabBarStyle: {
-          backgroundColor: colors.white,
-          height: 64,
-          borderTopWidth: 1,
-          borderTopColor: colors.gray[100],
-          paddingBottom: 8,
-          paddingTop: 6,
-        },
-        tabBarLabelStyle: {fontSize: 10, fontWeight: '500'},
+        tabBarStyle: styles.bar,
+        tabBarLabelStyle: styles.label,
         tabBarIcon: tabIcon(route.name),
       })}>
       <Tab.Screen name="Browse" component={BrowseTab} />
@@ -51,3 +113,22 @@ export function MatrimonyApp(_props: RootScreenProps<'MatrimonyApp'>) {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ui.screenBgSoft,
+  },
+  back: {marginTop: spacing.sm},
+  bar: {
+    backgroundColor: colors.white,
+    height: 64,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray[100],
+    paddingBottom: 8,
+    paddingTop: 6,
+  },
+  label: {fontSize: 10, fontWeight: '500'},
+});

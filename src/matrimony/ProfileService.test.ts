@@ -716,7 +716,8 @@ describe('readers', () => {
       profile_uid: 'UB2001',
       current_location: 'Jaipur, Jaipur, Rajasthan',
       current_location_state: 'Rajasthan',
-      photo_url: expect.stringMatching(/^\/uploads\//),
+      // The own main photo as a file name in the uploads folder.
+      photo_url: expect.stringMatching(/^[^/]+\.png$/),
       photos: [
         {
           id: 6001,
@@ -726,7 +727,7 @@ describe('readers', () => {
         {id: 6002, url: expect.any(String), is_primary: false},
       ],
     });
-    const photo = await fetch(`${devBackend().url}${me?.photo_url}`);
+    const photo = await fetch(`${devBackend().url}/uploads/${me?.photo_url}`);
     expect(photo.headers.get('content-type')).toBe('image/png');
     expect(await PS.getViewStats()).toEqual({
       total_views: 7,

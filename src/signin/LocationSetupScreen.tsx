@@ -15,12 +15,12 @@ import {MasterDataService} from '../core/masterdata/MasterDataService';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
 import {radius, shadow, spacing, typography, ui} from '../core/theme/Theme';
+import {LightHeader} from '../core/widgets/LightHeader';
 import {Button} from '../core/widgets/Button';
 import {PickerModal} from '../core/widgets/PickerModal';
 import {SelectRow} from '../core/widgets/SelectRow';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
-import {SetupHeader} from './SetupHeader';
 import {detectLocation} from './detectLocation';
 import {OnboardingPlaces} from './OnboardingPlaces';
 import {useBusy} from '../core/hooks/useBusy';
@@ -198,7 +198,7 @@ export function LocationSetupScreen({
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
-      <SetupHeader
+      <LightHeader
         title="Quick Setup"
         note={`Step ${STEP} of ${STEPS}`}
         onBack={() => navigation.goBack()}>
@@ -210,7 +210,7 @@ export function LocationSetupScreen({
             />
           ))}
         </View>
-      </SetupHeader>
+      </LightHeader>
 
       <ScrollView
         contentContainerStyle={styles.content}

@@ -6,9 +6,9 @@ import {Alerts} from '../core/platform/Alerts';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
 import {spacing, typography, ui} from '../core/theme/Theme';
+import {LightHeader} from '../core/widgets/LightHeader';
 import {AvatarPickerCircle} from './AvatarPickerCircle';
 import {BottomActionBar} from './BottomActionBar';
-import {SetupHeader} from './SetupHeader';
 import {useBusy} from '../core/hooks/useBusy';
 
 const AVATAR = 120;
@@ -50,7 +50,7 @@ export function PhotoSetupScreen({
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
-      <SetupHeader
+      <LightHeader
         title="Create Profile"
         note="Optional"
         onBack={() => navigation.goBack()}

@@ -5,7 +5,8 @@ import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';
-import {computeAge, SetupScreen} from './SetupScreen';
+import {computeAge} from '../core/dates/computeAge';
+import {SetupScreen} from './SetupScreen';
 
 // The code screen has already stored the new member's token.
 beforeEach(async () => {
@@ -150,15 +151,6 @@ test('the picker offers no date after today: a later day of this year becomes to
   pickDate(20, 12, 2026);
   expect(screen.getByText('15 June 2026')).toBeTruthy();
   expect(screen.getByText('✓ Age: 0 years')).toBeTruthy();
-});
-
-test.each<[string, Date, number]>([
-  ['a birthday today, 30 years back', new Date(1996, 5, 15), 30],
-  ['a birthday tomorrow, 30 years back', new Date(1996, 5, 16), 29],
-  ['a birthday yesterday, 30 years back', new Date(1996, 5, 14), 30],
-  ['a birthday next month', new Date(1996, 6, 1), 29],
-])('computeAge: %s', (_name, dob, age) => {
-  expect(computeAge(dob, new Date(2026, 5, 15))).toBe(age);
 });
 
 test.each([

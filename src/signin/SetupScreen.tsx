@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
+import {computeAge} from '../core/dates/computeAge';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
 import {radius, spacing, typography, ui} from '../core/theme/Theme';
@@ -47,18 +48,6 @@ const toDateText = (d: Date): string =>
 /** "05 March 1995", the en-IN long form. */
 const formatDob = (d: Date): string =>
   `${two(d.getDate())} ${MONTH_NAMES[d.getMonth()]} ${d.getFullYear()}`;
-
-/** Whole years since a birth date; a birthday falling today counts as reached. */
-export function computeAge(dob: Date, today: Date = new Date()): number {
-  let years = today.getFullYear() - dob.getFullYear();
-  if (
-    today.getMonth() < dob.getMonth() ||
-    (today.getMonth() === dob.getMonth() && today.getDate() < dob.getDate())
-  ) {
-    years -= 1;
-  }
-  return years;
-}
 
 const startOfToday = () => {
   const now = new Date();

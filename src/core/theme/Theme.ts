@@ -155,14 +155,18 @@ export const ui = {
   /** Tag fills of the welcome slides. */
   goldGlow: 'rgba(197,168,99,0.15)',
   amberGlow: 'rgba(146,64,14,0.08)',
+  /** A small label laid over a photo. */
+  photoLabel: 'rgba(0,0,0,0.55)',
 } as const;
 
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
-  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush',
+  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush' | 'photoGold',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
+  /** A photo that has no picture to show. */
+  photoGold: ['#C69B3C', '#8B6914'],
   navy: ['#0F172A', '#1E3A5F'],
   primary: ['#C69B3C', '#D4AA4A'],
   navyGold: ['#0F172A', '#1A2540'],

@@ -16,7 +16,8 @@ import type {IconName} from './IconName';
  * - `primary` gold, the one main action of a screen; `secondary` grey, the plain one beside it;
  * - `outline` a light framed action (small: a pill in a card); `danger` what cannot be undone;
  * - `inverse` navy with gold text, the main action of a white form;
- * - `bright` pure gold, the main action on a navy page; `link` a caption alone;
+ * - `bright` pure gold, the main action on a navy page; `light` white with a gold caption,
+ *   the invitation on a gradient page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
  */
@@ -27,6 +28,7 @@ export type ButtonVariant =
   | 'danger'
   | 'inverse'
   | 'bright'
+  | 'light'
   | 'link'
   | 'caution'
   | 'success'
@@ -91,6 +93,10 @@ const LOOKS: Record<ButtonVariant, Look> = {
   bright: {
     box: {backgroundColor: colors.gold.pure},
     tint: ui.textOnAccent,
+  },
+  light: {
+    box: {backgroundColor: colors.white, ...shadow.md},
+    tint: ui.link,
   },
   link: {box: {}, tint: ui.link},
   caution: {

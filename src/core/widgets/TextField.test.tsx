@@ -18,10 +18,12 @@ test('the label with its required mark and note; the input props and the ref rea
       onChangeText={onChangeText}
       keyboardType="email-address"
       prefix={<Text>+91</Text>}
+      suffix={<Text>…</Text>}
     />,
   );
   expect(screen.getByText('Email * (optional)')).toBeTruthy();
   expect(screen.getByText('+91')).toBeTruthy();
+  expect(screen.getByText('…')).toBeTruthy();
   const input = screen.getByLabelText('Email');
   expect(input).toBe(screen.getByTestId('email'));
   expect(input.props).toMatchObject({

@@ -24,6 +24,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> &
     icon?: IconName;
     /** Drawn at the start of the box, before the text (a country code). */
     prefix?: React.ReactNode;
+    /** Drawn at the end of the box, after the text (a small spinner). */
+    suffix?: React.ReactNode;
     /** Style of the text input itself (size and alignment of a code field). */
     inputStyle?: TextInputProps['style'];
     /** Over the grey box's own look (a framed search box of a sheet). */
@@ -46,6 +48,7 @@ export function TextField({
   style,
   icon,
   prefix,
+  suffix,
   inputStyle,
   boxStyle,
   ref,
@@ -84,6 +87,9 @@ export function TextField({
             inputStyle,
           ]}
         />
+        {suffix !== undefined ? (
+          <View style={styles.trail}>{suffix}</View>
+        ) : null}
       </View>
     </Field>
   );
@@ -110,4 +116,5 @@ const styles = StyleSheet.create({
     color: ui.text,
   },
   afterLead: {paddingLeft: spacing.sm},
+  trail: {paddingRight: FIELD_INSET},
 });

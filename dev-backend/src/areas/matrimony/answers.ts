@@ -15,7 +15,8 @@ const photosOf = (state: MatrimonyState, p: DevProfile) =>
 
 /**
  * A profile as its owner or another member reads it. Members without a profile of their own
- * see the main photo only.
+ * see the main photo only. The owner's own page reads the main photo as a file name in the
+ * uploads folder; everyone else gets its path on the site.
  */
 export function profileAnswer(
   state: MatrimonyState,
@@ -23,6 +24,8 @@ export function profileAnswer(
   viewer: DevProfile | undefined,
 ): Record<string, unknown> {
   const gated = viewer === undefined;
+  const photoUrl =
+    (viewer?.id === p.id ? bareName(p.photo_url) : p.photo_url) ?? undefined;
   return {
     ...p.details,
     id: p.id,
@@ -38,7 +41,7 @@ export function profileAnswer(
     native_location: p.native_location,
     marital_status: p.marital_status,
     profile_visibility: p.profile_visibility,
-    ...(p.photo_url === null ? {} : {photo_url: p.photo_url}),
+    ...(photoUrl === undefined ? {} : {photo_url: photoUrl}),
     ...(gated ? {} : {photos: photosOf(state, p)}),
     photo_gated: gated,
     photo_verified: p.photo_verified,

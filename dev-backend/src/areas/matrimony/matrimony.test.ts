@@ -277,3 +277,19 @@ describe('what a member may not do', () => {
     expect(theirs.is_read).toBe(false);
   });
 });
+
+describe('photo addresses', () => {
+  test('the owner reads the main photo as a file name in the uploads folder; other members as its path on the site', async () => {
+    const own = await call('GET', `${P}/me`, {token: diya()});
+    const other = await call('GET', `${P}/2001`, {
+      token: tokenOf({user: 1001}),
+    });
+    const name = (own.body as {photo_url: string}).photo_url;
+    expect(name).toMatch(/^[^/]+\.png$/);
+    expect((other.body as {photo_url: string}).photo_url).toBe(
+      `/uploads/${name}`,
+    );
+    const photos = (own.body as {photos: Array<{url: string}>}).photos;
+    expect(photos[0].url).toBe(`/uploads/${name}`);
+  });
+});

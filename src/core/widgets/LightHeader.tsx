@@ -1,19 +1,19 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {colors, spacing, typography, ui} from '../core/theme/Theme';
-import {IconButton} from '../core/widgets/IconButton';
+import {colors, spacing, typography, ui} from '../theme/Theme';
+import {IconButton} from './IconButton';
 
-export type SetupHeaderProps = {
+export type LightHeaderProps = {
   title: string;
-  /** The small grey text on the right ("Step 2 of 3", "Optional"). */
+  /** The small grey text on the right ("Step 2 of 3", "Optional", "3/6"). */
   note: string;
   onBack: () => void;
   /** Drawn under the title row (a progress track). */
   children?: React.ReactNode;
 };
 
-/** The white header of a sign-up step: back chevron, title and a note on the right. */
-export function SetupHeader({title, note, onBack, children}: SetupHeaderProps) {
+/** A white header: back chevron, title and a note on the right (a sign-up step, a manager). */
+export function LightHeader({title, note, onBack, children}: LightHeaderProps) {
   return (
     <View style={styles.header}>
       <View style={styles.row}>
@@ -30,8 +30,6 @@ export function SetupHeader({title, note, onBack, children}: SetupHeaderProps) {
     </View>
   );
 }
-
-export default SetupHeader;
 
 const styles = StyleSheet.create({
   header: {
