@@ -1,3 +1,6 @@
+// Dates are written as a phone in India writes them: every test runs on its clock.
+process.env.TZ = 'Asia/Kolkata';
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',

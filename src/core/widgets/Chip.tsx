@@ -4,9 +4,17 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {radius, spacing, typography, ui} from '../theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../theme/Theme';
+
+/**
+ * How a chip marks its choice: `navy` fills it navy with a gold label; `gold` fills it with
+ * the action colour and a white label (a filter row); `soft` frames it in the action colour
+ * on its pale tint (a choice of kind).
+ */
+export type ChipTone = 'navy' | 'gold' | 'soft';
 
 export type ChipProps = {
   label: string;
@@ -14,19 +22,40 @@ export type ChipProps = {
   onPress: () => void;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
+  tone?: ChipTone;
+  /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
+  tint?: {text: string; bg: string};
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One choice of a set: grey, or navy with a gold label when selected. */
+const TONES: Record<ChipTone, {box: ViewStyle; label: TextStyle}> = {
+  navy: {
+    box: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
+    label: {color: ui.headerText},
+  },
+  gold: {
+    box: {backgroundColor: ui.accent, borderColor: ui.accent},
+    label: {color: colors.white, fontWeight: '600'},
+  },
+  soft: {
+    box: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
+    label: {color: ui.link, fontWeight: '600'},
+  },
+};
+
+/** One choice of a set: grey until chosen, then marked in its tone (or its own tint). */
 export function Chip({
   label,
   selected,
   onPress,
   emoji,
+  tone = 'navy',
+  tint,
   testID,
   style,
 }: ChipProps) {
+  const look = TONES[tone];
   return (
     <Pressable
       testID={testID}
@@ -37,14 +66,19 @@ export function Chip({
       style={[
         styles.chip,
         emoji !== undefined && styles.tile,
-        selected && styles.selected,
+        tint
+          ? [
+              {backgroundColor: tint.bg, borderColor: tint.bg},
+              selected && [styles.tinted, {borderColor: tint.text}],
+            ]
+          : selected && look.box,
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          selected && styles.labelSelected,
+          tint ? {color: tint.text} : selected && look.label,
         ]}>
         {label}
       </Text>
@@ -64,7 +98,7 @@ const styles = StyleSheet.create({
     borderColor: ui.border,
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
-  selected: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
+  tinted: {borderWidth: 2},
   emoji: {fontSize: 28},
   label: {...typography.bodySm, color: ui.textBody},
   tileLabel: {
@@ -73,5 +107,4 @@ const styles = StyleSheet.create({
     color: ui.textBody,
     marginTop: spacing.xs,
   },
-  labelSelected: {color: ui.headerText},
 });
