@@ -374,3 +374,28 @@ describe('the sheets the feed holds', () => {
     );
   });
 });
+
+test('a reaction and a vote stay with the post, so a card drawn again for it shows them', async () => {
+  await openFeed();
+  const record = (id: number) =>
+    (screen.UNSAFE_getByType(FlatList).props.data as CommunityPost[]).find(
+      p => p.id === id,
+    );
+  fireEvent.press(
+    within(screen.getByTestId('post-707')).getByRole('button', {name: 'React'}),
+  );
+  expect(record(707)).toMatchObject({my_reaction: 'like', likes_count: 1});
+  fireEvent.press(
+    within(screen.getByTestId('post-704')).getByRole('button', {
+      name: 'Holi day itself',
+    }),
+  );
+  expect(record(704)).toMatchObject({my_vote_idx: 2});
+  expect(record(704)?.poll_options?.[2]).toEqual({
+    text: 'Holi day itself',
+    votes: 4,
+  });
+  await settle(
+    () => devBackend().sent('POST', `${POSTS}/704/vote`).length === 1,
+  );
+});

@@ -110,6 +110,13 @@ export function FeedTab() {
       ),
     [update],
   );
+  const onChanged = useCallback(
+    (id: RecordId, fields: Partial<CommunityPost>) =>
+      update(items =>
+        items.map(p => (sameId(p.id, id) ? {...p, ...fields} : p)),
+      ),
+    [update],
+  );
   const openStorySheet = useCallback(() => setWritingStory(true), []);
 
   const renderItem: ListRenderItem<CommunityPost> = useCallback(
@@ -120,9 +127,10 @@ export function FeedTab() {
         onDeleted={onDeleted}
         onEdited={onEdited}
         onCommentPress={setCommentsOf}
+        onChanged={onChanged}
       />
     ),
-    [currentUserId, onDeleted, onEdited],
+    [currentUserId, onDeleted, onEdited, onChanged],
   );
 
   const header = useMemo(

@@ -9,6 +9,8 @@ export type PollCardProps = {
   post: CommunityPost;
   /** Sends the vote for the option at this place; a failure takes the vote back. */
   onVote: (index: number) => Promise<unknown>;
+  /** The options and the member's vote as now shown (a vote counted, or taken back). */
+  onChange?: (options: PollOption[], vote: number | null) => void;
 };
 
 const noVote = (v: number | null | undefined): v is null | undefined =>
@@ -18,7 +20,7 @@ const noVote = (v: number | null | undefined): v is null | undefined =>
  * A post's poll: one row per option until the member votes, then each option's share. The
  * vote counts on screen at once and locks the rows; a refused vote is taken back silently.
  */
-export function PollCard({post, onVote}: PollCardProps) {
+export function PollCard({post, onVote, onChange}: PollCardProps) {
   const {live} = useLive();
   const [options, setOptions] = useState<readonly PollOption[]>(
     () => post.poll_options ?? [],
@@ -35,14 +37,17 @@ export function PollCard({post, onVote}: PollCardProps) {
     }
     voted.current = true;
     const before = options;
-    setOptions(
-      before.map((o, i) => (i === index ? {...o, votes: o.votes + 1} : o)),
+    const counted = before.map((o, i) =>
+      i === index ? {...o, votes: o.votes + 1} : o,
     );
+    setOptions(counted);
     setVote(index);
+    onChange?.(counted, index);
     live(onVote(index)).catch(() => {
       voted.current = false;
       setOptions(before);
       setVote(null);
+      onChange?.([...before], null);
     });
   };
 

@@ -25,6 +25,11 @@ export type PostCardProps = {
   onDeleted: (id: RecordId) => void;
   onEdited: (post: CommunityPost) => void;
   onCommentPress: (postId: RecordId) => void;
+  /**
+   * The member's reaction or vote as the card now shows it, so that a card drawn again for
+   * the post (scrolled away and back) starts from it.
+   */
+  onChanged?: (id: RecordId, fields: Partial<CommunityPost>) => void;
 };
 
 type Shown = {reaction: string | null; count: number};
@@ -46,9 +51,11 @@ function PostCardView({
   onDeleted,
   onEdited,
   onCommentPress,
+  onChanged,
 }: PostCardProps) {
   const {live} = useLive();
   // The reaction and its count come from the post once; then only the member's taps move them.
+  const id = post.id;
   const [shown, setShown] = useState<Shown>(() => ({
     reaction: post.my_reaction ?? null,
     count: post.likes_count ?? 0,
@@ -57,12 +64,14 @@ function PostCardView({
   const show = (next: Shown) => {
     latest.current = next;
     setShown(next);
+    if (id !== undefined && id !== null) {
+      onChanged?.(id, {my_reaction: next.reaction, likes_count: next.count});
+    }
   };
   const [picking, setPicking] = useState(false);
   const [reporting, setReporting] = useState(false);
   const scale = useRef(new Animated.Value(1)).current;
   const own = sameId(post.author_user_id, currentUserId);
-  const id = post.id;
 
   const handleReact = (reaction: string) => {
     setPicking(false);
@@ -142,6 +151,13 @@ function PostCardView({
         : CommunityService.votePoll(id, index),
     [id],
   );
+  const voteShown = (
+    shownOptions: CommunityPost['poll_options'],
+    myVote: number | null,
+  ) =>
+    id !== undefined &&
+    id !== null &&
+    onChanged?.(id, {poll_options: shownOptions, my_vote_idx: myVote});
 
   return (
     <View
@@ -185,7 +201,7 @@ function PostCardView({
       ) : null}
       {post.post_type === 'poll' && options.length > 0 ? (
         <View style={styles.poll}>
-          <PollCard post={post} onVote={vote} />
+          <PollCard post={post} onVote={vote} onChange={voteShown} />
         </View>
       ) : null}
       <View style={styles.actions}>
