@@ -123,6 +123,7 @@ describe('the community feed', () => {
     const newId = preview.backend.stateOf(communityArea).feed.posts.items[0].id;
     const mine = card(newId);
     await mine.getByText('🙏 Dharmik').waitFor();
+    await mine.scrollIntoViewIfNeeded();
     await shot(page, '06-posted');
 
     // A poll.
@@ -138,7 +139,7 @@ describe('the community feed', () => {
     await shot(page, '07-poll-composer');
     await inSheet('Post').click();
     await page.getByText('Create Post').waitFor({state: 'detached'});
-    await page.getByRole('button', {name: 'Ghevar'}).waitFor();
+    await page.getByRole('button', {name: 'Ghevar'}).scrollIntoViewIfNeeded();
     await shot(page, '08-poll-posted');
 
     // A comment on the own post.
