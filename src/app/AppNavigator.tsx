@@ -31,7 +31,6 @@ import {UBClassifiedsScreen} from '../community/marketplace/UBClassifiedsScreen'
 import {UBKaamScreen} from '../community/marketplace/UBKaamScreen';
 import {UBNaukriScreen} from '../community/marketplace/UBNaukriScreen';
 import {UBPropertyScreen} from '../community/marketplace/UBPropertyScreen';
-import {SystemBack} from '../core/platform/SystemBack';
 import {AuthService} from '../core/session/AuthService';
 import {onAuthChange} from '../core/session/authEvents';
 import {colors} from '../core/theme/Theme';
@@ -149,12 +148,6 @@ function screensOf<R extends RootRouteName>(
  * The root stack. It shows the logged-in or the logged-out set: decided once from the stored
  * token, afterwards only by "AUTH_CHANGE". Switching sets drops the whole old stack.
  */
-// The browser's back button steps back through the root stack (the preview's system back).
-const followBack = () =>
-  SystemBack.follow(navigationRef.getRootState()?.routes.length ?? 1, () =>
-    navigationRef.goBack(),
-  );
-
 export function AppNavigator() {
   const [loggedIn, setLoggedIn] = useState<boolean | null>(null);
   // An event that came before the token read answered is newer than that read.
@@ -198,11 +191,7 @@ export function AppNavigator() {
     // A new key mounts a fresh container: the container keeps its state across navigators, so
     // only a new one makes sure nothing of the other set's history survives (not even a route
     // that both sets register).
-    <NavigationContainer
-      key={setKey}
-      ref={navigationRef}
-      onReady={followBack}
-      onStateChange={followBack}>
+    <NavigationContainer key={setKey} ref={navigationRef}>
       <Stack.Navigator
         initialRouteName={loggedIn ? LOGGED_IN_ROUTES[0] : LOGGED_OUT_ROUTES[0]}
         screenOptions={{headerShown: false}}>
