@@ -84,6 +84,24 @@ module.exports = [
     },
   },
   {
+    // The feed's screen is a header over its one tab, the feed itself; no other screen.
+    files: ['src/community/CommunityScreen.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NO_NAVIGATOR,
+            {
+              ...NO_SCREEN,
+              regex: `^(?!\\./FeedTab$)${NO_SCREEN.regex.slice(1)}`,
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/api/**', 'src/core/storage/**'],
     ignores: ['**/*.test.ts'],
     rules: {

@@ -11,6 +11,7 @@ import './signInToHome.journey';
 import './account.journey';
 import './familyDirectory.journey';
 import './matrimonyProfile.journey';
+import './feed.journey';
 
 after(closeSharedPreview);
 

@@ -26,6 +26,10 @@ export function watchAlerts() {
   return {
     shown,
     last,
+    /** What the alerts said, as [title, message] pairs. */
+    said: () => shown.map(a => [a.title, a.message]),
+    /** The captions of the newest alert's buttons. */
+    captions: () => (shown.length === 0 ? [] : last().buttons.map(b => b.text)),
     /** Taps the caption's button of the newest alert. */
     press(caption: string): void {
       const button = last().buttons.find(b => b.text === caption);

@@ -1,6 +1,5 @@
-import {ApiConfig} from '../src/core/api/ApiConfig';
-import {overrideSettingsForTests} from '../src/core/config/Settings';
 import {devBackend} from './backend';
+import {goOffline} from './offline';
 import {settleAtTimeLimit} from './requestTimeout';
 
 /**
@@ -36,9 +35,6 @@ export type FailureScenario = {
   detail?: string;
   provoke: (target: FailureTarget) => Promise<Settled>;
 };
-
-/** An address where nothing listens: the connection is refused. */
-export const CLOSED_PORT = 'http://127.0.0.1:9';
 
 const answered =
   (status: number, answer: {body?: unknown; raw?: string}) =>
@@ -99,12 +95,11 @@ export const failureScenarios: FailureScenario[] = [
     name: 'a refused connection',
     errorBody: fallback => ({error: fallback}),
     provoke: async t => {
-      const real = ApiConfig.BASE_URL;
-      overrideSettingsForTests({backendOrigin: CLOSED_PORT});
+      const reconnect = goOffline();
       try {
         return await settle(t.run());
       } finally {
-        overrideSettingsForTests({backendOrigin: real});
+        reconnect();
       }
     },
   },

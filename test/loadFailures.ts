@@ -1,10 +1,9 @@
 import {RefreshControl} from 'react-native';
 import {act, screen} from '@testing-library/react-native';
-import {ApiConfig} from '../src/core/api/ApiConfig';
 import {REQUEST_TIMEOUT_MS} from '../src/core/api/ApiClient';
-import {overrideSettingsForTests} from '../src/core/config/Settings';
 import {devBackend} from './backend';
-import {CLOSED_PORT, HTML_PAGE, PORTAL_PAGE} from './failureScenarios';
+import {HTML_PAGE, PORTAL_PAGE} from './failureScenarios';
+import {goOffline} from './offline';
 import {advance, fakeClock, realClock, settle} from './screenClock';
 
 /**
@@ -43,11 +42,7 @@ export const loadFailures: Array<[string, LoadFailure]> = [
   [
     'a refused connection',
     {
-      arrange: () => {
-        const real = ApiConfig.BASE_URL;
-        overrideSettingsForTests({backendOrigin: CLOSED_PORT});
-        return () => overrideSettingsForTests({backendOrigin: real});
-      },
+      arrange: goOffline,
       // Nothing reaches the stand-in; the test waits for what the screen shows.
       land: async () => undefined,
     },

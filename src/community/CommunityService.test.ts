@@ -276,6 +276,15 @@ const OPS: Op[] = [
     },
   ),
   op(
+    'updatePost of a poll',
+    () => S.updatePost(ID.ownPost, 'Edited', 'poll'),
+    'PUT',
+    `/posts/${ID.ownPost}`,
+    {
+      body: {content: 'Edited', post_type: 'poll'},
+    },
+  ),
+  op(
     'toggleLike with the default',
     () => S.toggleLike(ID.pinnedPost),
     'POST',

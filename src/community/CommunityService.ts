@@ -191,13 +191,18 @@ export const CommunityService = {
       });
     }),
 
-  updatePost: (id: RecordId, content: string): Promise<CommunityPost> =>
+  /** Changes the text; the post's own type goes with it, so an edited poll stays a poll. */
+  updatePost: (
+    id: RecordId,
+    content: string,
+    postType = 'text',
+  ): Promise<CommunityPost> =>
     norm(async () =>
       must(
         readPost,
         await put(`${BASE}/posts/${pathSegment(id)}`, {
           content,
-          post_type: 'text',
+          post_type: postType,
         }),
       ),
     ),

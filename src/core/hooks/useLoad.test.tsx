@@ -96,3 +96,17 @@ test('a new key loads again; an answer after the screen has gone is dropped', as
   await act(async () => calls[2].resolve(3));
   expect(result.current.data).toBe(2);
 });
+
+test('data changed on the phone shows at once and is what the next load replaces', async () => {
+  const {load, calls} = loads<string[]>();
+  const {result} = renderHook(() => useLoad(load, {initial: []}));
+  await act(async () => calls[0].resolve(['a']));
+  act(() => result.current.update(rows => [...rows, 'b']));
+  expect(result.current.data).toEqual(['a', 'b']);
+  act(() => {
+    result.current.reload();
+  });
+  expect(calls[1].previous).toEqual(['a', 'b']);
+  await act(async () => calls[1].resolve(['c']));
+  expect(result.current.data).toEqual(['c']);
+});

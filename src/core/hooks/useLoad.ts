@@ -22,6 +22,8 @@ export type Load<T> = {
   error: string;
   /** Loads again; `{refresh: true}` keeps `loading` off (pull to refresh). */
   reload: (how?: {refresh?: boolean}) => Promise<void>;
+  /** Changes the data on show (a row added or removed on the phone); the next load replaces it. */
+  update: (change: (data: T) => T) => void;
 };
 
 const FALLBACK = 'Could not load. Please try again.';
@@ -75,9 +77,18 @@ export function useLoad<T>(
     [begin, fallback],
   );
 
+  const update = useCallback(
+    (change: (data: T | undefined) => T | undefined) => {
+      dataRef.current = change(dataRef.current);
+      const data = dataRef.current;
+      setState(s => ({...s, data}));
+    },
+    [],
+  );
+
   useEffect(() => {
     reload();
   }, [reload, key]);
 
-  return {...state, reload};
+  return {...state, reload, update};
 }

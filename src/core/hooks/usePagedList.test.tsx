@@ -133,3 +133,51 @@ test('onError hears each failed page of the list on show, never one of a replace
   expect(onError).toHaveBeenCalledTimes(1);
   expect(onError).toHaveBeenCalledWith({detail: 'Timed out'});
 });
+
+describe('a list that failed', () => {
+  test('to start shows no list until a refresh, which clears the failure at once', async () => {
+    const {result, calls} = open();
+    await act(async () => calls[0].reject({detail: 'Server down'}));
+    expect(result.current).toMatchObject({
+      error: 'Server down',
+      failedToStart: true,
+    });
+    act(() => {
+      result.current.refresh();
+    });
+    expect(result.current).toMatchObject({
+      error: '',
+      failedToStart: false,
+      refreshing: true,
+    });
+    await act(async () => calls[1].resolve({items: rows(1)}));
+    expect(ids(result.current.items)).toEqual([1]);
+  });
+
+  test('on a next page still has its list', async () => {
+    const {result, calls} = open();
+    await act(async () => calls[0].resolve({items: rows(1)}));
+    act(() => {
+      result.current.loadMore();
+    });
+    await act(async () => calls[1].reject({detail: 'Timed out'}));
+    expect(result.current.failedToStart).toBe(false);
+  });
+});
+
+test('rows changed on the phone stay through later pages, which add no item twice', async () => {
+  const {result, calls} = open();
+  await act(async () => calls[0].resolve({items: rows(1, 2)}));
+  act(() =>
+    result.current.update(items => [
+      {id: 9, name: 'new'},
+      ...items.filter(r => r.id !== 2),
+    ]),
+  );
+  expect(ids(result.current.items)).toEqual([9, 1]);
+  act(() => {
+    result.current.loadMore();
+  });
+  await act(async () => calls[1].resolve({items: rows(9, 3)}));
+  expect(result.current.items.map(r => r.name)).toEqual(['new', '#1', '#3']);
+});

@@ -26,15 +26,19 @@ export type PagedList<T> = {
   loadingMore: boolean;
   /** The last page has come: `loadMore` asks nothing more. */
   end: boolean;
-  /** Why the newest page failed; '' when it did not. */
+  /** Why the newest page failed; '' when it did not (and from the moment a new list starts). */
   error: string;
+  /** The newest list's first page failed: there is no list to show, only `error`. */
+  failedToStart: boolean;
   /** Asks for the next page, unless one is under way, the end is reached or the list failed to start. */
   loadMore: () => Promise<void>;
   /** Starts the list again from its first page; the new list replaces the old once it comes. */
   refresh: () => Promise<void>;
+  /** Changes the rows on show (a new item first, an edit, a removal) without asking anything. */
+  update: (change: (items: readonly T[]) => readonly T[]) => void;
 };
 
-type State<T> = Omit<PagedList<T>, 'loadMore' | 'refresh'>;
+type State<T> = Omit<PagedList<T>, 'loadMore' | 'refresh' | 'update'>;
 
 type ListRead = {
   isCurrent: () => boolean;
@@ -94,6 +98,7 @@ export function usePagedList<T>(
     loadingMore: false,
     end: false,
     error: '',
+    failedToStart: false,
   });
 
   const read = useCallback(
@@ -118,6 +123,7 @@ export function usePagedList<T>(
           loadingMore: false,
           end,
           error: '',
+          failedToStart: false,
         }));
       } catch (e) {
         if (mine.isCurrent()) {
@@ -128,6 +134,7 @@ export function usePagedList<T>(
             refreshing: false,
             loadingMore: false,
             error,
+            failedToStart: page === 1,
           }));
           onErrorRef.current?.(e);
         }
@@ -141,11 +148,14 @@ export function usePagedList<T>(
   const start = useCallback(
     (refresh: boolean) => {
       list.current = {isCurrent: beginList(), page: 0, busy: false, end: false};
+      // The failure of the list it replaces no longer holds: the rows show again meanwhile.
       setState(s => ({
         ...s,
         loading: !refresh,
         refreshing: refresh,
         loadingMore: false,
+        error: '',
+        failedToStart: false,
       }));
       return read(1);
     },
@@ -163,9 +173,15 @@ export function usePagedList<T>(
     await read(current.page + 1);
   }, [read]);
 
+  const update = useCallback(
+    (change: (items: readonly T[]) => readonly T[]) =>
+      setState(s => ({...s, items: change(s.items)})),
+    [],
+  );
+
   useEffect(() => {
     start(false);
   }, [start, key]);
 
-  return {...state, loadMore, refresh};
+  return {...state, loadMore, refresh, update};
 }

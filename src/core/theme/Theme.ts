@@ -78,6 +78,25 @@ export const colors = {
     700: '#B45309',
     800: '#92400E',
   },
+  // The feed's post tags and story backgrounds.
+  blue: {
+    50: '#EFF6FF',
+    700: '#1D4ED8',
+  },
+  violet: {
+    50: '#F5F3FF',
+    100: '#EDE9FE',
+    600: '#7C3AED',
+    700: '#6D28D9',
+  },
+  emerald: {
+    50: '#ECFDF5',
+    600: '#059669',
+  },
+  cyan: {
+    50: '#ECFEFF',
+    600: '#0891B2',
+  },
   gray: {
     50: '#FAFAF9',
     100: '#F5F5F4',
@@ -144,6 +163,10 @@ export const ui = {
   scrimHalf: 'rgba(0,0,0,0.5)',
   scrimDeep: 'rgba(0,0,0,0.55)',
   scrimNavy: 'rgba(15, 23, 42, 0.45)',
+  /** Lighter and deeper dims: behind a small picker, a comment sheet, a story being written. */
+  scrimFaint: 'rgba(0,0,0,0.25)',
+  scrimLight: 'rgba(0,0,0,0.4)',
+  scrimDark: 'rgba(0,0,0,0.7)',
   dialogShadow: 'rgba(0,0,0,0.25)',
   /** The selected row's band across the date wheels. */
   wheelBand: 'rgba(198,155,60,0.08)',

@@ -46,3 +46,18 @@ test('hidden, nothing of it shows', () => {
   );
   expect(screen.queryByText('Jodhpur')).toBeNull();
 });
+
+test('without a title it has no header row; what goes above it shows over the dimmed page', () => {
+  render(
+    <BottomSheet
+      visible
+      onClose={jest.fn()}
+      above={<Text>preview card</Text>}
+      height={0.5}>
+      <Text>form</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getByText('preview card')).toBeTruthy();
+  expect(screen.getByText('form')).toBeTruthy();
+  expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
+});

@@ -1,6 +1,8 @@
 import React from 'react';
 import {
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -17,7 +19,8 @@ export type BottomSheetProps = {
   visible: boolean;
   /** The back action, the close button and (with `dismissLabel`) the dimmed page call it. */
   onClose: () => void;
-  title: string;
+  /** Without a title (and without `left` and `right`) the sheet has no header row. */
+  title?: string;
   /** At the start of the header (a "Cancel"). */
   left?: React.ReactNode;
   /** At the end of the header (a "Done"); without it, a close button. */
@@ -26,8 +29,16 @@ export type BottomSheetProps = {
   dismissLabel?: string;
   /** The tallest the sheet grows, as a share of the window's height. */
   maxHeight?: number;
-  /** The colour of the dimmed page (a host's own depth of shade). */
+  /** A fixed height, as a share of the window's height (a full-page form). */
+  height?: number;
+  /** The least the sheet is high, in points, however little it holds. */
+  minHeight?: number;
+  /** Drawn on the dimmed page just above the sheet (a preview of what is being made). */
+  above?: React.ReactNode;
+  /** The dimmed page's colour, a `ui` scrim. */
   scrim?: string;
+  /** The sheet rises with the keyboard, so its input row stays in view. */
+  avoidKeyboard?: boolean;
   /** Over the header title's own look (a heading font). */
   titleStyle?: StyleProp<TextStyle>;
   /** The colour of the close button's cross. */
@@ -44,59 +55,78 @@ export function BottomSheet({
   right,
   dismissLabel,
   maxHeight = 0.85,
-  scrim,
+  height,
+  minHeight,
+  above,
+  scrim = ui.scrim,
+  avoidKeyboard = false,
   titleStyle,
   closeColor = ui.textMuted,
   children,
 }: BottomSheetProps) {
-  const scrimStyle = [styles.scrim, scrim ? {backgroundColor: scrim} : null];
-  const {height} = useWindowDimensions();
+  const window = useWindowDimensions();
+  const header = title !== undefined || left || right;
+  const size =
+    height !== undefined
+      ? {height: window.height * height}
+      : {maxHeight: window.height * maxHeight, minHeight};
   return (
     <Modal
       visible={visible}
       transparent
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={styles.layer}>
+      <KeyboardAvoidingView
+        style={styles.layer}
+        enabled={avoidKeyboard}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {dismissLabel ? (
           <Pressable
             testID="sheet-scrim"
-            style={scrimStyle}
+            style={[styles.scrim, {backgroundColor: scrim}]}
             onPress={onClose}
             accessibilityLabel={dismissLabel}
           />
         ) : (
-          <View style={scrimStyle} testID="sheet-scrim" />
+          <View
+            style={[styles.scrim, {backgroundColor: scrim}]}
+            testID="sheet-scrim"
+          />
         )}
-        <SafeAreaView
-          edges={['bottom']}
-          style={[styles.sheet, {maxHeight: height * maxHeight}]}>
-          <View style={styles.header}>
-            {left}
-            <Text
-              style={[styles.title, left ? styles.centred : null, titleStyle]}>
-              {title}
-            </Text>
-            {right ?? (
-              <IconButton
-                icon="close"
-                size={22}
-                color={closeColor}
-                label="Close"
-                onPress={onClose}
-              />
-            )}
-          </View>
+        {above}
+        <SafeAreaView edges={['bottom']} style={[styles.sheet, size]}>
+          {header ? (
+            <View style={styles.header}>
+              {left}
+              <Text
+                style={[
+                  styles.title,
+                  left ? styles.centred : null,
+                  titleStyle,
+                ]}>
+                {title}
+              </Text>
+              {right ?? (
+                <IconButton
+                  icon="close"
+                  size={22}
+                  color={closeColor}
+                  label="Close"
+                  onPress={onClose}
+                />
+              )}
+            </View>
+          ) : null}
           {children}
         </SafeAreaView>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: {flex: 1, justifyContent: 'flex-end'},
-  scrim: {...StyleSheet.absoluteFill, backgroundColor: ui.scrim},
+  scrim: {...StyleSheet.absoluteFill},
   sheet: {
     backgroundColor: ui.card,
     borderTopLeftRadius: radius.xl,

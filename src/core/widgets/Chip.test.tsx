@@ -55,3 +55,30 @@ test('the soft tone shows a selected chip in a pale wash with link text', () => 
     ui.link,
   );
 });
+
+test.each([
+  ['gold', ui.accent],
+  ['soft', ui.accentSoft],
+] as const)('the %s tone fills a chosen chip with its colour', (tone, fill) => {
+  render(<Chip label="All" tone={tone} selected onPress={jest.fn()} />);
+  const chip = screen.getByRole('button', {name: 'All'});
+  expect(StyleSheet.flatten(chip.props.style).backgroundColor).toBe(fill);
+});
+
+test.each([false, true])(
+  'a tinted chip keeps its own colours; chosen %s, it is framed in its text colour',
+  selected => {
+    const tint = {text: ui.danger, bg: ui.dangerSoft};
+    render(
+      <Chip label="Help" tint={tint} selected={selected} onPress={jest.fn()} />,
+    );
+    const box = StyleSheet.flatten(
+      screen.getByRole('button', {name: 'Help'}).props.style,
+    );
+    expect(box.backgroundColor).toBe(ui.dangerSoft);
+    expect(box.borderColor).toBe(selected ? ui.danger : ui.dangerSoft);
+    expect(StyleSheet.flatten(screen.getByText('Help').props.style).color).toBe(
+      ui.danger,
+    );
+  },
+);

@@ -4,11 +4,18 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
 
-export type ChipTone = 'navy' | 'accent' | 'soft';
+/**
+ * How a chip marks its choice: `navy` fills it navy with a gold label; `gold` fills it with
+ * the action colour and a white label (a filter row); `accent` is `gold` on a white chip
+ * (a filter row on a tinted page); `soft` frames it in the action colour on its pale tint
+ * (a choice of kind).
+ */
+export type ChipTone = 'navy' | 'gold' | 'accent' | 'soft';
 
 export type ChipProps = {
   label: string;
@@ -16,36 +23,49 @@ export type ChipProps = {
   onPress: () => void;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
-  /**
-   * `navy`: grey, navy when selected; `accent`: white, filled gold when selected (a filter);
-   * `soft`: grey, a pale gold wash with link-coloured text when selected (a filter that is set).
-   */
   tone?: ChipTone;
+  /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
+  tint?: {text: string; bg: string};
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One choice of a set: grey, or navy with a gold label when selected (or the accent tone). */
+const GOLD = {
+  box: {backgroundColor: ui.accent, borderColor: ui.accent},
+  label: {color: colors.white, fontWeight: '600'},
+} as const;
+
+const TONES: Record<
+  ChipTone,
+  {box: ViewStyle; label: TextStyle; idle?: ViewStyle}
+> = {
+  navy: {
+    box: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
+    label: {color: ui.headerText},
+  },
+  gold: GOLD,
+  accent: {
+    ...GOLD,
+    idle: {backgroundColor: ui.card, borderColor: ui.borderStrong},
+  },
+  soft: {
+    box: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
+    label: {color: ui.link, fontWeight: '600'},
+  },
+};
+
+/** One choice of a set: grey until chosen, then marked in its tone (or its own tint). */
 export function Chip({
   label,
   selected,
   onPress,
   emoji,
   tone = 'navy',
+  tint,
   testID,
   style,
 }: ChipProps) {
-  const accent = tone === 'accent';
-  const selectedLook = {
-    navy: styles.selected,
-    accent: styles.accentSelected,
-    soft: styles.softSelected,
-  }[tone];
-  const selectedLabel = {
-    navy: styles.labelSelected,
-    accent: styles.accentLabelSelected,
-    soft: styles.softLabelSelected,
-  }[tone];
+  const look = TONES[tone];
   return (
     <Pressable
       testID={testID}
@@ -56,15 +76,19 @@ export function Chip({
       style={[
         styles.chip,
         emoji !== undefined && styles.tile,
-        accent && styles.accent,
-        selected && selectedLook,
+        tint
+          ? [
+              {backgroundColor: tint.bg, borderColor: tint.bg},
+              selected && [styles.tinted, {borderColor: tint.text}],
+            ]
+          : [look.idle, selected && look.box],
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          selected && selectedLabel,
+          tint ? {color: tint.text} : selected && look.label,
         ]}>
         {label}
       </Text>
@@ -84,7 +108,7 @@ const styles = StyleSheet.create({
     borderColor: ui.border,
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
-  selected: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
+  tinted: {borderWidth: 2},
   emoji: {fontSize: 28},
   label: {...typography.bodySm, color: ui.textBody},
   tileLabel: {
@@ -93,10 +117,4 @@ const styles = StyleSheet.create({
     color: ui.textBody,
     marginTop: spacing.xs,
   },
-  labelSelected: {color: ui.headerText},
-  accent: {backgroundColor: ui.card, borderColor: ui.borderStrong},
-  accentSelected: {backgroundColor: ui.accent, borderColor: ui.accent},
-  accentLabelSelected: {color: colors.white, fontWeight: '600'},
-  softSelected: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
-  softLabelSelected: {color: ui.link, fontWeight: '600'},
 });

@@ -1,0 +1,12 @@
+import React from 'react';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {ErrorState} from './ErrorState';
+
+test('the reason with its mark, and "Retry" that asks again', () => {
+  const onRetry = jest.fn();
+  render(<ErrorState message="No internet connection." onRetry={onRetry} />);
+  expect(screen.getByText('📡')).toBeTruthy();
+  expect(screen.getByText('No internet connection.')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
