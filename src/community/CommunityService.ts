@@ -113,6 +113,20 @@ function must<T>(reader: RecordReader<T>, data: unknown): T {
   return record;
 }
 
+/**
+ * The records of a board that loads its whole list at once: no answer at all is an empty
+ * list; an answer that is not a list fails, so that the board does not pass it off as empty.
+ */
+function wholeList<T>(reader: RecordReader<T>, data: unknown): T[] {
+  if (data == null || (typeof data === 'string' && data.trim() === '')) {
+    return [];
+  }
+  if (!Array.isArray(data)) {
+    throw new Error('Unexpected answer from the server');
+  }
+  return reader.list(data);
+}
+
 /** The record of an answer that comes bare or under `key`. */
 const oneUnder = <T>(reader: RecordReader<T>, data: unknown, key: string): T =>
   must(reader, isRecord(data) && isRecord(data[key]) ? data[key] : data);
@@ -430,10 +444,13 @@ export const CommunityService = {
   // Temples
 
   getTemples: (query: QueryParams = {}): Promise<Temple[]> =>
-    norm(async () => readTemple.list(await get(`${BASE}/temples`, query))),
+    norm(async () =>
+      wholeList(readTemple, await get(`${BASE}/temples`, query)),
+    ),
 
-  addTemple: (temple: Temple): Promise<Temple> =>
-    norm(async () => must(readTemple, await post(`${BASE}/temples`, temple))),
+  /** The created temple; null when the answer holds no record (the temple was still added). */
+  addTemple: (temple: Temple): Promise<Temple | null> =>
+    norm(async () => readTemple.one(await post(`${BASE}/temples`, temple))),
 
   // Property
 
@@ -496,26 +513,28 @@ export const CommunityService = {
 
   // Scholarships
 
-  submitScholarship: (scholarship: Scholarship): Promise<Scholarship> =>
+  /** The submitted scholarship; null when the answer holds no record. */
+  submitScholarship: (scholarship: Scholarship): Promise<Scholarship | null> =>
     norm(async () =>
-      must(readScholarship, await post(`${BASE}/scholarships`, scholarship)),
+      readScholarship.one(await post(`${BASE}/scholarships`, scholarship)),
     ),
 
   getScholarships: (query: QueryParams = {}): Promise<Scholarship[]> =>
     norm(async () =>
-      readScholarship.list(await get(`${BASE}/scholarships`, query)),
+      wholeList(readScholarship, await get(`${BASE}/scholarships`, query)),
     ),
 
   // Government schemes
 
-  submitGovtScheme: (scheme: GovtScheme): Promise<GovtScheme> =>
+  /** The submitted scheme; null when the answer holds no record. */
+  submitGovtScheme: (scheme: GovtScheme): Promise<GovtScheme | null> =>
     norm(async () =>
-      must(readGovtScheme, await post(`${BASE}/govt-schemes`, scheme)),
+      readGovtScheme.one(await post(`${BASE}/govt-schemes`, scheme)),
     ),
 
   getGovtSchemes: (query: QueryParams = {}): Promise<GovtScheme[]> =>
     norm(async () =>
-      readGovtScheme.list(await get(`${BASE}/govt-schemes`, query)),
+      wholeList(readGovtScheme, await get(`${BASE}/govt-schemes`, query)),
     ),
 
   // Stories

@@ -30,6 +30,8 @@ export const colors = {
     muted: '#B8940A',
     pale: '#F4EADE',
     shimmer: '#EBDAB0',
+    /** The muted gold of a chosen filter chip on navy. */
+    sand: '#C5A863',
   },
   navy: {
     950: '#0A0F1E',
@@ -72,7 +74,13 @@ export const colors = {
   },
   amber: {
     50: '#FDF8EE',
+    100: '#FEF3C7',
+    200: '#FDE68A',
     800: '#92400E',
+  },
+  blue: {
+    50: '#EFF6FF',
+    700: '#1D4ED8',
   },
   gray: {
     50: '#FAFAF9',
@@ -129,6 +137,8 @@ export const ui = {
   /** The dimmed page behind a sheet or dialog. */
   scrim: 'rgba(0,0,0,0.45)',
   scrimNavy: 'rgba(15, 23, 42, 0.45)',
+  /** The darker page behind a centred dialog. */
+  scrimDeep: 'rgba(0,0,0,0.6)',
   dialogShadow: 'rgba(0,0,0,0.25)',
   /** The selected row's band across the date wheels. */
   wheelBand: 'rgba(198,155,60,0.08)',

@@ -1,6 +1,8 @@
 import React from 'react';
 import {
+  KeyboardAvoidingView,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -24,6 +26,8 @@ export type BottomSheetProps = {
   dismissLabel?: string;
   /** The tallest the sheet grows, as a share of the window's height. */
   maxHeight?: number;
+  /** Keeps the sheet above the on-screen keyboard (a sheet of text fields). */
+  avoidKeyboard?: boolean;
   children: React.ReactNode;
 };
 
@@ -36,6 +40,7 @@ export function BottomSheet({
   right,
   dismissLabel,
   maxHeight = 0.85,
+  avoidKeyboard = false,
   children,
 }: BottomSheetProps) {
   const {height} = useWindowDimensions();
@@ -45,7 +50,11 @@ export function BottomSheet({
       transparent
       animationType="slide"
       onRequestClose={onClose}>
-      <View style={styles.layer}>
+      <KeyboardAvoidingView
+        style={styles.layer}
+        enabled={avoidKeyboard}
+        // Android resizes the window for the keyboard itself.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {dismissLabel ? (
           <Pressable
             style={styles.scrim}
@@ -75,7 +84,7 @@ export function BottomSheet({
           </View>
           {children}
         </SafeAreaView>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {ui} from '../theme/Theme';
+import {colors, ui} from '../theme/Theme';
 import {Chip} from './Chip';
 
 test.each([false, true])(
@@ -19,5 +19,28 @@ test.each([false, true])(
     expect(screen.getByText('👩')).toBeTruthy();
     fireEvent.press(chip);
     expect(onPress).toHaveBeenCalledTimes(1);
+  },
+);
+
+test.each([
+  ['navy', ui.headerBg, colors.gold.sand],
+  ['amber', colors.amber[800], colors.white],
+  ['accent', ui.accent, colors.white],
+  ['soft', ui.accent, colors.white],
+] as const)(
+  'the %s filter tone: white until chosen, then filled',
+  (tone, fill, text) => {
+    const {rerender} = render(
+      <Chip label="Gujarat" tone={tone} selected={false} onPress={jest.fn()} />,
+    );
+    const look = () => ({
+      bg: StyleSheet.flatten(
+        screen.getByRole('button', {name: 'Gujarat'}).props.style,
+      ).backgroundColor,
+      text: StyleSheet.flatten(screen.getByText('Gujarat').props.style).color,
+    });
+    expect(look().bg).toBe(colors.white);
+    rerender(<Chip label="Gujarat" tone={tone} selected onPress={jest.fn()} />);
+    expect(look()).toEqual({bg: fill, text});
   },
 );

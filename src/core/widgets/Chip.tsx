@@ -4,25 +4,36 @@ import {
   StyleSheet,
   Text,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {radius, spacing, typography, ui} from '../theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../theme/Theme';
+
+/**
+ * - `plain` grey, navy with a gold label when selected (a form's choice);
+ * - the filter rows of a board, white until chosen: `navy` (navy with a sand label),
+ *   `amber` (places, amber framed), `accent` (filled with the action colour) and `soft`
+ *   (gold framed, filled with the action colour).
+ */
+export type ChipTone = 'plain' | 'navy' | 'amber' | 'accent' | 'soft';
 
 export type ChipProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
+  tone?: ChipTone;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-/** One choice of a set: grey, or navy with a gold label when selected. */
+/** One choice of a set, in one of the tones. */
 export function Chip({
   label,
   selected,
   onPress,
+  tone = 'plain',
   emoji,
   testID,
   style,
@@ -36,15 +47,17 @@ export function Chip({
       accessibilityState={{selected}}
       style={[
         styles.chip,
+        TONES[tone].chip,
         emoji !== undefined && styles.tile,
-        selected && styles.selected,
+        selected && TONES[tone].selected,
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          selected && styles.labelSelected,
+          TONES[tone].label,
+          selected && TONES[tone].labelSelected,
         ]}>
         {label}
       </Text>
@@ -59,12 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: radius.full,
-    backgroundColor: ui.fieldBg,
     borderWidth: 1,
-    borderColor: ui.border,
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
-  selected: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
   emoji: {fontSize: 28},
   label: {...typography.bodySm, color: ui.textBody},
   tileLabel: {
@@ -73,5 +83,53 @@ const styles = StyleSheet.create({
     color: ui.textBody,
     marginTop: spacing.xs,
   },
-  labelSelected: {color: ui.headerText},
 });
+
+type ToneLook = {
+  chip: ViewStyle;
+  selected: ViewStyle;
+  label: TextStyle;
+  labelSelected: TextStyle;
+};
+
+const filled = (color: string): ViewStyle => ({
+  backgroundColor: color,
+  borderColor: color,
+});
+const white: ViewStyle = {
+  backgroundColor: colors.white,
+  borderColor: ui.border,
+};
+
+const TONES: Record<ChipTone, ToneLook> = {
+  plain: {
+    chip: {backgroundColor: ui.fieldBg, borderColor: ui.border},
+    selected: filled(ui.headerBg),
+    label: {},
+    labelSelected: {color: ui.headerText},
+  },
+  navy: {
+    chip: white,
+    selected: filled(ui.headerBg),
+    label: {color: ui.textMuted},
+    labelSelected: {color: colors.gold.sand, fontWeight: '600'},
+  },
+  amber: {
+    chip: {backgroundColor: colors.white, borderColor: colors.amber[200]},
+    selected: filled(colors.amber[800]),
+    label: {color: colors.amber[800]},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+  accent: {
+    chip: white,
+    selected: filled(ui.accent),
+    label: {color: ui.textBody},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+  soft: {
+    chip: {backgroundColor: colors.white, borderColor: colors.primary[200]},
+    selected: filled(ui.accent),
+    label: {color: colors.primary[700]},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+};

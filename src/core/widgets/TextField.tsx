@@ -1,5 +1,12 @@
 import React from 'react';
-import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../theme/Theme';
 import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
@@ -13,6 +20,8 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> &
     prefix?: React.ReactNode;
     /** Style of the text input itself (size and alignment of a code field). */
     inputStyle?: TextInputProps['style'];
+    /** Style of the box around the input (a white search pill in place of the grey box). */
+    boxStyle?: StyleProp<ViewStyle>;
     style?: FieldProps['style'];
     ref?: React.Ref<TextInput>;
   };
@@ -32,6 +41,7 @@ export function TextField({
   icon,
   prefix,
   inputStyle,
+  boxStyle,
   ref,
   placeholderTextColor = ui.textFaint,
   ...input
@@ -46,7 +56,7 @@ export function TextField({
       error={error}
       disabled={disabled}
       style={style}>
-      <View style={fieldBox}>
+      <View style={[fieldBox, boxStyle]}>
         {lead ? (
           <View style={styles.lead}>
             {icon ? (
