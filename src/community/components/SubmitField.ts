@@ -2,7 +2,8 @@
 export type TextFieldSpec<K extends string> = {
   key: K;
   label: string;
-  placeholder: string;
+  /** A function is read when the sheet draws (a placeholder built from a setting). */
+  placeholder: string | (() => string);
   /** More than one: a field of that many lines, its text from the top. */
   lines?: number;
   /** `url`: web-address keyboard, no capitals, no correction; `phone`: the phone pad. */

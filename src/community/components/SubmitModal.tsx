@@ -111,7 +111,11 @@ export function SubmitModal<K extends string, T>({
               key={f.key}
               label={f.label}
               required={f.required}
-              placeholder={f.placeholder}
+              placeholder={
+                typeof f.placeholder === 'function'
+                  ? f.placeholder()
+                  : f.placeholder
+              }
               value={values[f.key]}
               onChangeText={t => set(f.key, t)}
               multiline={(f.lines ?? 1) > 1}

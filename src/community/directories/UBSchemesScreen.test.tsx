@@ -8,10 +8,17 @@ import {
 } from '@testing-library/react-native';
 import {communityArea} from '../../../dev-backend/src/areas/community';
 import {devBackend} from '../../../test/backend';
+import {describeFailedLoad} from '../../../test/boardFailures';
 import {deferred} from '../../../test/deferred';
-import {failureScenarios, wrongShapes} from '../../../test/failureScenarios';
 import {renderScreen} from '../../../test/renderScreen';
-import {openFailing} from '../../../test/screenFailures';
+import {
+  cards,
+  chips,
+  choose,
+  press,
+  searchResults,
+  type,
+} from '../../../test/boardQueries';
 import {fakeClock} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
 import {settings} from '../../core/config/Settings';
@@ -47,28 +54,6 @@ const open = async () => {
   await screen.findByText(PMAY);
   return utils;
 };
-
-const press = (name: string | RegExp) =>
-  fireEvent.press(screen.getByRole('button', {name}));
-
-/** The titles of the cards on show, top to bottom. */
-const cards = () =>
-  screen
-    .queryAllByRole('button')
-    .filter(b => b.props.accessibilityState?.expanded !== undefined)
-    .map(b => b.props.accessibilityLabel as string);
-
-/** Taps a chip of one row (a card's badge may bear the same words). */
-const choose = (row: string, name: string) =>
-  fireEvent.press(
-    within(screen.getByLabelText(row)).getByRole('button', {name}),
-  );
-
-/** The chips of one row, as their labels. */
-const chips = (row: string) =>
-  within(screen.getByLabelText(row))
-    .getAllByRole('button')
-    .map(b => b.props.accessibilityLabel as string);
 
 describe('the list and its filters', () => {
   test('level, state, category and search narrow the list on the phone', async () => {
@@ -109,25 +94,25 @@ describe('the list and its filters', () => {
     expect(cards()).toEqual([CHIRANJEEVI, AYUSHMAN]);
     choose('Categories', 'All');
 
-    const search = screen.getByLabelText('Search schemes…');
-    // Name, benefit and eligibility are searched, in any case.
-    fireEvent.changeText(search, 'HEALTH COVER');
-    expect(cards()).toEqual([AYUSHMAN]);
-    fireEvent.changeText(search, 'girl child');
-    expect(cards()).toEqual([SUKANYA]);
-    // Not the description, the category or the state.
-    fireEvent.changeText(search, 'cashless treatment at');
-    expect(cards()).toEqual([]);
+    // Name, benefit and eligibility in any case, not the description, category or state;
+    // not trimmed, so a trailing blank must follow the word.
+    const searches: Array<[string, string[]]> = [
+      ['HEALTH COVER', [AYUSHMAN]],
+      ['girl child', [SUKANYA]],
+      ['cashless treatment at', []],
+      ['Rajasthan', [CHIRANJEEVI]], // its eligibility names the state
+      ['ladli ', [LADLI]],
+      ['yojana ', [PMAY]],
+      ['', SEEDED],
+    ];
+    expect(
+      searchResults(
+        'Search schemes…',
+        searches.map(([text]) => text),
+      ),
+    ).toEqual(searches);
+    fireEvent.changeText(screen.getByLabelText('Search schemes…'), 'xyz');
     expect(screen.getByText('No schemes found')).toBeTruthy();
-    fireEvent.changeText(search, 'Rajasthan');
-    expect(cards()).toEqual([CHIRANJEEVI]); // its eligibility names the state
-    // Not trimmed: a trailing blank must follow the word.
-    fireEvent.changeText(search, 'ladli ');
-    expect(cards()).toEqual([LADLI]);
-    fireEvent.changeText(search, 'yojana ');
-    expect(cards()).toEqual([PMAY]);
-    fireEvent.changeText(search, '');
-    expect(cards()).toEqual(SEEDED);
   });
 
   test('letter case: "ALL INDIA" is central, " All India" and "rajasthan" are states', async () => {
@@ -276,35 +261,13 @@ test('the featured banner opens the portal and, closed, stays away while the boa
   expect(screen.queryByText(settings.featuredSchemeTitle)).toBeNull();
 });
 
-describe('a failed load', () => {
-  test.each(failureScenarios.map(s => [s.name, s] as const))(
-    'after %s shows the fixed sentence with "Retry", which loads the list',
-    async (_name, scenario) => {
-      await openFailing(
-        scenario,
-        {method: 'GET', path: PATH},
-        () => renderScreen('UBSchemes', UBSchemesScreen),
-        () => screen.queryByText(FAILED) !== null,
-      );
-      expect(screen.queryByLabelText('Loading')).toBeNull();
-      expect(screen.queryByText('No schemes found')).toBeNull();
-      expect(screen.queryByText(PMAY)).toBeNull();
-      devBackend().clearOverrides();
-      press('Retry');
-      expect(await screen.findByText(PMAY)).toBeTruthy();
-      expect(screen.queryByText(FAILED)).toBeNull();
-    },
-  );
-
-  test.each(wrongShapes.filter(([name]) => name !== 'a list of numbers'))(
-    'an answer that is %s is a failure, not an empty board',
-    async (_name, answer) => {
-      devBackend().override('GET', PATH, {status: 200, ...answer});
-      renderScreen('UBSchemes', UBSchemesScreen);
-      expect(await screen.findByText(FAILED)).toBeTruthy();
-      expect(screen.queryByText('No schemes found')).toBeNull();
-    },
-  );
+describeFailedLoad({
+  route: 'UBSchemes',
+  screen: UBSchemesScreen,
+  path: PATH,
+  failure: FAILED,
+  empty: 'No schemes found',
+  seeded: PMAY,
 });
 
 describe('submitting a scheme', () => {
@@ -318,8 +281,6 @@ describe('submitting a scheme', () => {
       ),
     ).toBeTruthy();
   };
-  const type = (label: string, text: string) =>
-    fireEvent.changeText(screen.getByLabelText(label), text);
   const submitButton = () =>
     screen.getByRole('button', {name: 'Submit Scheme'});
 

@@ -3,20 +3,13 @@ import type {RootScreenProps} from '../../app/routes';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import {BoardFrame} from '../components/BoardFrame';
-import {BoardList} from '../components/BoardList';
-import {BoardSubmit} from '../components/BoardSubmit';
 import {firstText} from '../components/firstText';
-import {useBoardList} from '../components/useBoardList';
 import type {GovtScheme} from '../records/directories';
 import {FeaturedSchemeBanner} from './components/FeaturedSchemeBanner';
-import {LevelFilterBar} from './components/LevelFilterBar';
+import {LevelBoard} from './components/LevelBoard';
 import {SchemeCard} from './components/SchemeCard';
 import {schemeForm} from './components/schemeForm';
-import {
-  levelOf,
-  useLevelFilters,
-  type LevelRecordFields,
-} from './components/useLevelFilters';
+import {levelOf, type LevelRecordFields} from './components/useLevelFilters';
 
 /** "All India", in any letter case, is a central scheme. */
 const getLevel = (s: GovtScheme) => levelOf(s.state, 'all india');
@@ -41,40 +34,27 @@ const THANKS = {
 };
 
 function GovtSchemesTab() {
-  const list = useBoardList(
-    () => CommunityService.getGovtSchemes(),
-    'Could not load schemes. Tap Retry.',
-  );
-  const filters = useLevelFilters(list.items, FIELDS);
   const [banner, setBanner] = useState(true);
   return (
-    <>
-      <LevelFilterBar
-        filters={filters}
-        placeholder="Search schemes…"
-        allLabel="All Schemes"
-        categories={MasterDataService.govtSchemeCategories()}
-      />
-      {banner ? (
-        <FeaturedSchemeBanner onClose={() => setBanner(false)} />
-      ) : null}
-      <BoardList
-        items={filters.shown}
-        keyOf={s => (s.id != null ? String(s.id) : (s.title ?? null))}
-        renderItem={s => <SchemeCard item={s} />}
-        loading={list.loading}
-        error={list.error}
-        onRetry={list.reload}
-        empty={{title: 'No schemes found'}}
-      />
-      <BoardSubmit
-        addLabel="Submit a scheme"
-        form={schemeForm}
-        onCreated={list.prepend}
-        thanks={THANKS}
-        thankWithoutRecord
-      />
-    </>
+    <LevelBoard
+      load={CommunityService.getGovtSchemes}
+      failure="Could not load schemes. Tap Retry."
+      fields={FIELDS}
+      searchPlaceholder="Search schemes…"
+      allLabel="All Schemes"
+      categories={MasterDataService.govtSchemeCategories}
+      banner={
+        banner ? (
+          <FeaturedSchemeBanner onClose={() => setBanner(false)} />
+        ) : null
+      }
+      keyOf={s => (s.id != null ? String(s.id) : (s.title ?? null))}
+      renderItem={s => <SchemeCard item={s} />}
+      emptyTitle="No schemes found"
+      addLabel="Submit a scheme"
+      form={schemeForm}
+      thanks={THANKS}
+    />
   );
 }
 

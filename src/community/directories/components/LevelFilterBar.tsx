@@ -1,4 +1,5 @@
 import React from 'react';
+import {chipOptions} from '../../components/chipOptions';
 import {FilterChipRow} from '../../components/FilterChipRow';
 import {SearchRow} from '../../components/SearchRow';
 import {ALL, type LevelChoice, type LevelFilters} from './useLevelFilters';
@@ -42,10 +43,10 @@ export function LevelFilterBar<T>({
         <FilterChipRow
           label="States"
           tone="amber"
-          options={[
+          options={chipOptions(
             {value: ALL, label: '📍 All States'},
-            ...filters.states.map(s => ({value: s, label: s})),
-          ]}
+            filters.states,
+          )}
           selected={filters.state}
           onSelect={filters.chooseState}
         />
@@ -53,7 +54,7 @@ export function LevelFilterBar<T>({
       <FilterChipRow
         label="Categories"
         tone="accent"
-        options={[ALL, ...categories].map(c => ({value: c, label: c}))}
+        options={chipOptions({value: ALL, label: ALL}, categories)}
         selected={filters.category}
         onSelect={filters.chooseCategory}
       />
