@@ -32,6 +32,7 @@ import {UBKaamScreen} from '../community/marketplace/UBKaamScreen';
 import {UBNaukriScreen} from '../community/marketplace/UBNaukriScreen';
 import {UBPropertyScreen} from '../community/marketplace/UBPropertyScreen';
 import {AuthService} from '../core/session/AuthService';
+import {browserHistory} from './browserHistory';
 import {onAuthChange} from '../core/session/authEvents';
 import {colors} from '../core/theme/Theme';
 import {UBFamilyApp} from '../family/UBFamilyApp';
@@ -191,7 +192,10 @@ export function AppNavigator() {
     // A new key mounts a fresh container: the container keeps its state across navigators, so
     // only a new one makes sure nothing of the other set's history survives (not even a route
     // that both sets register).
-    <NavigationContainer key={setKey} ref={navigationRef}>
+    <NavigationContainer
+      key={setKey}
+      ref={navigationRef}
+      linking={browserHistory}>
       <Stack.Navigator
         initialRouteName={loggedIn ? LOGGED_IN_ROUTES[0] : LOGGED_OUT_ROUTES[0]}
         screenOptions={{headerShown: false}}>

@@ -39,14 +39,14 @@ export function BoardSubmit<K extends string, T>({
   thankWithoutRecord,
 }: BoardSubmitProps<K, T>) {
   const [open, setOpen] = useState(false);
-  const [message, setMessage] = useState('');
+  const [thanked, setThanked] = useState(false);
   const handleSuccess = (record: T | null) => {
     if (record !== null) {
       onCreated(record);
     }
     setOpen(false);
     if (record !== null || thankWithoutRecord) {
-      setMessage(thanks.message);
+      setThanked(true);
     }
   };
   return (
@@ -59,11 +59,12 @@ export function BoardSubmit<K extends string, T>({
         form={form}
       />
       <ThankYouDialog
-        message={message}
+        visible={thanked}
+        message={thanks.message}
         emoji={thanks.emoji}
         title={thanks.title}
         note={thanks.note}
-        onClose={() => setMessage('')}
+        onClose={() => setThanked(false)}
       />
     </>
   );

@@ -11,7 +11,8 @@ import {
 import {Button} from '../../core/widgets/Button';
 
 export type ThankYouDialogProps = {
-  /** The dialog shows while this is not empty. */
+  visible: boolean;
+  /** Kept while the card fades out, so it never shows empty. */
   message: string;
   emoji: string;
   title: string;
@@ -23,6 +24,7 @@ export type ThankYouDialogProps = {
 
 /** The card that thanks a member after a submission and says what happens to it next. */
 export function ThankYouDialog({
+  visible,
   message,
   emoji,
   title,
@@ -31,7 +33,7 @@ export function ThankYouDialog({
 }: ThankYouDialogProps) {
   return (
     <Modal
-      visible={message !== ''}
+      visible={visible}
       transparent
       animationType="fade"
       onRequestClose={onClose}>
