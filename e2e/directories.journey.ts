@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
+import {lastSignInCode, sharedPreview, type Preview} from './harness';
 
 // The demo member signs in and goes through the three directory boards from the home grid:
 // filters and search, a card's own link, one submission each, and browser back to the grid.
@@ -45,11 +45,7 @@ async function signIn(page: Page): Promise<void> {
   await page.getByTestId('phone-input').fill(PHONE);
   await page.getByTestId('send-otp').click();
   await page.getByText('Enter OTP').waitFor();
-  const code = preview.backend
-    .state<{lastToPhone: Map<string, string>}>('auth')
-    .lastToPhone.get(`+91${PHONE}`);
-  assert.match(code ?? '', /^\d{6}$/);
-  await page.getByTestId('otp-box-0').fill(code!);
+  await page.getByTestId('otp-box-0').fill(lastSignInCode(preview, PHONE));
   await page.getByText('Community Services').waitFor();
 }
 

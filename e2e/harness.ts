@@ -208,6 +208,17 @@ export async function startPreview(
   };
 }
 
+/** The six-digit sign-in code the stand-in last sent to a ten-digit number. */
+export function lastSignInCode(preview: Preview, phone: string): string {
+  const code = preview.backend
+    .state<{lastToPhone: Map<string, string>}>('auth')
+    .lastToPhone.get(`+91${phone}`);
+  if (!code || !/^\d{6}$/.test(code)) {
+    throw new Error(`No sign-in code was sent to ${phone}`);
+  }
+  return code;
+}
+
 let shared: Promise<Preview> | null = null;
 
 /**

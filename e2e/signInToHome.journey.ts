@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
+import {lastSignInCode, sharedPreview, type Preview} from './harness';
 
 // A new member's first start: the slides, login by code, setup, location, the home grid with
 // one service opened and closed, and logout from the side drawer.
@@ -74,11 +74,7 @@ describe('sign-in to the home grid', () => {
     await shot(page, '04-login');
     await page.getByTestId('send-otp').click();
     await page.getByText('Enter OTP').waitFor();
-    const code = preview.backend
-      .state<{lastToPhone: Map<string, string>}>('auth')
-      .lastToPhone.get(`+91${PHONE}`);
-    assert.match(code ?? '', /^\d{6}$/);
-    await page.getByTestId('otp-box-0').fill(code!);
+    await page.getByTestId('otp-box-0').fill(lastSignInCode(preview, PHONE));
     await shot(page, '05-code');
 
     // Quick setup, then skip the e-mail.

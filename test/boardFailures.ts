@@ -4,7 +4,7 @@ import {devBackend} from './backend';
 import {press} from './boardQueries';
 import {failureScenarios, wrongShapes} from './failureScenarios';
 import {renderScreen} from './renderScreen';
-import {openFailing} from './screenFailures';
+import {failingOnScreen} from './screenFailures';
 
 export type LoadedBoard = {
   route: RootRouteName;
@@ -30,7 +30,7 @@ export function describeFailedLoad(board: LoadedBoard): void {
     test.each(failureScenarios.map(s => [s.name, s] as const))(
       'after %s shows the fixed sentence with "Retry", which loads the list',
       async (_name, scenario) => {
-        await openFailing(
+        await failingOnScreen(
           scenario,
           {method: 'GET', path: board.path},
           open,

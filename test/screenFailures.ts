@@ -4,20 +4,21 @@ import type {FailureScenario} from './failureScenarios';
 const turn = () => act(() => new Promise<void>(r => setImmediate(r)));
 
 /**
- * Opens a screen whose request `METHOD path` fails as the scenario says and resolves once
- * `shown()` holds (under the time limit, only once the client has given up waiting). It
- * rejects when the screen never gets there: an endless spinner fails the test.
+ * Does what sends the request `METHOD path` (opening a screen, pressing a button), fails it
+ * as the scenario says and resolves once `shown()` holds (under the time limit, only once
+ * the client has given up waiting). It rejects when the screen never gets there: an endless
+ * spinner fails the test.
  */
-export async function openFailing(
+export async function failingOnScreen(
   scenario: FailureScenario,
   request: {method: string; path: string},
-  open: () => void,
+  start: () => void,
   shown: () => boolean,
 ): Promise<void> {
   const outcome = await scenario.provoke({
     ...request,
     run: async () => {
-      open();
+      start();
       for (let i = 0; i < 5000; i++) {
         if (shown()) {
           return;

@@ -1,13 +1,9 @@
 import {Linking} from 'react-native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {communityArea} from '../../../dev-backend/src/areas/community';
 import {devBackend} from '../../../test/backend';
+import {failureScenarios} from '../../../test/failureScenarios';
+import {failingOnScreen} from '../../../test/screenFailures';
 import {describeFailedLoad} from '../../../test/boardFailures';
 import {deferred} from '../../../test/deferred';
 import {renderScreen} from '../../../test/renderScreen';
@@ -349,36 +345,34 @@ describe('submitting a scheme', () => {
     });
   });
 
-  test.each([
-    [
-      'a text detail',
-      {status: 400, body: {detail: 'Duplicate scheme'}},
-      'Duplicate scheme',
-    ],
-    [
-      'a list detail',
-      {
-        status: 422,
-        body: {detail: [{loc: ['body', 'name'], msg: 'too long', type: 'v'}]},
-      },
-      'name: too long',
-    ],
-    [
-      'an HTML page',
-      {status: 502, raw: '<html>Bad Gateway</html>'},
-      'Request failed with status code 502',
-    ],
-  ])(
-    'a refusal with %s shows its reason; the texts stay',
-    async (_n, answer, line) => {
-      devBackend().override('POST', PATH, answer);
+  // What the member reads in the sheet when the submission fails.
+  const LINES: Record<string, string | RegExp> = {
+    'a text detail': 'Not allowed',
+    'a list detail': 'x: Bad x',
+    'a body without detail, error or message':
+      'Request failed with status code 500',
+    'an HTML error page': 'Request failed with status code 502',
+    'an error answer that is not JSON': 'Request failed with status code 500',
+    'a 2xx page that is not JSON': 'The answer is not JSON',
+    'an answer without a body': 'Request failed with status code 503',
+    'a refused connection': /ECONNREFUSED|Network Error/,
+    'the time limit': 'Request timed out',
+  };
+  test.each(failureScenarios.map(s => [s.name, s] as const))(
+    'a submission failing with %s is told in the sheet, never thanked',
+    async (name, scenario) => {
       await openSheet();
       type('Scheme Name', 'PM Kisan');
-      press('Submit Scheme');
-      await waitFor(() => expect(submitButton()).toBeEnabled());
-      expect(screen.getByText(line)).toBeTruthy();
-      expect(screen.getByLabelText('Scheme Name').props.value).toBe('PM Kisan');
+      await failingOnScreen(
+        scenario,
+        {method: 'POST', path: PATH},
+        () => press('Submit Scheme'),
+        () => screen.queryByText(LINES[name]) !== null,
+      );
       expect(screen.queryByText('Scheme Submitted!')).toBeNull();
+      expect(screen.getByText('Submit a Govt Scheme')).toBeTruthy();
+      expect(submitButton()).toBeEnabled();
+      expect(screen.getByLabelText('Scheme Name').props.value).toBe('PM Kisan');
       expect(cards()).toEqual(SEEDED);
     },
   );
