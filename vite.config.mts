@@ -22,6 +22,7 @@ function settingDefines(origin: string): Record<string, string> {
     UB_EVENT_MEDIA_URL: s.eventMediaUrl,
     UB_WEBSITE_URL: s.websiteUrl,
     UB_SUPPORT_EMAIL: s.supportEmail,
+    UB_FEATURED_SCHEME_TITLE: s.featuredSchemeTitle,
     UB_SCHEME_PORTAL_URL: s.schemePortalUrl,
     UB_SCHOLARSHIP_PORTAL_URL: s.scholarshipPortalUrl,
     UB_MAPS_SEARCH_URL: s.mapsSearchUrl,

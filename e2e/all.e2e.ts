@@ -12,6 +12,7 @@ import './account.journey';
 import './familyDirectory.journey';
 import './matrimonyProfile.journey';
 import './feed.journey';
+import './directories.journey';
 
 after(closeSharedPreview);
 

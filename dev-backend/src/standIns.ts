@@ -8,6 +8,7 @@ export function standInSettings(origin: string) {
     eventMediaUrl: `${origin}/media`,
     websiteUrl: `${origin}/site`,
     supportEmail: 'support@ulvobrenik.test',
+    featuredSchemeTitle: 'PM Vishwakarma Yojana',
     schemePortalUrl: `${origin}/site/schemes`,
     scholarshipPortalUrl: `${origin}/site/scholarships`,
     mapsSearchUrl: `${origin}/site/maps/search/`,

@@ -836,6 +836,70 @@ describe('answers', () => {
     },
   );
 
+  // A board that loads its whole list tells a failure from an empty list.
+  const LIST_ANSWERS: Array<
+    [string, {body?: unknown; raw?: string}, unknown[] | null]
+  > = [
+    ['a list of numbers', {body: [1, 2, 3]}, []],
+    ['an empty body', {raw: ''}, []],
+    ['null', {body: null}, []],
+    ['a text', {body: 'ok'}, null],
+    ['a page as a JSON text', {body: '<html>Wi-Fi</html>'}, null],
+    ['a number', {body: 7}, null],
+    ['a record', {body: {items: []}}, null],
+  ];
+  const wholeLists: Array<[string, string, () => Promise<unknown[]>]> = [
+    ['getTemples', '/temples', () => S.getTemples()],
+    ['getGovtSchemes', '/govt-schemes', () => S.getGovtSchemes()],
+    ['getScholarships', '/scholarships', () => S.getScholarships()],
+  ];
+  test.each(
+    wholeLists.flatMap(([name, path, run]) =>
+      LIST_ANSWERS.map(
+        ([shape, answer, records]) =>
+          [name, shape, path, run, answer, records] as const,
+      ),
+    ),
+  )(
+    '%s answered with %s',
+    async (_name, _shape, path, run, answer, records) => {
+      devBackend().override('GET', `${C}${path}`, {status: 200, ...answer});
+      const outcome = await settle(run());
+      expect(outcome).toEqual(
+        records
+          ? {ok: true, value: records}
+          : {
+              ok: false,
+              error: new CommunityError('Unexpected answer from the server'),
+            },
+      );
+    },
+  );
+
+  // The submission went through: the boards thank the member and leave their list alone.
+  const submits: Array<[string, string, () => Promise<unknown>]> = [
+    ['addTemple', '/temples', () => S.addTemple(TEMPLE)],
+    ['submitGovtScheme', '/govt-schemes', () => S.submitGovtScheme(SCHEME)],
+    [
+      'submitScholarship',
+      '/scholarships',
+      () => S.submitScholarship(SCHOLARSHIP),
+    ],
+  ];
+  test.each(
+    submits.flatMap(([name, path, run]) =>
+      wrongShapes.map(
+        ([shape, answer]) => [name, shape, path, run, answer] as const,
+      ),
+    ),
+  )(
+    '%s answered with %s resolves with no record',
+    async (_name, _shape, path, run, answer) => {
+      devBackend().override('POST', `${C}${path}`, {status: 201, ...answer});
+      expect(await run()).toBeNull();
+    },
+  );
+
   test('a list under its key reads the same as a bare one', async () => {
     devBackend().override('GET', `${C}/posts`, {body: {posts: [{id: 3}]}});
     expect(await S.getPosts()).toEqual([{id: 3}]);
@@ -846,8 +910,8 @@ describe('answers', () => {
   test.each(wrongShapes)(
     'a created record answered as %s fails without a status',
     async (_name, answer) => {
-      devBackend().override('POST', `${C}/temples`, {status: 201, ...answer});
-      const outcome = await settle(S.addTemple(TEMPLE));
+      devBackend().override('POST', `${C}/stories`, {status: 201, ...answer});
+      const outcome = await settle(S.createStory({content: 'Hello'}));
       expect(outcome).toEqual({
         ok: false,
         error: new CommunityError('Unexpected answer from the server'),

@@ -441,8 +441,9 @@ export const CommunityService = {
   getTemples: (query: QueryParams = {}): Promise<Temple[]> =>
     norm(async () => readTemple.list(await get(`${BASE}/temples`, query))),
 
-  addTemple: (temple: Temple): Promise<Temple> =>
-    norm(async () => must(readTemple, await post(`${BASE}/temples`, temple))),
+  /** The created temple; null when the answer holds no record (the temple was still added). */
+  addTemple: (temple: Temple): Promise<Temple | null> =>
+    norm(async () => readTemple.one(await post(`${BASE}/temples`, temple))),
 
   // Property
 
@@ -505,9 +506,10 @@ export const CommunityService = {
 
   // Scholarships
 
-  submitScholarship: (scholarship: Scholarship): Promise<Scholarship> =>
+  /** The submitted scholarship; null when the answer holds no record. */
+  submitScholarship: (scholarship: Scholarship): Promise<Scholarship | null> =>
     norm(async () =>
-      must(readScholarship, await post(`${BASE}/scholarships`, scholarship)),
+      readScholarship.one(await post(`${BASE}/scholarships`, scholarship)),
     ),
 
   getScholarships: (query: QueryParams = {}): Promise<Scholarship[]> =>
@@ -517,9 +519,10 @@ export const CommunityService = {
 
   // Government schemes
 
-  submitGovtScheme: (scheme: GovtScheme): Promise<GovtScheme> =>
+  /** The submitted scheme; null when the answer holds no record. */
+  submitGovtScheme: (scheme: GovtScheme): Promise<GovtScheme | null> =>
     norm(async () =>
-      must(readGovtScheme, await post(`${BASE}/govt-schemes`, scheme)),
+      readGovtScheme.one(await post(`${BASE}/govt-schemes`, scheme)),
     ),
 
   getGovtSchemes: (query: QueryParams = {}): Promise<GovtScheme[]> =>

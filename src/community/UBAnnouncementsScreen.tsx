@@ -6,7 +6,7 @@ import {ui} from '../core/theme/Theme';
 import {EmptyState} from '../core/widgets/EmptyState';
 import {CommunityService} from './CommunityService';
 import {AnnouncementCard} from './components/AnnouncementCard';
-import {BoardList} from './components/BoardList';
+import {BoardLoadList} from './components/BoardLoadList';
 import {UBSubAppHeader} from './components/UBSubAppHeader';
 import type {Announcement} from './records/notices';
 
@@ -45,7 +45,7 @@ export function UBAnnouncementsScreen({
   return (
     <View style={styles.root}>
       <UBSubAppHeader title="Announcements" navigation={navigation} />
-      <BoardList
+      <BoardLoadList
         load={load}
         shown={load.data}
         renderItem={renderItem}

@@ -8,7 +8,7 @@ import {EmptyState} from '../core/widgets/EmptyState';
 import {TextField} from '../core/widgets/TextField';
 import {CommunityService} from './CommunityService';
 import {EmergencyContactCard} from './components/EmergencyContactCard';
-import {BoardList} from './components/BoardList';
+import {BoardLoadList} from './components/BoardLoadList';
 import {UBSubAppHeader} from './components/UBSubAppHeader';
 import {ALL_CATEGORIES, EmergencyCategories} from './EmergencyCategories';
 import type {EmergencyContact} from './records/notices';
@@ -83,7 +83,7 @@ export function UBEmergencyScreen({
           ))}
         </View>
       </View>
-      <BoardList
+      <BoardLoadList
         load={load}
         shown={shown}
         renderItem={renderContact}

@@ -4,80 +4,99 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
-  type ListRenderItem,
+  Text,
+  View,
 } from 'react-native';
-import type {Load} from '../../core/hooks/useLoad';
-import {spacing, ui} from '../../core/theme/Theme';
-import {LoadFailure} from './LoadFailure';
+import {spacing, typography, ui} from '../../core/theme/Theme';
+import {Button} from '../../core/widgets/Button';
+import {EmptyState, type EmptyStateProps} from '../../core/widgets/EmptyState';
 
 export type BoardListProps<T> = {
-  /** The board's load: its spinner, refresh and failure drive the list. */
-  load: Pick<Load<T[]>, 'data' | 'loading' | 'refreshing' | 'error' | 'reload'>;
-  /** The records on show (the loaded ones, or those a filter keeps). */
-  shown: readonly T[];
-  renderItem: ListRenderItem<T>;
-  keyExtractor: (item: T, index: number) => string;
-  /** Read out while the first load runs ("Loading contacts"). */
-  loadingLabel: string;
-  /** The heading of a failed first load ("Could not load contacts"). */
-  failedTitle: string;
-  /** What an empty list shows once loaded. */
-  empty: React.ReactElement;
-  extraData?: unknown;
+  items: readonly T[];
+  /** A record's key in the list; null falls back to its place. */
+  keyOf: (item: T) => string | null;
+  renderItem: (item: T) => React.ReactElement;
+  /** A load (not a refresh) is under way: a spinner stands in place of the list. */
+  loading: boolean;
+  /** The board's fixed sentence after a failed load, with "Retry" under it; '' when none. */
+  error: string;
+  onRetry: () => void;
+  /** What an empty list (or one the filters emptied) shows. */
+  empty: EmptyStateProps;
+  /** Pull to refresh, on the boards that offer it. */
+  onRefresh?: () => void;
+  refreshing?: boolean;
 };
 
-/**
- * A board's list as it loads: a spinner first, then the cards with pull to refresh, or the
- * board's empty message. A failed load is told as one, never as an empty board: in place of
- * the message with a Retry, or above the cards that a failed refresh kept.
- */
+// Room under the last card, so the floating "+" never covers it.
+const FOOT = 96;
+
+/** The body of a board: a spinner, the failure with "Retry", or the cards (or the empty view). */
 export function BoardList<T>({
-  load: {data, loading, refreshing, error, reload},
-  shown,
+  items,
+  keyOf,
   renderItem,
-  keyExtractor,
-  loadingLabel,
-  failedTitle,
+  loading,
+  error,
+  onRetry,
   empty,
-  extraData,
+  onRefresh,
+  refreshing = false,
 }: BoardListProps<T>) {
   if (loading) {
     return (
-      <ActivityIndicator
-        size="large"
-        color={ui.accent}
-        style={styles.spinner}
-        accessibilityLabel={loadingLabel}
-      />
+      <View style={styles.centre}>
+        <ActivityIndicator
+          size="large"
+          color={ui.accent}
+          accessibilityLabel="Loading"
+        />
+      </View>
     );
   }
-  const kept = data.length > 0;
-  const failure = error ? (
-    <LoadFailure title={failedTitle} kept={kept} onRetry={() => reload()} />
-  ) : null;
+  if (error !== '') {
+    return (
+      <View style={styles.centre}>
+        <Text style={styles.error}>{error}</Text>
+        <Button label="Retry" size="small" onPress={onRetry} />
+      </View>
+    );
+  }
   return (
     <FlatList
-      data={shown}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      extraData={extraData}
-      keyboardShouldPersistTaps="handled"
+      data={items}
+      keyExtractor={(item, index) => keyOf(item) ?? `#${index}`}
+      renderItem={({item}) => renderItem(item)}
+      ListEmptyComponent={<EmptyState {...empty} />}
       contentContainerStyle={styles.list}
+      keyboardShouldPersistTaps="handled"
       refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => reload({refresh: true})}
-          colors={[ui.accent]}
-          tintColor={ui.accent}
-        />
+        onRefresh ? (
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            colors={[ui.accent]}
+            tintColor={ui.accent}
+          />
+        ) : undefined
       }
-      ListHeaderComponent={kept ? failure : null}
-      ListEmptyComponent={(!kept && failure) || empty}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  spinner: {marginTop: 40},
-  list: {paddingTop: spacing.lg, paddingBottom: spacing.xxl, flexGrow: 1},
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.md,
+    padding: spacing.xl,
+  },
+  error: {...typography.bodyMd, color: ui.danger, textAlign: 'center'},
+  list: {
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: FOOT,
+    gap: spacing.md,
+  },
 });

@@ -152,14 +152,14 @@ export function PostModal({
             <View style={styles.row}>
               <Chip
                 label="📝 Post"
-                tone="soft"
+                tone="wash"
                 selected={!isPoll}
                 onPress={() => change({type: 'text'})}
                 style={styles.typeTab}
               />
               <Chip
                 label="📊 Poll"
-                tone="soft"
+                tone="wash"
                 selected={isPoll}
                 onPress={() => change({type: 'poll'})}
                 style={styles.typeTab}

@@ -13,6 +13,8 @@ export type Settings = {
   /** The community website (membership card QR code and share text). */
   websiteUrl: string;
   supportEmail: string;
+  /** The featured government scheme of the schemes board: its title and its portal. */
+  featuredSchemeTitle: string;
   schemePortalUrl: string;
   scholarshipPortalUrl: string;
   /** Google Maps search links, `q` is appended as a query key. */
@@ -40,6 +42,10 @@ const compiled: Settings = {
   ),
   websiteUrl: env(process.env.UB_WEBSITE_URL, 'https://ulvobrenik.in'),
   supportEmail: env(process.env.UB_SUPPORT_EMAIL, 'support@ulvobrenik.in'),
+  featuredSchemeTitle: env(
+    process.env.UB_FEATURED_SCHEME_TITLE,
+    'PM Vishwakarma Yojana',
+  ),
   schemePortalUrl: env(
     process.env.UB_SCHEME_PORTAL_URL,
     'https://www.myscheme.gov.in',

@@ -32,6 +32,8 @@ export const colors = {
     shimmer: '#EBDAB0',
     /** The pale band of a pinned notice and a category pill. */
     wash: '#FFF7E6',
+    /** The muted gold of a chosen filter chip on navy. */
+    sand: '#C5A863',
   },
   navy: {
     950: '#0A0F1E',
@@ -75,6 +77,7 @@ export const colors = {
   amber: {
     50: '#FDF8EE',
     100: '#FEF3C7',
+    200: '#FDE68A',
     700: '#B45309',
     800: '#92400E',
   },
@@ -167,6 +170,8 @@ export const ui = {
   scrimFaint: 'rgba(0,0,0,0.25)',
   scrimLight: 'rgba(0,0,0,0.4)',
   scrimDark: 'rgba(0,0,0,0.7)',
+  /** The darker page behind a centred dialog. */
+  scrimDialog: 'rgba(0,0,0,0.6)',
   dialogShadow: 'rgba(0,0,0,0.25)',
   /** The selected row's band across the date wheels. */
   wheelBand: 'rgba(198,155,60,0.08)',

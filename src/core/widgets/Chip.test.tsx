@@ -44,8 +44,8 @@ test.each([
   },
 );
 
-test('the soft tone shows a selected chip in a pale wash with link text', () => {
-  render(<Chip label="Garg" selected tone="soft" onPress={() => {}} />);
+test('the wash tone shows a selected chip in a pale wash with link text', () => {
+  render(<Chip label="Garg" selected tone="wash" onPress={() => {}} />);
   const chip = screen.getByRole('button', {name: 'Garg'});
   expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
     backgroundColor: ui.accentSoft,
@@ -58,7 +58,7 @@ test('the soft tone shows a selected chip in a pale wash with link text', () => 
 
 test.each([
   ['gold', ui.accent],
-  ['soft', ui.accentSoft],
+  ['wash', ui.accentSoft],
 ] as const)('the %s tone fills a chosen chip with its colour', (tone, fill) => {
   render(<Chip label="All" tone={tone} selected onPress={jest.fn()} />);
   const chip = screen.getByRole('button', {name: 'All'});
@@ -80,5 +80,28 @@ test.each([false, true])(
     expect(StyleSheet.flatten(screen.getByText('Help').props.style).color).toBe(
       ui.danger,
     );
+  },
+);
+
+test.each([
+  ['navy', ui.headerBg, colors.gold.sand],
+  ['amber', colors.amber[800], colors.white],
+  ['accent', ui.accent, colors.white],
+  ['soft', ui.accent, colors.white],
+] as const)(
+  'the %s filter tone: white until chosen, then filled',
+  (tone, fill, text) => {
+    const {rerender} = render(
+      <Chip label="Gujarat" tone={tone} selected={false} onPress={jest.fn()} />,
+    );
+    const look = () => ({
+      bg: StyleSheet.flatten(
+        screen.getByRole('button', {name: 'Gujarat'}).props.style,
+      ).backgroundColor,
+      text: StyleSheet.flatten(screen.getByText('Gujarat').props.style).color,
+    });
+    expect(look().bg).toBe(colors.white);
+    rerender(<Chip label="Gujarat" tone={tone} selected onPress={jest.fn()} />);
+    expect(look()).toEqual({bg: fill, text});
   },
 );

@@ -10,57 +10,37 @@ import {
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
 
 /**
- * How a chip marks its choice: `navy` fills it navy with a gold label; `gold` fills it with
- * the action colour and a white label (a filter row); `accent` is `gold` on a white chip
- * (a filter row on a tinted page); `soft` frames it in the action colour on its pale tint
- * (a choice of kind).
+ * How a chip marks its choice:
+ * - `plain` grey, navy with a gold label when selected (a form's choice);
+ * - `gold` grey, filled with the action colour when selected (a tag row);
+ * - `wash` grey, framed in the action colour on its pale tint when selected (a choice of kind);
+ * - the filter rows of a board, white until chosen: `navy` (navy with a sand label),
+ *   `amber` (places, amber framed), `accent` (filled with the action colour) and `soft`
+ *   (gold framed, filled with the action colour).
  */
-export type ChipTone = 'navy' | 'gold' | 'accent' | 'soft';
+export type ChipTone =
+  'plain' | 'gold' | 'wash' | 'navy' | 'amber' | 'accent' | 'soft';
 
 export type ChipProps = {
   label: string;
   selected: boolean;
   onPress: () => void;
+  tone?: ChipTone;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
-  tone?: ChipTone;
   /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
   tint?: {text: string; bg: string};
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
 
-const GOLD = {
-  box: {backgroundColor: ui.accent, borderColor: ui.accent},
-  label: {color: colors.white, fontWeight: '600'},
-} as const;
-
-const TONES: Record<
-  ChipTone,
-  {box: ViewStyle; label: TextStyle; idle?: ViewStyle}
-> = {
-  navy: {
-    box: {backgroundColor: ui.headerBg, borderColor: ui.headerBg},
-    label: {color: ui.headerText},
-  },
-  gold: GOLD,
-  accent: {
-    ...GOLD,
-    idle: {backgroundColor: ui.card, borderColor: ui.borderStrong},
-  },
-  soft: {
-    box: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
-    label: {color: ui.link, fontWeight: '600'},
-  },
-};
-
-/** One choice of a set: grey until chosen, then marked in its tone (or its own tint). */
+/** One choice of a set, in one of the tones. */
 export function Chip({
   label,
   selected,
   onPress,
+  tone = 'plain',
   emoji,
-  tone = 'navy',
   tint,
   testID,
   style,
@@ -81,14 +61,16 @@ export function Chip({
               {backgroundColor: tint.bg, borderColor: tint.bg},
               selected && [styles.tinted, {borderColor: tint.text}],
             ]
-          : [look.idle, selected && look.box],
+          : [look.chip, selected && look.selected],
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
       <Text
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
-          tint ? {color: tint.text} : selected && look.label,
+          tint
+            ? {color: tint.text}
+            : [look.label, selected && look.labelSelected],
         ]}>
         {label}
       </Text>
@@ -103,9 +85,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 6,
     borderRadius: radius.full,
-    backgroundColor: ui.fieldBg,
     borderWidth: 1,
-    borderColor: ui.border,
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
   tinted: {borderWidth: 2},
@@ -118,3 +98,66 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
 });
+
+type ToneLook = {
+  chip: ViewStyle;
+  selected: ViewStyle;
+  label: TextStyle;
+  labelSelected: TextStyle;
+};
+
+const filled = (color: string): ViewStyle => ({
+  backgroundColor: color,
+  borderColor: color,
+});
+const white: ViewStyle = {
+  backgroundColor: colors.white,
+  borderColor: ui.border,
+};
+
+const grey: ViewStyle = {backgroundColor: ui.fieldBg, borderColor: ui.border};
+
+const TONES: Record<ChipTone, ToneLook> = {
+  plain: {
+    chip: grey,
+    selected: filled(ui.headerBg),
+    label: {},
+    labelSelected: {color: ui.headerText},
+  },
+  gold: {
+    chip: grey,
+    selected: filled(ui.accent),
+    label: {},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+  wash: {
+    chip: grey,
+    selected: {backgroundColor: ui.accentSoft, borderColor: ui.accent},
+    label: {},
+    labelSelected: {color: ui.link, fontWeight: '600'},
+  },
+  navy: {
+    chip: white,
+    selected: filled(ui.headerBg),
+    label: {color: ui.textMuted},
+    labelSelected: {color: colors.gold.sand, fontWeight: '600'},
+  },
+  amber: {
+    chip: {backgroundColor: colors.white, borderColor: colors.amber[200]},
+    selected: filled(colors.amber[800]),
+    label: {color: colors.amber[800]},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+  accent: {
+    chip: white,
+    selected: filled(ui.accent),
+    label: {color: ui.textBody},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+  soft: {
+    chip: {backgroundColor: colors.white, borderColor: colors.primary[200]},
+    selected: filled(ui.accent),
+    label: {color: colors.primary[700]},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+};

@@ -59,7 +59,7 @@ export function BrowsePanel({
               key={c.label}
               label={c.label}
               selected={c.set}
-              tone="soft"
+              tone="wash"
               onPress={c.onPress}
             />
           ))}

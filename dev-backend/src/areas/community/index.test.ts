@@ -221,7 +221,7 @@ describe('review', () => {
   test.each<
     [
       string,
-      () => Promise<{id?: unknown}>,
+      () => Promise<{id?: unknown} | null>,
       () => Promise<Array<{id?: unknown}>>,
     ]
   >([
@@ -244,7 +244,8 @@ describe('review', () => {
     await signInAs(DEMO);
     const created = await submit();
     await signInAs(OTHER);
-    expect((await list()).map(x => x.id)).toContain(created.id);
+    expect((await list()).map(x => x.id)).toContain(created?.id);
+    expect(created?.id).toBeDefined();
   });
 
   test('the owner sees a pending business listing marked as such', async () => {

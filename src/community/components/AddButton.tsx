@@ -1,0 +1,43 @@
+import React from 'react';
+import {StyleSheet} from 'react-native';
+import {colors, radius, shadow, spacing, ui} from '../../core/theme/Theme';
+import {IconButton} from '../../core/widgets/IconButton';
+
+/** The round "+" floating at the bottom right of a board, over the list in every state. */
+export function AddButton({
+  label,
+  onPress,
+}: {
+  /** What it opens, read out in place of the "+" ("Submit a scheme"). */
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <IconButton
+      icon="add"
+      label={label}
+      size={30}
+      color={colors.white}
+      hitSlop={4}
+      onPress={onPress}
+      style={styles.fab}
+    />
+  );
+}
+
+const SIZE = 54;
+
+const styles = StyleSheet.create({
+  fab: {
+    position: 'absolute',
+    right: spacing.xl,
+    bottom: spacing.xxl,
+    width: SIZE,
+    height: SIZE,
+    borderRadius: radius.full,
+    backgroundColor: ui.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...shadow.gold,
+  },
+});

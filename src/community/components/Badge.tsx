@@ -1,0 +1,28 @@
+import React from 'react';
+import {StyleSheet, Text} from 'react-native';
+import {colors, radius, spacing, typography} from '../../core/theme/Theme';
+
+/** `soft` a category or a city; `amber` a state; `blue` a central one. */
+export type BadgeTone = 'soft' | 'amber' | 'blue';
+
+/** A small pill of text on a card (a category, a place). */
+export function Badge({text, tone}: {text: string; tone: BadgeTone}) {
+  return <Text style={[styles.badge, TONES[tone]]}>{text}</Text>;
+}
+
+const TONES = StyleSheet.create({
+  soft: {backgroundColor: colors.primary[50], color: colors.primary[700]},
+  amber: {backgroundColor: colors.amber[100], color: colors.amber[800]},
+  blue: {backgroundColor: colors.blue[50], color: colors.blue[700]},
+});
+
+const styles = StyleSheet.create({
+  badge: {
+    ...typography.caption,
+    fontWeight: '600',
+    paddingHorizontal: spacing.sm,
+    paddingVertical: 2,
+    borderRadius: radius.full,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  type ListRenderItem,
+} from 'react-native';
+import type {Load} from '../../core/hooks/useLoad';
+import {spacing, ui} from '../../core/theme/Theme';
+import {LoadFailure} from './LoadFailure';
+
+export type BoardLoadListProps<T> = {
+  /** The board's load: its spinner, refresh and failure drive the list. */
+  load: Pick<Load<T[]>, 'data' | 'loading' | 'refreshing' | 'error' | 'reload'>;
+  /** The records on show (the loaded ones, or those a filter keeps). */
+  shown: readonly T[];
+  renderItem: ListRenderItem<T>;
+  keyExtractor: (item: T, index: number) => string;
+  /** Read out while the first load runs ("Loading contacts"). */
+  loadingLabel: string;
+  /** The heading of a failed first load ("Could not load contacts"). */
+  failedTitle: string;
+  /** What an empty list shows once loaded. */
+  empty: React.ReactElement;
+  extraData?: unknown;
+};
+
+/**
+ * A board's list as it loads: a spinner first, then the cards with pull to refresh, or the
+ * board's empty message. A failed load is told as one, never as an empty board: in place of
+ * the message with a Retry, or above the cards that a failed refresh kept.
+ */
+export function BoardLoadList<T>({
+  load: {data, loading, refreshing, error, reload},
+  shown,
+  renderItem,
+  keyExtractor,
+  loadingLabel,
+  failedTitle,
+  empty,
+  extraData,
+}: BoardLoadListProps<T>) {
+  if (loading) {
+    return (
+      <ActivityIndicator
+        size="large"
+        color={ui.accent}
+        style={styles.spinner}
+        accessibilityLabel={loadingLabel}
+      />
+    );
+  }
+  const kept = data.length > 0;
+  const failure = error ? (
+    <LoadFailure title={failedTitle} kept={kept} onRetry={() => reload()} />
+  ) : null;
+  return (
+    <FlatList
+      data={shown}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      extraData={extraData}
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={() => reload({refresh: true})}
+          colors={[ui.accent]}
+          tintColor={ui.accent}
+        />
+      }
+      ListHeaderComponent={kept ? failure : null}
+      ListEmptyComponent={(!kept && failure) || empty}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: {marginTop: 40},
+  list: {paddingTop: spacing.lg, paddingBottom: spacing.xxl, flexGrow: 1},
+});

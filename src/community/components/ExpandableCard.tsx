@@ -1,0 +1,69 @@
+import React, {useState} from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
+
+export type ExpandableCardProps = {
+  /** The picture at the start of the head (an icon tile, an emoji). */
+  icon: React.ReactNode;
+  title: string;
+  /** A line under the title in the action colour (a temple's deity). */
+  subtitle?: string | null;
+  /** The badges under the title; the row wraps. */
+  badges?: React.ReactNode;
+  /** What the open card shows under its divider. */
+  children: React.ReactNode;
+};
+
+/** A board's card: its head opens and closes it (closed at first); it keeps its own state. */
+export function ExpandableCard({
+  icon,
+  title,
+  subtitle,
+  badges,
+  children,
+}: ExpandableCardProps) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.card}>
+      <Pressable
+        onPress={() => setOpen(o => !o)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{expanded: open}}
+        style={({pressed}) => [styles.head, pressed && styles.pressed]}>
+        {icon}
+        <View style={styles.titles}>
+          <Text style={styles.title}>{title}</Text>
+          {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
+          {badges ? <View style={styles.badges}>{badges}</View> : null}
+        </View>
+      </Pressable>
+      {open ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ui.card,
+    borderRadius: radius.lg,
+    ...shadow.sm,
+  },
+  head: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.lg,
+  },
+  pressed: {opacity: 0.8},
+  titles: {flex: 1, gap: spacing.xs},
+  title: {...typography.bodyMd, fontWeight: '600', color: ui.text},
+  subtitle: {...typography.bodySm, color: ui.accent},
+  badges: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs},
+  body: {
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: ui.border,
+    padding: spacing.lg,
+    gap: spacing.md,
+  },
+});

@@ -1,0 +1,171 @@
+import React, {useState} from 'react';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {useSubmit} from '../../core/hooks/useSubmit';
+import {spacing, typography, ui} from '../../core/theme/Theme';
+import {BottomSheet} from '../../core/widgets/BottomSheet';
+import {Button} from '../../core/widgets/Button';
+import {Field} from '../../core/widgets/Field';
+import {TextField} from '../../core/widgets/TextField';
+import {FilterChipRow} from './FilterChipRow';
+import type {
+  SubmitBody,
+  SubmitFieldSpec,
+  SubmitForm,
+  TextFieldSpec,
+} from './SubmitField';
+
+export type SubmitModalProps<K extends string, T> = {
+  visible: boolean;
+  /** The member closed the sheet (its "X" or the back action); the form is empty again. */
+  onClose: () => void;
+  /** A submission went through: the created record, or null when the answer held none. */
+  onSuccess: (record: T | null) => void;
+  form: SubmitForm<K, T>;
+};
+
+const FAILED = 'Submission failed. Please try again.';
+
+const blank = <K extends string>(
+  fields: readonly SubmitFieldSpec<K>[],
+): Record<K, string> =>
+  Object.fromEntries(fields.map(f => [f.key, ''])) as Record<K, string>;
+
+const bodyOf = <K extends string>(
+  fields: readonly SubmitFieldSpec<K>[],
+  values: Record<K, string>,
+): SubmitBody<K> =>
+  Object.fromEntries(
+    fields.map(f => {
+      const t = values[f.key].trim();
+      return [f.key, t === '' ? null : t];
+    }),
+  ) as SubmitBody<K>;
+
+const isText = <K extends string>(
+  f: SubmitFieldSpec<K>,
+): f is TextFieldSpec<K> => !('choices' in f);
+
+const KEYBOARDS = {
+  url: {keyboardType: 'url', autoCapitalize: 'none', autoCorrect: false},
+  phone: {keyboardType: 'phone-pad'},
+} as const;
+
+/**
+ * A board's submit sheet: the fields of its form, the error line and the busy submit button.
+ * It sends every field trimmed (null where empty), one submission at a time; a failure keeps
+ * the texts and shows the error's message. A submission still running when the sheet closes
+ * still reports its success.
+ */
+export function SubmitModal<K extends string, T>({
+  visible,
+  onClose,
+  onSuccess,
+  form,
+}: SubmitModalProps<K, T>) {
+  const [values, setValues] = useState(() => blank(form.fields));
+  const [missing, setMissing] = useState(false);
+  const {busy, error, clearError, submit} = useSubmit();
+  const set = (key: K, text: string) => setValues(v => ({...v, [key]: text}));
+  const ready = values[form.required].trim() !== '';
+
+  const send = async () => {
+    if (!ready) {
+      setMissing(true);
+      return;
+    }
+    setMissing(false);
+    let created: T | null = null;
+    const body = bodyOf(form.fields, values);
+    const ok = await submit(async () => {
+      created = await form.send(body);
+    }, FAILED);
+    if (ok) {
+      setValues(blank(form.fields));
+      onSuccess(created);
+    }
+  };
+
+  const close = () => {
+    setValues(blank(form.fields));
+    setMissing(false);
+    clearError();
+    onClose();
+  };
+
+  const line = missing ? form.requiredError : error;
+  return (
+    <BottomSheet
+      visible={visible}
+      onClose={close}
+      title={form.title}
+      maxHeight={0.92}
+      avoidKeyboard>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.fields}
+        keyboardShouldPersistTaps="handled">
+        <Text style={styles.intro}>{form.intro}</Text>
+        {form.fields.map(f =>
+          isText(f) ? (
+            <TextField
+              key={f.key}
+              label={f.label}
+              required={f.required}
+              placeholder={
+                typeof f.placeholder === 'function'
+                  ? f.placeholder()
+                  : f.placeholder
+              }
+              value={values[f.key]}
+              onChangeText={t => set(f.key, t)}
+              multiline={(f.lines ?? 1) > 1}
+              numberOfLines={f.lines}
+              textAlignVertical={(f.lines ?? 1) > 1 ? 'top' : undefined}
+              inputStyle={
+                (f.lines ?? 1) > 1
+                  ? [styles.lines, {minHeight: LINE * (f.lines ?? 1) + 24}]
+                  : undefined
+              }
+              {...(f.keyboard ? KEYBOARDS[f.keyboard] : {})}
+            />
+          ) : (
+            <Field key={f.key} label={f.label}>
+              <FilterChipRow
+                label={f.label}
+                tone="accent"
+                flush
+                options={f.choices().map(c => ({value: c, label: c}))}
+                selected={values[f.key]}
+                onSelect={c => set(f.key, values[f.key] === c ? '' : c)}
+              />
+            </Field>
+          ),
+        )}
+        {line !== '' ? <Text style={styles.error}>{line}</Text> : null}
+      </ScrollView>
+      <View style={styles.foot}>
+        <Button
+          label={form.submitLabel}
+          onPress={send}
+          busy={busy}
+          disabled={!ready}
+        />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const LINE = 22;
+
+const styles = StyleSheet.create({
+  scroll: {flexGrow: 0},
+  fields: {padding: spacing.xl, gap: spacing.lg},
+  intro: {...typography.bodySm, color: ui.textMuted},
+  lines: {paddingVertical: spacing.md},
+  error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
+  foot: {
+    paddingHorizontal: spacing.xl,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.lg,
+  },
+});

@@ -1,0 +1,52 @@
+import {useCallback, useRef, useState} from 'react';
+import {useLoad} from '../../core/hooks/useLoad';
+
+export type BoardListState<T> = {
+  /** The members' own new records first (newest first), then the loaded list. */
+  items: T[];
+  loading: boolean;
+  /** The board's fixed failure sentence after a failed load; '' otherwise. */
+  error: string;
+  /** Loads the whole list again ("Retry"). */
+  reload: () => void;
+  /** Puts a record the server just created in front, without a reload. */
+  prepend: (record: T) => void;
+};
+
+/**
+ * A board's whole list, loaded once as the board opens and again on `reload`. A failure
+ * keeps the list it held (the chips stay built from it) and shows only the board's own
+ * sentence. A load that ends after a record was put in front replaces it all.
+ */
+export function useBoardList<T>(
+  load: () => Promise<T[]>,
+  failure: string,
+): BoardListState<T> {
+  const loaded = useLoad(() => load(), {initial: [] as T[]});
+  const current = useRef(loaded.data);
+  current.current = loaded.data;
+  // The records put in front, and the loaded list they were put in front of.
+  const [added, setAdded] = useState({on: loaded.data, records: [] as T[]});
+
+  const prepend = useCallback((record: T) => {
+    setAdded(a =>
+      a.on === current.current
+        ? {on: a.on, records: [record, ...a.records]}
+        : {on: current.current, records: [record]},
+    );
+  }, []);
+  const {reload} = loaded;
+
+  return {
+    items:
+      added.on === loaded.data && added.records.length > 0
+        ? [...added.records, ...loaded.data]
+        : loaded.data,
+    loading: loaded.loading,
+    error: loaded.error !== '' ? failure : '',
+    reload: useCallback(() => {
+      reload();
+    }, [reload]),
+    prepend,
+  };
+}
