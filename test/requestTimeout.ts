@@ -1,6 +1,6 @@
 import {REQUEST_TIMEOUT_MS} from '../src/core/api/ApiClient';
 import {devBackend} from './backend';
-import {fakeClock, realClock} from './screenClock';
+import {fakeClock, realClock, realWait} from './screenClock';
 
 export type Outcome<T> =
   | {ok: true; value: T; early: boolean}
@@ -9,13 +9,9 @@ export type Outcome<T> =
 const turn = () => new Promise<void>(r => setImmediate(r));
 
 async function until(done: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 2000; i++) {
-    if (done()) {
-      return;
-    }
-    await turn();
+  if (!(await realWait(done))) {
+    throw new Error(`Gave up waiting: ${what}`);
   }
-  throw new Error(`Gave up waiting: ${what}`);
 }
 
 /**

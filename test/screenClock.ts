@@ -73,9 +73,29 @@ export async function turn(): Promise<void> {
   await act(() => new Promise<void>(r => setImmediate(r)));
 }
 
-/** Lets the stand-in's answers arrive, turn by turn, until `done` holds (it fails if never). */
+// Taken before any test fakes the clocks: how long a wait may last on a loaded machine.
+const realNow = performance.now.bind(performance);
+const SETTLE_BUDGET_MS = 10_000;
+
+/**
+ * Turns the real event loop (outside act) until `done` holds, for at most ten seconds of real
+ * time, whatever the fake clock says; false when it never did.
+ */
+export async function realWait(done: () => boolean): Promise<boolean> {
+  const until = realNow() + SETTLE_BUDGET_MS;
+  while (!done() && realNow() < until) {
+    await new Promise<void>(r => setImmediate(r));
+  }
+  return done();
+}
+
+/**
+ * Lets the stand-in's answers arrive, turn by turn, until `done` holds; it fails when that has
+ * not happened within ten seconds of real time (a busy machine answers late, not never).
+ */
 export async function settle(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !done(); i++) {
+  const until = realNow() + SETTLE_BUDGET_MS;
+  while (!done() && realNow() < until) {
     await turn();
   }
   expect(done()).toBe(true);
