@@ -46,3 +46,17 @@ test('hidden, nothing of it shows', () => {
   );
   expect(screen.queryByText('Jodhpur')).toBeNull();
 });
+
+test('a title icon stands before the title, in the colour given', () => {
+  render(
+    <BottomSheet
+      visible
+      title="Location Filter"
+      titleIcon="location"
+      titleIconColor="navy"
+      onClose={jest.fn()}>
+      <Text>Body</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getByText('icon:location').props.color).toBe('navy');
+});

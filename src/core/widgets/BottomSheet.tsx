@@ -10,7 +10,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../theme/Theme';
+import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
 
 export type BottomSheetProps = {
@@ -18,6 +20,9 @@ export type BottomSheetProps = {
   /** The back action, the close button and (with `dismissLabel`) the dimmed page call it. */
   onClose: () => void;
   title: string;
+  /** An icon just before the title (a map pin), in the title's colour unless given one. */
+  titleIcon?: IconName;
+  titleIconColor?: string;
   /** At the start of the header (a "Cancel"). */
   left?: React.ReactNode;
   /** At the end of the header (a "Done"); without it, a close button. */
@@ -40,6 +45,8 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  titleIcon,
+  titleIconColor = ui.text,
   left,
   right,
   dismissLabel,
@@ -73,6 +80,9 @@ export function BottomSheet({
           style={[styles.sheet, {maxHeight: height * maxHeight}]}>
           <View style={styles.header}>
             {left}
+            {titleIcon ? (
+              <Ionicons name={titleIcon} size={20} color={titleIconColor} />
+            ) : null}
             <Text
               style={[styles.title, left ? styles.centred : null, titleStyle]}>
               {title}

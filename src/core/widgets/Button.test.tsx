@@ -39,6 +39,8 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['inverse', ui.headerBg, ui.headerText],
   ['bright', colors.gold.pure, ui.textOnAccent],
   ['outline', ui.accentSoft, ui.link],
+  ['slate', colors.navy[700], colors.white],
+  ['slateOutline', ui.card, colors.navy[700]],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);

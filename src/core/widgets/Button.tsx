@@ -16,7 +16,9 @@ import type {IconName} from './IconName';
  * - `primary` gold, the one main action of a screen; `secondary` grey, the plain one beside it;
  * - `outline` a light framed action (small: a pill in a card); `danger` what cannot be undone;
  * - `inverse` navy with gold text, the main action of a white form;
- * - `bright` pure gold, the main action on a navy page; `link` a caption alone.
+ * - `bright` pure gold, the main action on a navy page; `link` a caption alone;
+ * - `slate` filled slate with a white caption, and `slateOutline` framed in slate: the
+ *   actions of a filter sheet.
  */
 export type ButtonVariant =
   | 'primary'
@@ -25,6 +27,8 @@ export type ButtonVariant =
   | 'danger'
   | 'inverse'
   | 'bright'
+  | 'slate'
+  | 'slateOutline'
   | 'link';
 
 export type ButtonProps = {
@@ -82,11 +86,27 @@ const LOOKS: Record<ButtonVariant, Look> = {
     box: {backgroundColor: colors.gold.pure},
     tint: ui.textOnAccent,
   },
+  slate: {
+    box: {backgroundColor: colors.navy[700]},
+    tint: colors.white,
+  },
+  slateOutline: {
+    box: {
+      backgroundColor: ui.card,
+      borderWidth: 1.5,
+      borderColor: colors.navy[700],
+    },
+    tint: colors.navy[700],
+  },
   link: {box: {}, tint: ui.link},
 };
 
 // Framed and bare buttons fade when off; filled ones turn grey.
-const FADES: ReadonlySet<ButtonVariant> = new Set(['outline', 'link']);
+const FADES: ReadonlySet<ButtonVariant> = new Set([
+  'outline',
+  'slateOutline',
+  'link',
+]);
 
 const ICON_SIZE = {large: 18, small: 14} as const;
 

@@ -29,3 +29,17 @@ test('without the navigation there is no back arrow', () => {
   render(<ScreenHeader title="Browse" />);
   expect(screen.queryByRole('button', {name: 'Back'})).toBeNull();
 });
+
+test('a title icon stands before the title; a long title can be cut to one line', () => {
+  render(
+    <ScreenHeader
+      title="Event Alerts"
+      titleIcon="notifications"
+      titleLines={1}
+    />,
+  );
+  expect(screen.getByText('icon:notifications').props.color).toBe('#FFD700');
+  expect(
+    screen.getByRole('header', {name: 'Event Alerts'}).props.numberOfLines,
+  ).toBe(1);
+});

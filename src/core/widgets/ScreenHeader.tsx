@@ -1,7 +1,9 @@
 import React from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {fonts, spacing, ui} from '../theme/Theme';
+import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
 
 export type ScreenHeaderProps = {
@@ -12,6 +14,10 @@ export type ScreenHeaderProps = {
    */
   navigation?: {goBack: () => void};
   rightElement?: React.ReactNode;
+  /** An icon just before the title, in its gold (a bell). */
+  titleIcon?: IconName;
+  /** Cuts a long title (an event's) to this many lines. */
+  titleLines?: number;
 };
 
 const SLOT = 36;
@@ -21,6 +27,8 @@ export function ScreenHeader({
   title,
   navigation,
   rightElement,
+  titleIcon,
+  titleLines,
 }: ScreenHeaderProps) {
   return (
     <SafeAreaView edges={['top']} style={styles.safe}>
@@ -38,9 +46,17 @@ export function ScreenHeader({
         ) : (
           <View style={styles.left} />
         )}
-        <Text style={styles.title} accessibilityRole="header">
-          {title}
-        </Text>
+        <View style={styles.middle}>
+          {titleIcon ? (
+            <Ionicons name={titleIcon} size={18} color={ui.headerText} />
+          ) : null}
+          <Text
+            style={styles.title}
+            accessibilityRole="header"
+            numberOfLines={titleLines}>
+            {title}
+          </Text>
+        </View>
         <View style={styles.right}>{rightElement ?? null}</View>
       </View>
     </SafeAreaView>
@@ -57,8 +73,15 @@ const styles = StyleSheet.create({
     backgroundColor: ui.headerBg,
   },
   left: {width: SLOT, justifyContent: 'center'},
-  title: {
+  middle: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  title: {
+    flexShrink: 1,
     textAlign: 'center',
     fontFamily: fonts.heading,
     fontSize: 17,
