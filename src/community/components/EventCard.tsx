@@ -51,62 +51,68 @@ export function EventCard({event, onPress, onRsvp}: EventCardProps) {
     });
 
   return (
-    <Pressable
-      onPress={onPress}
-      style={styles.card}
-      accessibilityRole="button"
-      accessibilityLabel={event.title ?? 'Event'}
-      testID="event-card">
-      <EventBanner
-        event={event}
-        height={130}
-        upcomingColor={colors.primary[600]}
-        emoji={categoryEmoji(event.category) ?? fallbackEmoji(event.id)}
-        badgeAt="top">
-        {event.category ? (
-          <Text style={styles.category}>{event.category}</Text>
-        ) : null}
-      </EventBanner>
-      <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
-          {event.title ?? ''}
-        </Text>
-        {event.organizer_name ? (
-          <Text style={styles.by}>{`by ${event.organizer_name}`}</Text>
-        ) : null}
-        <View style={styles.line}>
-          <Ionicons name="calendar-outline" size={14} color={ui.textMuted} />
-          <Text style={styles.lineText}>
-            {formatDate(event.event_date, 'weekday')}
+    // The reply row is a touch area of its own, not inside the card's button, so a screen
+    // reader reaches its two buttons.
+    <View style={styles.card} testID="event-card">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={event.title ?? 'Event'}
+        testID="event-open">
+        <EventBanner
+          event={event}
+          height={130}
+          upcomingColor={colors.primary[600]}
+          emoji={categoryEmoji(event.category) ?? fallbackEmoji(event.id)}
+          badgeAt="top">
+          {event.category ? (
+            <Text style={styles.category}>{event.category}</Text>
+          ) : null}
+        </EventBanner>
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {event.title ?? ''}
           </Text>
-        </View>
-        {hasPlace ? (
+          {event.organizer_name ? (
+            <Text style={styles.by}>{`by ${event.organizer_name}`}</Text>
+          ) : null}
           <View style={styles.line}>
-            <Ionicons name="location-outline" size={14} color={ui.textMuted} />
-            <Text style={styles.lineText} numberOfLines={1}>
-              {eventPlace(event)}
+            <Ionicons name="calendar-outline" size={14} color={ui.textMuted} />
+            <Text style={styles.lineText}>
+              {formatDate(event.event_date, 'weekday')}
             </Text>
           </View>
-        ) : null}
-        <View style={styles.replies}>
-          <Text
-            style={styles.going}>{`👥 ${event.rsvp_count ?? 0} going`}</Text>
-          <View style={styles.buttons}>
-            {RsvpOptions.map(o => (
-              <Chip
-                key={o.key}
-                label={
-                  o.key === 'going' && choice === 'going' ? '✓ Going' : o.label
-                }
-                selected={choice === o.key}
-                fill={o.color}
-                onPress={() => reply(o.key)}
+          {hasPlace ? (
+            <View style={styles.line}>
+              <Ionicons
+                name="location-outline"
+                size={14}
+                color={ui.textMuted}
               />
-            ))}
-          </View>
+              <Text style={styles.lineText} numberOfLines={1}>
+                {eventPlace(event)}
+              </Text>
+            </View>
+          ) : null}
         </View>
-      </View>
-    </Pressable>
+      </Pressable>
+      <Pressable onPress={onPress} accessible={false} style={styles.replies}>
+        <Text style={styles.going}>{`👥 ${event.rsvp_count ?? 0} going`}</Text>
+        <View style={styles.buttons}>
+          {RsvpOptions.map(o => (
+            <Chip
+              key={o.key}
+              label={
+                o.key === 'going' && choice === 'going' ? '✓ Going' : o.label
+              }
+              selected={choice === o.key}
+              fill={o.color}
+              onPress={() => reply(o.key)}
+            />
+          ))}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
@@ -132,7 +138,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     overflow: 'hidden',
   },
-  body: {padding: spacing.lg, gap: spacing.xs},
+  body: {padding: spacing.lg, paddingBottom: spacing.md, gap: spacing.xs},
   title: {...typography.bodyLg, fontWeight: '700', color: ui.text},
   by: {...typography.bodySm, color: ui.accent, fontWeight: '600'},
   line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
@@ -141,8 +147,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: spacing.sm,
     gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.lg,
   },
   going: {...typography.bodySm, color: ui.textMuted},
   buttons: {flexDirection: 'row', gap: spacing.sm},

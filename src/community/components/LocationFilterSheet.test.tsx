@@ -7,6 +7,7 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {devBackend} from '../../../test/backend';
+import {pressLabelled} from '../../../test/labelledButton';
 import {geoMock} from '../../../test/mocks/geolocation';
 import {onPlatform, restorePlatform} from '../../../test/platform';
 import {advance, fakeClock, settle, turn} from '../../../test/screenClock';
@@ -34,7 +35,10 @@ function Host({start = {state: '', city: '', pincode: ''}}) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => setOpen(true)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Location"
+        onPress={() => setOpen(true)}>
         <Text>Location</Text>
       </Pressable>
       <Text testID="filter">{JSON.stringify(filter)}</Text>
@@ -54,8 +58,7 @@ function Host({start = {state: '', city: '', pincode: ''}}) {
 }
 
 // The topmost of the buttons so named: a picker's row or cross over the sheet's own.
-const press = (name: string) =>
-  fireEvent.press(screen.getAllByRole('button', {name}).at(-1)!);
+const press = pressLabelled;
 // The sheet reads the master data's states as it mounts; one turn lets them in.
 const open = async () => {
   press('Location');
