@@ -6,6 +6,7 @@ import {closeSharedPreview} from './harness';
 // Every journey runs in this one process, on one preview build and one browser.
 import './app.journey';
 import './communityBoards.journey';
+import './events.journey';
 import './signInToHome.journey';
 
 after(closeSharedPreview);
