@@ -1,4 +1,4 @@
-/** @jest-environment ./test/environments/indianTime.js */
+/** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {

@@ -1,4 +1,4 @@
-/** @jest-environment ./test/environments/indianTime.js */
+/** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import React, {useState} from 'react';
 import {Modal, Pressable, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';

@@ -1,4 +1,4 @@
-/** @jest-environment ./test/environments/indianTime.js */
+/** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import React from 'react';
 import {Modal} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';

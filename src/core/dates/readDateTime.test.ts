@@ -1,4 +1,4 @@
-/** @jest-environment ./test/environments/indianTime.js */
+/** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import {readCalendarDate} from './readCalendarDate';
 import {readDateTime} from './readDateTime';
 

@@ -1,4 +1,4 @@
-/** @jest-environment ./test/environments/indianTime.js */
+/** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import {timeAgo} from './timeAgo';
 
 const NOW = Date.parse('2026-02-14T12:00:00.000Z');
