@@ -7,6 +7,7 @@ import {closeSharedPreview} from './harness';
 import './accountInfo.journey';
 import './app.journey';
 import './communityBoards.journey';
+import './events.journey';
 import './signInToHome.journey';
 import './account.journey';
 import './familyDirectory.journey';

@@ -20,8 +20,10 @@
  *   on PATH; Playwright gives every launch a fresh user-data dir).
  * - `preview.backend` is the live DevBackend: `reset()`, `override()`, `sent()`, `state()`,
  *   `core`, `requests`. `preview.backendLog` holds the lines it logged.
- * - `preview.open(path?)` opens a new context (phone-sized, empty storage) and waits until the
- *   app has drawn something. `consoleErrors` collects console errors and uncaught page errors.
+ * - `preview.open(path?, {geolocation?})` opens a new context (phone-sized, empty storage) and
+ *   waits until the app has drawn something; with `geolocation` the page may read the position
+ *   and gets that one (`OpenedApp.context.setGeolocation` moves it). `consoleErrors` collects
+ *   console errors and uncaught page errors.
  * - `preview.screenshot(page, name)` saves a PNG under e2e/output/ and returns its path.
  * - Code run inside the page (`page.evaluate`) is best passed as a text: e2e/ is type-checked
  *   with the app's types, which have no DOM. Prefer locators (`getByText`, `getByRole`).
@@ -32,21 +34,35 @@ import {createServer, type Server} from 'node:http';
 import type {AddressInfo} from 'node:net';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
-import {chromium, type Browser, type Page} from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Page,
+} from 'playwright-core';
 import type {DevBackendOptions} from '../dev-backend/src/core';
 import {DevBackend} from '../dev-backend/src/server';
 
 const root = path.resolve(__dirname, '..');
 export const outputDir = path.join(root, 'e2e', 'output');
 
-export type OpenedApp = {page: Page; consoleErrors: string[]};
+export type OpenedApp = {
+  page: Page;
+  context: BrowserContext;
+  consoleErrors: string[];
+};
+
+export type OpenOptions = {
+  /** The position the page is allowed to read (near-me filters). */
+  geolocation?: {latitude: number; longitude: number};
+};
 
 export type Preview = {
   backend: DevBackend;
   backendLog: string[];
   url: string;
   browser: Browser;
-  open(pathname?: string): Promise<OpenedApp>;
+  open(pathname?: string, options?: OpenOptions): Promise<OpenedApp>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -172,12 +188,16 @@ export async function startPreview(
     backendLog,
     url,
     browser: openBrowser,
-    async open(pathname = '/') {
+    async open(pathname = '/', {geolocation}: OpenOptions = {}) {
       const context = await openBrowser.newContext({
         viewport: {width: 412, height: 870},
         locale: 'en-IN',
         timezoneId: 'Asia/Kolkata',
       });
+      if (geolocation) {
+        await context.grantPermissions(['geolocation']);
+        await context.setGeolocation(geolocation);
+      }
       const page = await context.newPage();
       const consoleErrors: string[] = [];
       page.on('console', msg => {
@@ -191,7 +211,7 @@ export async function startPreview(
       await page.waitForFunction(
         "document.getElementById('root')?.innerText.trim() !== ''",
       );
-      return {page, consoleErrors};
+      return {page, context, consoleErrors};
     },
     async screenshot(page, name) {
       mkdirSync(outputDir, {recursive: true});

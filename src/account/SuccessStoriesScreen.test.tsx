@@ -1,12 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {
-  act,
-  fireEvent,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import type {StoriesState} from '../../dev-backend/src/areas/stories/state';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
@@ -304,10 +298,7 @@ test('the back arrow returns to the screen before', async () => {
   });
   act(() => navigation.current?.navigate('SuccessStories'));
   await settle(listed);
-  const header = screen.getByRole('header', {name: 'Success Stories'});
-  expect(
-    within(header.parent!.parent!).getByRole('button', {name: 'Back'}),
-  ).toBeTruthy();
+  expect(screen.getByRole('header', {name: 'Success Stories'})).toBeTruthy();
   fireEvent.press(screen.getByRole('button', {name: 'Back'}));
   expect(await screen.findByText('Home')).toBeTruthy();
 });

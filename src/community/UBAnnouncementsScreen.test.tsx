@@ -12,7 +12,7 @@ import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {ui} from '../core/theme/Theme';
-import {fmtDate} from './fmtDate';
+import {formatDate} from '../core/dates/formatDate';
 import {UBAnnouncementsScreen} from './UBAnnouncementsScreen';
 
 const PATH = '/api/v1/community/announcements';
@@ -87,7 +87,9 @@ test('a pinned notice is framed and marked where the server puts it, with its pi
   });
   expect(screen.getAllByText('📌 Pinned Announcement')).toHaveLength(1);
   expect(screen.getAllByTestId('announcement-image')).toHaveLength(1);
-  expect(card('First').getByText(fmtDate('2026-11-20T12:00:00Z'))).toBeTruthy();
+  expect(
+    card('First').getByText(formatDate('2026-11-20T12:00:00Z')),
+  ).toBeTruthy();
 });
 
 describe('Read more', () => {

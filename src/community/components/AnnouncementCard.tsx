@@ -2,7 +2,7 @@ import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
-import {fmtDate} from '../fmtDate';
+import {formatDate} from '../../core/dates/formatDate';
 import type {Announcement} from '../records/notices';
 
 const CLOSED_LINES = 3;
@@ -27,7 +27,7 @@ export function AnnouncementCard({
 }: AnnouncementCardProps) {
   const {title, body, created_at, is_pinned, image_url} = announcement;
   const text = body ?? '';
-  const date = fmtDate(created_at);
+  const date = formatDate(created_at);
   return (
     <View
       style={[styles.card, is_pinned === true && styles.pinned]}

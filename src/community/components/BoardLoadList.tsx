@@ -5,6 +5,8 @@ import {
   RefreshControl,
   StyleSheet,
   type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type {Load} from '../../core/hooks/useLoad';
 import {spacing, ui} from '../../core/theme/Theme';
@@ -24,6 +26,12 @@ export type BoardLoadListProps<T> = {
   /** What an empty list shows once loaded. */
   empty: React.ReactElement;
   extraData?: unknown;
+  /** Above the cards once loaded (a line saying what the list holds). */
+  header?: React.ReactElement;
+  /** The first load's spinner colour; the accent unless given. */
+  spinnerColor?: string;
+  /** Over the list's own padding (room at its end for a floating button). */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
 /**
@@ -40,12 +48,15 @@ export function BoardLoadList<T>({
   failedTitle,
   empty,
   extraData,
+  header,
+  spinnerColor = ui.accent,
+  contentStyle,
 }: BoardLoadListProps<T>) {
   if (loading) {
     return (
       <ActivityIndicator
         size="large"
-        color={ui.accent}
+        color={spinnerColor}
         style={styles.spinner}
         accessibilityLabel={loadingLabel}
       />
@@ -62,7 +73,7 @@ export function BoardLoadList<T>({
       renderItem={renderItem}
       extraData={extraData}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, contentStyle]}
       refreshControl={
         <RefreshControl
           refreshing={refreshing}
@@ -71,7 +82,12 @@ export function BoardLoadList<T>({
           tintColor={ui.accent}
         />
       }
-      ListHeaderComponent={kept ? failure : null}
+      ListHeaderComponent={
+        <>
+          {header}
+          {kept ? failure : null}
+        </>
+      }
       ListEmptyComponent={(!kept && failure) || empty}
     />
   );

@@ -14,10 +14,14 @@ function Host({
   options = STATES,
   initial = '',
   accent,
+  keepSearch,
+  noResults,
 }: {
   options?: readonly string[];
   initial?: string;
   accent?: TextPickerAccent;
+  keepSearch?: boolean;
+  noResults?: (search: string) => string;
 }) {
   const [open, setOpen] = useState(false);
   const [state, setState] = useState(initial);
@@ -37,6 +41,8 @@ function Host({
         onSelect={setState}
         onClose={() => setOpen(false)}
         accent={accent}
+        keepSearch={keepSearch}
+        noResults={noResults}
       />
     </>
   );
@@ -151,4 +157,24 @@ test('no options: the header and the search box over an empty list', () => {
   expect(screen.getByText('Select State')).toBeTruthy();
   expect(search()).toBeTruthy();
   expect(shownRows()).toEqual([]);
+});
+
+test('a host that keeps no search: the cross and the back action empty it; a line tells an empty result', () => {
+  render(
+    <Host
+      keepSearch={false}
+      noResults={typed => `No results for "${typed}"`}
+    />,
+  );
+  open();
+  fireEvent.changeText(search(), 'zz');
+  expect(screen.getByText('No results for "zz"')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  open();
+  expect(search().props.value).toBe('');
+  expect(shownRows()).toEqual(STATES);
+  fireEvent.changeText(search(), 'ma');
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  open();
+  expect(search().props.value).toBe('');
 });

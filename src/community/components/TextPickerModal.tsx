@@ -56,6 +56,10 @@ export type TextPickerModalProps = {
   /** Asks the host to hide the sheet (the close cross, the back action, after a choice). */
   onClose: () => void;
   accent?: TextPickerAccent;
+  /** False: closing without a choice empties the search too (the place filter's pickers). */
+  keepSearch?: boolean;
+  /** The line an empty result shows, given the search text; none when not given. */
+  noResults?: (search: string) => string;
 };
 
 const keyOf = (o: PickerOption) => String(o.index);
@@ -63,7 +67,7 @@ const keyOf = (o: PickerOption) => String(o.index);
 /**
  * A searchable single-choice sheet over plain texts (states, cities). The search text stays
  * while the host keeps the sheet mounted, so a sheet closed without a choice opens again
- * narrowed the same way; a choice empties it.
+ * narrowed the same way (unless `keepSearch` is false); a choice empties it.
  */
 export function TextPickerModal({
   visible,
@@ -73,6 +77,8 @@ export function TextPickerModal({
   onSelect,
   onClose,
   accent = TextPickerAccents.action,
+  keepSearch = true,
+  noResults,
 }: TextPickerModalProps) {
   const [searchText, setSearchText] = useState('');
   const all = useMemo(() => toOptions(options), [options]);
@@ -89,6 +95,13 @@ export function TextPickerModal({
     },
     [onSelect, onClose],
   );
+
+  const close = useCallback(() => {
+    if (!keepSearch) {
+      setSearchText('');
+    }
+    onClose();
+  }, [keepSearch, onClose]);
 
   const renderItem: ListRenderItem<PickerOption> = useCallback(
     ({item}) => {
@@ -121,7 +134,7 @@ export function TextPickerModal({
     <BottomSheet
       visible={visible}
       title={title}
-      onClose={onClose}
+      onClose={close}
       maxHeight={0.72}
       scrim={accent.scrim}
       titleStyle={styles.title}
@@ -145,6 +158,11 @@ export function TextPickerModal({
         initialNumToRender={20}
         maxToRenderPerBatch={20}
         windowSize={7}
+        ListEmptyComponent={
+          noResults ? (
+            <Text style={styles.noResults}>{noResults(searchText)}</Text>
+          ) : null
+        }
       />
     </BottomSheet>
   );
@@ -173,5 +191,11 @@ const styles = StyleSheet.create({
   },
   rowText: {...typography.bodyMd, flex: 1, color: colors.gray[800]},
   markedText: {fontWeight: '600'},
+  noResults: {
+    ...typography.bodyMd,
+    color: colors.gray[500],
+    textAlign: 'center',
+    padding: spacing.xl,
+  },
   check: {...typography.bodyMd, fontWeight: '700', marginLeft: spacing.sm},
 });

@@ -8,7 +8,7 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {timeAgo} from '../../core/dates/timeAgo';
+import {postAge} from './postAge';
 import {useBusy} from '../../core/hooks/useBusy';
 import {useLive} from '../../core/hooks/useLive';
 import {useLoad} from '../../core/hooks/useLoad';
@@ -106,7 +106,7 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
       <View style={styles.bubble}>
         <Text style={styles.name}>{item.author_name || 'Member'}</Text>
         <Text style={styles.content}>{item.content ?? ''}</Text>
-        <Text style={styles.time}>{timeAgo(item.created_at)}</Text>
+        <Text style={styles.time}>{postAge(item.created_at)}</Text>
       </View>
     </Pressable>
   );

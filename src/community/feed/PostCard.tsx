@@ -1,6 +1,6 @@
 import React, {memo, useCallback, useRef, useState} from 'react';
 import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {timeAgo} from '../../core/dates/timeAgo';
+import {postAge} from './postAge';
 import {useLive} from '../../core/hooks/useLive';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {Alerts} from '../../core/platform/Alerts';
@@ -173,7 +173,7 @@ function PostCardView({
             <Text style={styles.name} numberOfLines={1}>
               {post.author_name || 'Member'}
             </Text>
-            <Text style={styles.time}>{timeAgo(post.created_at)}</Text>
+            <Text style={styles.time}>{postAge(post.created_at)}</Text>
           </View>
           <Pressable
             onPress={showMenu}

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {timeAgo} from '../../core/dates/timeAgo';
+import {postAge} from './postAge';
 import {useTimers} from '../../core/hooks/useTimers';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
@@ -135,7 +135,7 @@ export function StoryViewer({
               <Text style={styles.name} numberOfLines={1}>
                 {story.author_name ?? ''}
               </Text>
-              <Text style={styles.time}>{timeAgo(story.created_at)}</Text>
+              <Text style={styles.time}>{postAge(story.created_at)}</Text>
             </View>
             <Pressable
               onPress={onClose}

@@ -1,21 +1,20 @@
-const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 /**
- * A "YYYY-MM-DD" text as that day at local midnight, or null for any other text and for a day
- * the calendar does not have ("2023-02-29", "1995-13-01"). Nothing looser is read: no time, no
- * zone, no other order, so the day typed is the day kept on every phone's clock.
+ * A "YYYY-MM-DD" text as that day at midnight on the phone's own calendar. Only that exact
+ * form is read, and only a day that exists ("2026-02-30" is none): null otherwise.
  */
-export function readCalendarDate(text: string): Date | null {
-  const parts = DATE_TEXT.exec(text);
-  if (!parts) {
+export function readCalendarDate(value: unknown): Date | null {
+  const m = typeof value === 'string' ? CALENDAR_DAY.exec(value) : null;
+  if (!m) {
     return null;
   }
-  const [year, month, day] = parts.slice(1).map(Number);
-  const date = new Date(year, month - 1, day);
-  // Years 0-99 would be read as 1900-1999.
+  const [year, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const date = new Date(year, month, day);
+  // The Date constructor rolls a 30 February over into March; such a day is not read.
   date.setFullYear(year);
   return date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
+    date.getMonth() === month &&
     date.getDate() === day
     ? date
     : null;

@@ -1,40 +1,35 @@
+/** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import {timeAgo} from './timeAgo';
 
-const NOW = Date.parse('2025-03-20T12:00:00+05:30');
-const before = (seconds: number) =>
-  new Date(NOW - seconds * 1000).toISOString();
+const NOW = Date.parse('2026-02-14T12:00:00.000Z');
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const at = (msAgo: number) => new Date(NOW - msAgo).toISOString();
+const dated = (d: Date) => `on ${d.getDate()}/${d.getMonth() + 1}`;
 
-test('runs under the Indian time zone', () => {
-  expect(new Date(NOW).getTimezoneOffset()).toBe(-330);
+test.each<[string, number, string, string]>([
+  ['30 seconds', 30 * SECOND, '0m ago', 'just now'],
+  ['59 seconds', 59 * SECOND, '0m ago', 'just now'],
+  ['60 seconds', MINUTE, '1m ago', '1m ago'],
+  ['59 minutes', 59 * MINUTE, '59m ago', '59m ago'],
+  ['60 minutes', HOUR, '1h ago', '1h ago'],
+  ['23 hours 59 minutes', DAY - MINUTE, '23h ago', '23h ago'],
+  ['24 hours', DAY, '1d ago', '1d ago'],
+  ['6 days 23 hours', 7 * DAY - HOUR, '6d ago', '6d ago'],
+  ['7 days', 7 * DAY, '7d ago', 'on 7/2'],
+  ['40 days', 40 * DAY, '40d ago', 'on 5/1'],
+  // A server clock ahead of the phone's: no negative age.
+  ['a time 5 minutes ahead', -5 * MINUTE, '0m ago', 'just now'],
+  ['a time 3 days ahead', -3 * DAY, '0m ago', 'just now'],
+])('%s ago', (_name, msAgo, plain, withOptions) => {
+  expect(timeAgo(at(msAgo), {now: NOW})).toBe(plain);
+  expect(
+    timeAgo(at(msAgo), {now: NOW, justNow: 'just now', afterAWeek: dated}),
+  ).toBe(withOptions);
 });
 
-test.each<[string, number, string]>([
-  ['a moment ago', 0, 'just now'],
-  ['59 seconds', 59, 'just now'],
-  ['59.9 seconds', 59.9, 'just now'],
-  ['60 seconds', 60, '1m ago'],
-  ['3,599 seconds', 3_599, '59m ago'],
-  ['3,600 seconds', 3_600, '1h ago'],
-  ['86,399 seconds', 86_399, '23h ago'],
-  ['86,400 seconds', 86_400, '1d ago'],
-  ['604,799 seconds', 604_799, '6d ago'],
-  ['a time ahead of the clock', -3_600, 'just now'],
-])('%s (%d s) reads "%s"', (_, seconds, shown) => {
-  expect(timeAgo(before(seconds), NOW)).toBe(shown);
+test.each(['', null, undefined, 'yesterday'])('%p has no age', value => {
+  expect(timeAgo(value, {now: NOW, justNow: 'just now'})).toBe('');
 });
-
-test.each<[string, string, string]>([
-  ['a week old', before(604_800), '13 Mar'],
-  ['of another year', '2023-11-05T10:00:00+05:30', '5 Nov'],
-  // 20:00 UTC is already the next day in India.
-  ['late in the evening by UTC', '2024-12-31T20:00:00Z', '1 Jan'],
-])('a time %s shows its day and month without a year', (_, when, shown) => {
-  expect(timeAgo(when, NOW)).toBe(shown);
-});
-
-test.each([undefined, null, '', 'yesterday-ish'])(
-  'no readable time (%p) shows nothing',
-  when => {
-    expect(timeAgo(when, NOW)).toBe('');
-  },
-);

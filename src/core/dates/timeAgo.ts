@@ -1,41 +1,40 @@
-const MINUTE = 60;
-const HOUR = 3_600;
-const DAY = 86_400;
-const WEEK = 604_800;
+import {readDateTime} from './readDateTime';
 
-const dayAndMonth = new Intl.DateTimeFormat('en-IN', {
-  day: 'numeric',
-  month: 'short',
-});
+const MINUTE = 60_000;
+
+export type TimeAgoOptions = {
+  /** Shown under a minute in place of "0m ago" ("just now"). */
+  justNow?: string;
+  /** From seven whole days on, this in place of "{n}d ago" (the date itself). */
+  afterAWeek?: (at: Date) => string;
+  /** The present moment, in ms (the clock's own when not given). */
+  now?: number;
+};
 
 /**
- * A short age of a moment ("just now", "5m ago", "3h ago", "2d ago"), or, past a week, its
- * day and month as en-IN writes them ("5 Mar"). A moment ahead of the phone's clock reads
- * "just now", never a negative age; a missing or unreadable moment gives ''.
+ * How long ago a time stamp was: "{n}m ago", "{n}h ago", "{n}d ago", each rounded down; ''
+ * for none or one unreadable. A time ahead of the phone's clock (a server clock running
+ * fast) counts as just now, never as a negative age.
  */
 export function timeAgo(
-  when: string | null | undefined,
-  now: number = Date.now(),
+  value: string | null | undefined,
+  {justNow, afterAWeek, now = Date.now()}: TimeAgoOptions = {},
 ): string {
-  if (!when) {
+  const at = readDateTime(value);
+  if (at === null) {
     return '';
   }
-  const at = Date.parse(when);
-  if (Number.isNaN(at)) {
-    return '';
+  const minutes = Math.floor(Math.max(0, now - at.getTime()) / MINUTE);
+  if (minutes < 1 && justNow !== undefined) {
+    return justNow;
   }
-  const age = (now - at) / 1000;
-  if (age < MINUTE) {
-    return 'just now';
+  if (minutes < 60) {
+    return `${minutes}m ago`;
   }
-  if (age < HOUR) {
-    return `${Math.floor(age / MINUTE)}m ago`;
+  const hours = Math.floor(minutes / 60);
+  if (hours < 24) {
+    return `${hours}h ago`;
   }
-  if (age < DAY) {
-    return `${Math.floor(age / HOUR)}h ago`;
-  }
-  if (age < WEEK) {
-    return `${Math.floor(age / DAY)}d ago`;
-  }
-  return dayAndMonth.format(at);
+  const days = Math.floor(hours / 24);
+  return days >= 7 && afterAWeek ? afterAWeek(at) : `${days}d ago`;
 }

@@ -12,6 +12,7 @@ export type PermissionRationale = {
   message: string;
   buttonPositive: string;
   buttonNegative?: string;
+  buttonNeutral?: string;
 };
 
 const ANDROID_PERMISSION: Record<PermissionKind, Permission> = {

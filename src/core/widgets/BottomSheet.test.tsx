@@ -61,3 +61,17 @@ test('without a title it has no header row; what goes above it shows over the di
   expect(screen.getByText('form')).toBeTruthy();
   expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
 });
+
+test('a title icon stands before the title, in the colour given', () => {
+  render(
+    <BottomSheet
+      visible
+      title="Location Filter"
+      titleIcon="location"
+      titleIconColor="navy"
+      onClose={jest.fn()}>
+      <Text>Body</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getByText('icon:location').props.color).toBe('navy');
+});

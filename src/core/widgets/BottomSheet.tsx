@@ -12,7 +12,9 @@ import {
   type TextStyle,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../theme/Theme';
+import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
 
 export type BottomSheetProps = {
@@ -21,6 +23,9 @@ export type BottomSheetProps = {
   onClose: () => void;
   /** Without a title (and without `left` and `right`) the sheet has no header row. */
   title?: string;
+  /** An icon just before the title (a map pin), in the title's colour unless given one. */
+  titleIcon?: IconName;
+  titleIconColor?: string;
   /** At the start of the header (a "Cancel"). */
   left?: React.ReactNode;
   /** At the end of the header (a "Done"); without it, a close button. */
@@ -51,6 +56,8 @@ export function BottomSheet({
   visible,
   onClose,
   title,
+  titleIcon,
+  titleIconColor = ui.text,
   left,
   right,
   dismissLabel,
@@ -98,6 +105,9 @@ export function BottomSheet({
           {header ? (
             <View style={styles.header}>
               {left}
+              {titleIcon ? (
+                <Ionicons name={titleIcon} size={20} color={titleIconColor} />
+              ) : null}
               <Text
                 style={[
                   styles.title,

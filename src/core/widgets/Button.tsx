@@ -20,6 +20,8 @@ import type {IconName} from './IconName';
  *   the invitation on a gradient page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
+ * - `slate` filled slate with a white caption, and `slateOutline` framed in slate: the
+ *   actions of a filter sheet.
  */
 export type ButtonVariant =
   | 'primary'
@@ -29,6 +31,8 @@ export type ButtonVariant =
   | 'inverse'
   | 'bright'
   | 'light'
+  | 'slate'
+  | 'slateOutline'
   | 'link'
   | 'caution'
   | 'success'
@@ -94,6 +98,18 @@ const LOOKS: Record<ButtonVariant, Look> = {
     box: {backgroundColor: colors.gold.pure},
     tint: ui.textOnAccent,
   },
+  slate: {
+    box: {backgroundColor: colors.navy[700]},
+    tint: colors.white,
+  },
+  slateOutline: {
+    box: {
+      backgroundColor: ui.card,
+      borderWidth: 1.5,
+      borderColor: colors.navy[700],
+    },
+    tint: colors.navy[700],
+  },
   light: {
     box: {backgroundColor: colors.white, ...shadow.md},
     tint: ui.link,
@@ -122,7 +138,11 @@ const LOOKS: Record<ButtonVariant, Look> = {
 };
 
 // Framed and bare buttons fade when off; filled ones turn grey.
-const FADES: ReadonlySet<ButtonVariant> = new Set(['outline', 'link']);
+const FADES: ReadonlySet<ButtonVariant> = new Set([
+  'outline',
+  'slateOutline',
+  'link',
+]);
 
 const ICON_SIZE = {large: 18, small: 14} as const;
 

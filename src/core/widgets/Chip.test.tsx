@@ -105,3 +105,47 @@ test.each([
     expect(look()).toEqual({bg: fill, text});
   },
 );
+test.each([
+  [false, ui.card, colors.navy[700], colors.navy[700]],
+  [true, colors.navy[700], colors.navy[700], colors.white],
+])(
+  'the slate tone, selected %s: framed in slate, or filled slate with white text and icon',
+  (selected, fill, frame, text) => {
+    render(
+      <Chip
+        label="Jaipur"
+        tone="slate"
+        icon="location"
+        selected={selected}
+        onPress={jest.fn()}
+      />,
+    );
+    const chip = screen.getByRole('button', {name: 'Jaipur'});
+    expect(StyleSheet.flatten(chip.props.style)).toMatchObject({
+      backgroundColor: fill,
+      borderColor: frame,
+    });
+    expect(
+      StyleSheet.flatten(screen.getByText('Jaipur').props.style).color,
+    ).toBe(text);
+    expect(screen.getByText('icon:location').props.color).toBe(text);
+  },
+);
+
+test('a fill colours the selected chip only; a disabled chip takes no press', () => {
+  const onPress = jest.fn();
+  const {rerender} = render(
+    <Chip label="Going" fill={ui.success} selected onPress={onPress} />,
+  );
+  const look = () =>
+    StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+  expect(look()).toBe(ui.success);
+  rerender(
+    <Chip label="Going" fill={ui.success} selected={false} onPress={onPress} />,
+  );
+  expect(look()).toBe(ui.fieldBg);
+  rerender(<Chip label="Going" selected={false} disabled onPress={onPress} />);
+  expect(screen.getByRole('button', {name: 'Going'})).toBeDisabled();
+  fireEvent.press(screen.getByRole('button', {name: 'Going'}));
+  expect(onPress).not.toHaveBeenCalled();
+});

@@ -3,11 +3,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
+import type {IconName} from './IconName';
 
 /**
  * How a chip marks its choice:
@@ -16,10 +19,11 @@ import {colors, radius, spacing, typography, ui} from '../theme/Theme';
  * - `wash` grey, framed in the action colour on its pale tint when selected (a choice of kind);
  * - the filter rows of a board, white until chosen: `navy` (navy with a sand label),
  *   `amber` (places, amber framed), `accent` (filled with the action colour) and `soft`
- *   (gold framed, filled with the action colour).
+ *   (gold framed, filled with the action colour), `slate` (framed in slate, filled slate:
+ *   a period, a place).
  */
 export type ChipTone =
-  'plain' | 'gold' | 'wash' | 'navy' | 'amber' | 'accent' | 'soft';
+  'plain' | 'gold' | 'wash' | 'navy' | 'amber' | 'accent' | 'soft' | 'slate';
 
 export type ChipProps = {
   label: string;
@@ -30,6 +34,11 @@ export type ChipProps = {
   emoji?: string;
   /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
   tint?: {text: string; bg: string};
+  /** An icon before the label (a map pin). */
+  icon?: IconName;
+  /** When selected, filled with this colour and a white label, whatever the tone (a reply). */
+  fill?: string;
+  disabled?: boolean;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -42,17 +51,30 @@ export function Chip({
   tone = 'plain',
   emoji,
   tint,
+  icon,
+  fill,
+  disabled = false,
   testID,
   style,
 }: ChipProps) {
   const look = TONES[tone];
+  const filledBy = selected && fill !== undefined;
+  const labelStyle: StyleProp<TextStyle> = tint
+    ? {color: tint.text}
+    : [
+        look.label,
+        selected && look.labelSelected,
+        filledBy && {color: colors.white, fontWeight: '600'},
+      ];
   return (
     <Pressable
       testID={testID}
       onPress={onPress}
+      // Left unset when enabled, so the state a screen reader hears is the choice alone.
+      disabled={disabled || undefined}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{selected}}
+      accessibilityState={disabled ? {selected, disabled} : {selected}}
       style={[
         styles.chip,
         emoji !== undefined && styles.tile,
@@ -62,18 +84,27 @@ export function Chip({
               selected && [styles.tinted, {borderColor: tint.text}],
             ]
           : [look.chip, selected && look.selected],
+        filledBy && {backgroundColor: fill, borderColor: fill},
+        disabled && styles.disabled,
         style,
       ]}>
       {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      <Text
-        style={[
-          emoji !== undefined ? styles.tileLabel : styles.label,
-          tint
-            ? {color: tint.text}
-            : [look.label, selected && look.labelSelected],
-        ]}>
-        {label}
-      </Text>
+      <View style={styles.line}>
+        {icon ? (
+          <Ionicons
+            name={icon}
+            size={14}
+            color={StyleSheet.flatten(labelStyle).color}
+          />
+        ) : null}
+        <Text
+          style={[
+            emoji !== undefined ? styles.tileLabel : styles.label,
+            labelStyle,
+          ]}>
+          {label}
+        </Text>
+      </View>
     </Pressable>
   );
 }
@@ -89,14 +120,15 @@ const styles = StyleSheet.create({
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
   tinted: {borderWidth: 2},
+  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
   emoji: {fontSize: 28},
-  label: {...typography.bodySm, color: ui.textBody},
+  label: {...typography.bodySm},
   tileLabel: {
     ...typography.bodyMd,
     fontWeight: '600',
-    color: ui.textBody,
     marginTop: spacing.xs,
   },
+  disabled: {opacity: 0.6},
 });
 
 type ToneLook = {
@@ -152,6 +184,12 @@ const TONES: Record<ChipTone, ToneLook> = {
     chip: white,
     selected: filled(ui.accent),
     label: {color: ui.textBody},
+    labelSelected: {color: colors.white, fontWeight: '600'},
+  },
+  slate: {
+    chip: {backgroundColor: ui.card, borderColor: colors.navy[700]},
+    selected: filled(colors.navy[700]),
+    label: {color: colors.navy[700]},
     labelSelected: {color: colors.white, fontWeight: '600'},
   },
   soft: {

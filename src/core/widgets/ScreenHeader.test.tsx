@@ -80,3 +80,17 @@ test('the light bar: white, a navy title beside the back chevron, a divider unde
   fireEvent.press(screen.getByRole('button', {name: 'Back'}));
   expect(goBack).toHaveBeenCalledTimes(1);
 });
+
+test('a title icon stands before the title; a long title can be cut to one line', () => {
+  render(
+    <ScreenHeader
+      title="Event Alerts"
+      titleIcon="notifications"
+      titleLines={1}
+    />,
+  );
+  expect(screen.getByText('icon:notifications').props.color).toBe('#FFD700');
+  expect(
+    screen.getByRole('header', {name: 'Event Alerts'}).props.numberOfLines,
+  ).toBe(1);
+});

@@ -1,9 +1,10 @@
 import React from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {fonts, spacing, ui} from '../theme/Theme';
-import {IconButton} from './IconButton';
 import type {IconName} from './IconName';
+import {IconButton} from './IconButton';
 
 /** `navy` the app's gold-on-navy bar; `light` a white bar with dark text and a divider. */
 export type ScreenHeaderTone = 'navy' | 'light';
@@ -29,6 +30,10 @@ export type ScreenHeaderProps = {
   titleAlign?: 'center' | 'start';
   /** The back control's icon; the light bar takes a chevron unless told otherwise. */
   backIcon?: IconName;
+  /** An icon just before the title, in its gold (a bell). */
+  titleIcon?: IconName;
+  /** Cuts a long title (an event's) to this many lines. */
+  titleLines?: number;
 };
 
 const SLOT = 36;
@@ -58,6 +63,8 @@ export function ScreenHeader({
   singleLine = false,
   titleAlign = 'center',
   backIcon,
+  titleIcon,
+  titleLines,
 }: ScreenHeaderProps) {
   const look = TONES[tone];
   const start = titleAlign === 'start';
@@ -79,12 +86,21 @@ export function ScreenHeader({
         ) : start ? null : (
           <View style={styles.left} />
         )}
-        <Text
-          style={[styles.title, start && styles.titleStart, {color: look.ink}]}
-          accessibilityRole="header"
-          numberOfLines={singleLine ? 1 : undefined}>
-          {title}
-        </Text>
+        <View style={[styles.middle, start && styles.middleStart]}>
+          {titleIcon ? (
+            <Ionicons name={titleIcon} size={18} color={look.ink} />
+          ) : null}
+          <Text
+            style={[
+              styles.title,
+              start && styles.titleStart,
+              {color: look.ink},
+            ]}
+            accessibilityRole="header"
+            numberOfLines={singleLine ? 1 : titleLines}>
+            {title}
+          </Text>
+        </View>
         {start && rightElement == null ? null : (
           <View style={styles.right}>{rightElement ?? null}</View>
         )}
@@ -105,13 +121,21 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   left: {width: SLOT, justifyContent: 'center'},
-  title: {
+  middle: {
     flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing.sm,
+  },
+  title: {
+    flexShrink: 1,
     textAlign: 'center',
     fontFamily: fonts.heading,
     fontSize: 17,
     fontWeight: 'bold',
   },
   titleStart: {textAlign: 'left', marginLeft: spacing.xs},
+  middleStart: {justifyContent: 'flex-start'},
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
 });
