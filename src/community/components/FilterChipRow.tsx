@@ -3,8 +3,12 @@ import {ScrollView, StyleSheet, View, type LayoutRectangle} from 'react-native';
 import {spacing} from '../../core/theme/Theme';
 import {Chip, type ChipTone} from '../../core/widgets/Chip';
 
-/** One chip of a filter row: the value it stands for and the text it shows. */
-export type ChipOption<V extends string = string> = {value: V; label: string};
+/** One chip of a filter row: the value it stands for, the text it shows and a picture over it. */
+export type ChipOption<V extends string = string> = {
+  value: V;
+  label: string;
+  emoji?: string;
+};
 
 export type FilterChipRowProps<V extends string> = {
   options: readonly ChipOption<V>[];
@@ -58,6 +62,7 @@ export function FilterChipRow<V extends string>({
         onLayout={e => chips.current.set(i, e.nativeEvent.layout)}>
         <Chip
           label={o.label}
+          emoji={o.emoji}
           tone={tone}
           selected={o.value === selected}
           onPress={() => {
