@@ -63,6 +63,7 @@ export function FilterChipRow<V extends string>({
         <Chip
           label={o.label}
           emoji={o.emoji}
+          tileSize="small"
           tone={tone}
           selected={o.value === selected}
           onPress={() => {
@@ -102,7 +103,8 @@ export function FilterChipRow<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  scroller: {flexGrow: 0},
+  // Never squeezed by the list under it.
+  scroller: {flexGrow: 0, flexShrink: 0},
   line: {
     flexDirection: 'row',
     gap: spacing.sm,

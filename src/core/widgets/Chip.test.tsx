@@ -105,3 +105,22 @@ test.each([
     expect(look()).toEqual({bg: fill, text});
   },
 );
+
+test('a small tile keeps its picture over the label, smaller than a large one', () => {
+  const sizes = (['large', 'small'] as const).map(tileSize => {
+    const {unmount} = render(
+      <Chip
+        label="Retail"
+        emoji="🛍️"
+        tileSize={tileSize}
+        selected={false}
+        onPress={jest.fn()}
+      />,
+    );
+    const size = StyleSheet.flatten(screen.getByText('🛍️').props.style)
+      .fontSize as number;
+    unmount();
+    return size;
+  });
+  expect(sizes[1]).toBeLessThan(sizes[0]);
+});

@@ -28,6 +28,8 @@ export type ChipProps = {
   tone?: ChipTone;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
+  /** `small`: a compact tile that fits in a row of many (a category row). */
+  tileSize?: 'large' | 'small';
   /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
   tint?: {text: string; bg: string};
   testID?: string;
@@ -41,11 +43,13 @@ export function Chip({
   onPress,
   tone = 'plain',
   emoji,
+  tileSize = 'large',
   tint,
   testID,
   style,
 }: ChipProps) {
   const look = TONES[tone];
+  const small = tileSize === 'small';
   return (
     <Pressable
       testID={testID}
@@ -55,7 +59,7 @@ export function Chip({
       accessibilityState={{selected}}
       style={[
         styles.chip,
-        emoji !== undefined && styles.tile,
+        emoji !== undefined && (small ? styles.smallTile : styles.tile),
         tint
           ? [
               {backgroundColor: tint.bg, borderColor: tint.bg},
@@ -64,10 +68,16 @@ export function Chip({
           : [look.chip, selected && look.selected],
         style,
       ]}>
-      {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      {emoji !== undefined ? (
+        <Text style={small ? styles.smallEmoji : styles.emoji}>{emoji}</Text>
+      ) : null}
       <Text
         style={[
-          emoji !== undefined ? styles.tileLabel : styles.label,
+          emoji === undefined
+            ? styles.label
+            : small
+              ? styles.smallTileLabel
+              : styles.tileLabel,
           tint
             ? {color: tint.text}
             : [look.label, selected && look.labelSelected],
@@ -88,8 +98,14 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
+  smallTile: {
+    paddingVertical: spacing.sm,
+    minWidth: 64,
+    borderRadius: radius.md,
+  },
   tinted: {borderWidth: 2},
   emoji: {fontSize: 28},
+  smallEmoji: {fontSize: 20, lineHeight: 26},
   label: {...typography.bodySm, color: ui.textBody},
   tileLabel: {
     ...typography.bodyMd,
@@ -97,6 +113,7 @@ const styles = StyleSheet.create({
     color: ui.textBody,
     marginTop: spacing.xs,
   },
+  smallTileLabel: {...typography.bodyXs, fontWeight: '500', color: ui.textBody},
 });
 
 type ToneLook = {
