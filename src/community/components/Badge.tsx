@@ -2,8 +2,19 @@ import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {colors, radius, spacing, typography} from '../../core/theme/Theme';
 
-/** `soft` a category or a city; `amber` a state; `blue` a central one. */
-export type BadgeTone = 'soft' | 'amber' | 'blue';
+/**
+ * `soft` a category or a city; `amber` a state; `blue` a central one; `plain` a fact or a
+ * keyword; a listing's kinds: `service`, `business`, `verified`, `featured`.
+ */
+export type BadgeTone =
+  | 'soft'
+  | 'amber'
+  | 'blue'
+  | 'plain'
+  | 'service'
+  | 'business'
+  | 'verified'
+  | 'featured';
 
 /** A small pill of text on a card (a category, a place). */
 export function Badge({text, tone}: {text: string; tone: BadgeTone}) {
@@ -14,6 +25,11 @@ const TONES = StyleSheet.create({
   soft: {backgroundColor: colors.primary[50], color: colors.primary[700]},
   amber: {backgroundColor: colors.amber[100], color: colors.amber[800]},
   blue: {backgroundColor: colors.blue[50], color: colors.blue[700]},
+  plain: {backgroundColor: colors.gray[100], color: colors.gray[700]},
+  service: {backgroundColor: colors.blue[50], color: colors.blue[600]},
+  business: {backgroundColor: colors.purple[100], color: colors.violet[600]},
+  verified: {backgroundColor: colors.success[100], color: colors.success[600]},
+  featured: {backgroundColor: colors.amber[100], color: colors.warning[600]},
 });
 
 const styles = StyleSheet.create({

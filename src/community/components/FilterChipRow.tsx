@@ -3,8 +3,12 @@ import {ScrollView, StyleSheet, View, type LayoutRectangle} from 'react-native';
 import {spacing} from '../../core/theme/Theme';
 import {Chip, type ChipTone} from '../../core/widgets/Chip';
 
-/** One chip of a filter row: the value it stands for and the text it shows. */
-export type ChipOption<V extends string = string> = {value: V; label: string};
+/** One chip of a filter row: the value it stands for, the text it shows and a picture over it. */
+export type ChipOption<V extends string = string> = {
+  value: V;
+  label: string;
+  emoji?: string;
+};
 
 export type FilterChipRowProps<V extends string> = {
   options: readonly ChipOption<V>[];
@@ -58,6 +62,8 @@ export function FilterChipRow<V extends string>({
         onLayout={e => chips.current.set(i, e.nativeEvent.layout)}>
         <Chip
           label={o.label}
+          emoji={o.emoji}
+          tileSize="small"
           tone={tone}
           selected={o.value === selected}
           onPress={() => {
@@ -97,7 +103,8 @@ export function FilterChipRow<V extends string>({
 }
 
 const styles = StyleSheet.create({
-  scroller: {flexGrow: 0},
+  // Never squeezed by the list under it.
+  scroller: {flexGrow: 0, flexShrink: 0},
   line: {
     flexDirection: 'row',
     gap: spacing.sm,

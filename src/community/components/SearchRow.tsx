@@ -1,6 +1,7 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {colors, radius, shadow, spacing} from '../../core/theme/Theme';
+import {StyleSheet, View} from 'react-native';
+import {colors, radius, shadow, spacing, ui} from '../../core/theme/Theme';
+import {IconButton} from '../../core/widgets/IconButton';
 import {TextField} from '../../core/widgets/TextField';
 
 export type SearchRowProps = {
@@ -8,27 +9,58 @@ export type SearchRowProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** A cross in the pill while it holds text ("Clear search"); it calls this. */
+  onClear?: () => void;
+  /** Drawn beside the pill, at its end (a board's place button). */
+  beside?: React.ReactNode;
 };
 
-/** The search pill at the top of a board; the board filters on every keystroke. */
-export function SearchRow({placeholder, value, onChangeText}: SearchRowProps) {
+/** The search pill at the top of a board. */
+export function SearchRow({
+  placeholder,
+  value,
+  onChangeText,
+  onClear,
+  beside,
+}: SearchRowProps) {
   return (
-    <TextField
-      icon="search"
-      placeholder={placeholder}
-      accessibilityLabel={placeholder}
-      value={value}
-      onChangeText={onChangeText}
-      autoCorrect={false}
-      returnKeyType="search"
-      style={styles.row}
-      boxStyle={styles.pill}
-    />
+    <View style={styles.row}>
+      <TextField
+        icon="search"
+        placeholder={placeholder}
+        accessibilityLabel={placeholder}
+        value={value}
+        onChangeText={onChangeText}
+        autoCorrect={false}
+        returnKeyType="search"
+        style={styles.field}
+        boxStyle={styles.pill}
+        suffix={
+          onClear && value !== '' ? (
+            <IconButton
+              icon="close-circle"
+              size={18}
+              color={ui.textFaint}
+              label="Clear search"
+              onPress={onClear}
+            />
+          ) : undefined
+        }
+      />
+      {beside}
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {marginHorizontal: spacing.lg, marginTop: spacing.md},
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.md,
+  },
+  field: {flex: 1},
   pill: {
     backgroundColor: colors.white,
     borderRadius: radius.full,

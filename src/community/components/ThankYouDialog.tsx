@@ -18,9 +18,18 @@ export type ThankYouDialogProps = {
   title: string;
   /** A line in the action colour under the message (the review notice). */
   note?: string;
-  /** Its button and the back action call it. */
+  /** A bold line in the action colour under the title (what was just listed). */
+  highlight?: string;
+  /** Drawn under the message and the note (badges). */
+  children?: React.ReactNode;
+  buttonLabel?: string;
+  /** False: only the button closes the card; the back action does nothing. */
+  closeOnBack?: boolean;
+  /** Its button (and, unless told otherwise, the back action) call it. */
   onClose: () => void;
 };
+
+const noop = () => undefined;
 
 /** The card that thanks a member after a submission and says what happens to it next. */
 export function ThankYouDialog({
@@ -29,6 +38,10 @@ export function ThankYouDialog({
   emoji,
   title,
   note,
+  highlight,
+  children,
+  buttonLabel = 'Great, Thank You!',
+  closeOnBack = true,
   onClose,
 }: ThankYouDialogProps) {
   return (
@@ -36,18 +49,16 @@ export function ThankYouDialog({
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={onClose}>
+      onRequestClose={closeOnBack ? onClose : noop}>
       <View style={styles.scrim}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.emoji}>{emoji}</Text>
           <Text style={styles.title}>{title}</Text>
+          {highlight ? <Text style={styles.highlight}>{highlight}</Text> : null}
           <Text style={styles.message}>{message}</Text>
           {note ? <Text style={styles.note}>{note}</Text> : null}
-          <Button
-            label="Great, Thank You!"
-            onPress={onClose}
-            style={styles.button}
-          />
+          {children}
+          <Button label={buttonLabel} onPress={onClose} style={styles.button} />
         </View>
       </View>
     </Modal>
@@ -74,6 +85,12 @@ const styles = StyleSheet.create({
   },
   emoji: {fontSize: 48},
   title: {...typography.h4, color: ui.text, textAlign: 'center'},
+  highlight: {
+    ...typography.bodyLg,
+    fontWeight: '700',
+    color: ui.accent,
+    textAlign: 'center',
+  },
   message: {...typography.bodyMd, color: ui.textBody, textAlign: 'center'},
   note: {
     ...typography.bodySm,

@@ -84,7 +84,21 @@ export const colors = {
   // The feed's post tags and story backgrounds.
   blue: {
     50: '#EFF6FF',
+    600: '#2563EB',
     700: '#1D4ED8',
+  },
+  /** The business kind's badge. */
+  purple: {
+    100: '#F3E8FF',
+  },
+  /** The featured strip of a business card. */
+  yellow: {
+    50: '#FEFCE8',
+  },
+  /** Rating stars: lit amber, the rest a cool grey. */
+  star: {
+    lit: '#F59E0B',
+    off: '#D1D5DB',
   },
   violet: {
     50: '#F5F3FF',

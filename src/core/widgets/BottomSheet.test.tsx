@@ -75,3 +75,40 @@ test('a title icon stands before the title, in the colour given', () => {
   );
   expect(screen.getByText('icon:location').props.color).toBe('navy');
 });
+
+test('a back action of its own leaves the close button to close it; a fading sheet keeps one title line', () => {
+  const onClose = jest.fn();
+  const onBack = jest.fn();
+  render(
+    <BottomSheet
+      visible
+      title="A very long listing name"
+      onClose={onClose}
+      onBack={onBack}
+      animation="fade"
+      singleLineTitle>
+      <Text>list</Text>
+    </BottomSheet>,
+  );
+  const modal = screen.UNSAFE_getByType(Modal);
+  expect(modal.props.animationType).toBe('fade');
+  expect(screen.getByText('A very long listing name').props.numberOfLines).toBe(
+    1,
+  );
+  fireEvent(modal, 'requestClose');
+  expect([onBack.mock.calls.length, onClose.mock.calls.length]).toEqual([1, 0]);
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a close button at the start still closes it, the title between', () => {
+  const onClose = jest.fn();
+  render(
+    <BottomSheet visible title="Listing" onClose={onClose} closeAtStart>
+      <Text>body</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getAllByRole('button', {name: 'Close'})).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
+  expect(onClose).toHaveBeenCalledTimes(1);
+});

@@ -48,6 +48,14 @@ export type BottomSheetProps = {
   titleStyle?: StyleProp<TextStyle>;
   /** The colour of the close button's cross. */
   closeColor?: string;
+  /** What the system back action does; `onClose` when not given. */
+  onBack?: () => void;
+  /** `fade` for a small picker over the page; the sheet slides up otherwise. */
+  animation?: 'slide' | 'fade';
+  /** A long title (a listing's name) is cut to one line rather than wrapped. */
+  singleLineTitle?: boolean;
+  /** The close button at the start of the header, the title centred (a full-page sheet). */
+  closeAtStart?: boolean;
   children: React.ReactNode;
 };
 
@@ -69,10 +77,25 @@ export function BottomSheet({
   avoidKeyboard = false,
   titleStyle,
   closeColor = ui.textMuted,
+  onBack,
+  animation = 'slide',
+  singleLineTitle = false,
+  closeAtStart = false,
   children,
 }: BottomSheetProps) {
   const window = useWindowDimensions();
-  const header = title !== undefined || left || right;
+  const closeButton = (
+    <IconButton
+      icon="close"
+      size={22}
+      color={closeColor}
+      label="Close"
+      onPress={onClose}
+    />
+  );
+  const start = closeAtStart ? closeButton : left;
+  const end = closeAtStart ? <View style={styles.balance} /> : right;
+  const header = title !== undefined || start || end;
   const size =
     height !== undefined
       ? {height: window.height * height}
@@ -81,8 +104,8 @@ export function BottomSheet({
     <Modal
       visible={visible}
       transparent
-      animationType="slide"
-      onRequestClose={onClose}>
+      animationType={animation}
+      onRequestClose={onBack ?? onClose}>
       <KeyboardAvoidingView
         style={styles.layer}
         enabled={avoidKeyboard}
@@ -104,27 +127,20 @@ export function BottomSheet({
         <SafeAreaView edges={['bottom']} style={[styles.sheet, size]}>
           {header ? (
             <View style={styles.header}>
-              {left}
+              {start}
               {titleIcon ? (
                 <Ionicons name={titleIcon} size={20} color={titleIconColor} />
               ) : null}
               <Text
+                numberOfLines={singleLineTitle ? 1 : undefined}
                 style={[
                   styles.title,
-                  left ? styles.centred : null,
+                  start ? styles.centred : null,
                   titleStyle,
                 ]}>
                 {title}
               </Text>
-              {right ?? (
-                <IconButton
-                  icon="close"
-                  size={22}
-                  color={closeColor}
-                  label="Close"
-                  onPress={onClose}
-                />
-              )}
+              {end ?? closeButton}
             </View>
           ) : null}
           {children}
@@ -154,4 +170,6 @@ const styles = StyleSheet.create({
   },
   title: {...typography.bodyLg, fontWeight: '600', color: ui.text, flex: 1},
   centred: {textAlign: 'center'},
+  // As wide as the close button, so a centred title stays in the middle.
+  balance: {width: 22},
 });

@@ -149,3 +149,22 @@ test('a fill colours the selected chip only; a disabled chip takes no press', ()
   fireEvent.press(screen.getByRole('button', {name: 'Going'}));
   expect(onPress).not.toHaveBeenCalled();
 });
+
+test('a small tile keeps its picture over the label, smaller than a large one', () => {
+  const sizes = (['large', 'small'] as const).map(tileSize => {
+    const {unmount} = render(
+      <Chip
+        label="Retail"
+        emoji="🛍️"
+        tileSize={tileSize}
+        selected={false}
+        onPress={jest.fn()}
+      />,
+    );
+    const size = StyleSheet.flatten(screen.getByText('🛍️').props.style)
+      .fontSize as number;
+    unmount();
+    return size;
+  });
+  expect(sizes[1]).toBeLessThan(sizes[0]);
+});

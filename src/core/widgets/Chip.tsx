@@ -32,6 +32,8 @@ export type ChipProps = {
   tone?: ChipTone;
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
+  /** `small`: a compact tile that fits in a row of many (a category row). */
+  tileSize?: 'large' | 'small';
   /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
   tint?: {text: string; bg: string};
   /** An icon before the label (a map pin). */
@@ -50,6 +52,7 @@ export function Chip({
   onPress,
   tone = 'plain',
   emoji,
+  tileSize = 'large',
   tint,
   icon,
   fill,
@@ -66,6 +69,7 @@ export function Chip({
         selected && look.labelSelected,
         filledBy && {color: colors.white, fontWeight: '600'},
       ];
+  const small = tileSize === 'small';
   return (
     <Pressable
       testID={testID}
@@ -77,7 +81,7 @@ export function Chip({
       accessibilityState={disabled ? {selected, disabled} : {selected}}
       style={[
         styles.chip,
-        emoji !== undefined && styles.tile,
+        emoji !== undefined && (small ? styles.smallTile : styles.tile),
         tint
           ? [
               {backgroundColor: tint.bg, borderColor: tint.bg},
@@ -88,7 +92,9 @@ export function Chip({
         disabled && styles.disabled,
         style,
       ]}>
-      {emoji !== undefined ? <Text style={styles.emoji}>{emoji}</Text> : null}
+      {emoji !== undefined ? (
+        <Text style={small ? styles.smallEmoji : styles.emoji}>{emoji}</Text>
+      ) : null}
       <View style={styles.line}>
         {icon ? (
           <Ionicons
@@ -99,7 +105,11 @@ export function Chip({
         ) : null}
         <Text
           style={[
-            emoji !== undefined ? styles.tileLabel : styles.label,
+            emoji === undefined
+              ? styles.label
+              : small
+                ? styles.smallTileLabel
+                : styles.tileLabel,
             labelStyle,
           ]}>
           {label}
@@ -119,9 +129,15 @@ const styles = StyleSheet.create({
     borderWidth: 1,
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
+  smallTile: {
+    paddingVertical: spacing.sm,
+    minWidth: 64,
+    borderRadius: radius.md,
+  },
   tinted: {borderWidth: 2},
   line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
   emoji: {fontSize: 28},
+  smallEmoji: {fontSize: 20, lineHeight: 26},
   label: {...typography.bodySm},
   tileLabel: {
     ...typography.bodyMd,
@@ -129,6 +145,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.xs,
   },
   disabled: {opacity: 0.6},
+  smallTileLabel: {...typography.bodyXs, fontWeight: '500', color: ui.textBody},
 });
 
 type ToneLook = {
