@@ -15,33 +15,54 @@ export type BoardListProps<T> = {
   items: readonly T[];
   /** A record's key in the list; null falls back to its place. */
   keyOf: (item: T) => string | null;
-  renderItem: (item: T) => React.ReactElement;
+  renderItem: (item: T, index: number) => React.ReactElement;
   /** A load (not a refresh) is under way: a spinner stands in place of the list. */
   loading: boolean;
+  /** Read out while the spinner shows. */
+  loadingLabel?: string;
   /** The board's fixed sentence after a failed load, with "Retry" under it; '' when none. */
   error: string;
+  /** A line under the failed load's sentence (what the member can do). */
+  errorHint?: string;
+  /** The mark above the failed load's sentence. */
+  errorIcon?: string;
   onRetry: () => void;
+  /**
+   * Records of an earlier load are held: a failure (of a refresh) is then one line above the
+   * cards, which stay, rather than the sentence in their place.
+   */
+  kept?: boolean;
   /** What an empty list (or one the filters emptied) shows. */
   empty: EmptyStateProps;
   /** Pull to refresh, on the boards that offer it. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** Whatever else the cards are drawn from (which ones are opened out). */
+  extraData?: unknown;
 };
 
 // Room under the last card, so the floating "+" never covers it.
 const FOOT = 96;
 
-/** The body of a board: a spinner, the failure with "Retry", or the cards (or the empty view). */
+/**
+ * The body of a board: a spinner, the failure with "Retry", or the cards (or the empty view).
+ * A failed load is told as one, never as an empty board.
+ */
 export function BoardList<T>({
   items,
   keyOf,
   renderItem,
   loading,
+  loadingLabel = 'Loading',
   error,
+  errorHint,
+  errorIcon,
   onRetry,
+  kept = false,
   empty,
   onRefresh,
   refreshing = false,
+  extraData,
 }: BoardListProps<T>) {
   if (loading) {
     return (
@@ -49,25 +70,40 @@ export function BoardList<T>({
         <ActivityIndicator
           size="large"
           color={ui.accent}
-          accessibilityLabel="Loading"
+          accessibilityLabel={loadingLabel}
         />
       </View>
     );
   }
-  if (error !== '') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.error}>{error}</Text>
-        <Button label="Retry" size="small" onPress={onRetry} />
-      </View>
-    );
-  }
+  const failed = error !== '';
+  // Without earlier records the failure stands in place of the list (also of records the
+  // member added meanwhile), the pull to refresh still under it.
+  const inPlace = failed && !kept;
   return (
     <FlatList
-      data={items}
+      data={inPlace ? [] : items}
       keyExtractor={(item, index) => keyOf(item) ?? `#${index}`}
-      renderItem={({item}) => renderItem(item)}
-      ListEmptyComponent={<EmptyState {...empty} />}
+      renderItem={({item, index}) => renderItem(item, index)}
+      extraData={extraData}
+      ListHeaderComponent={
+        failed && kept ? (
+          <Text style={styles.line} accessibilityRole="alert">
+            Could not refresh. Pull down to try again.
+          </Text>
+        ) : null
+      }
+      ListEmptyComponent={
+        inPlace ? (
+          <View style={styles.centre}>
+            {errorIcon ? <Text style={styles.icon}>{errorIcon}</Text> : null}
+            <Text style={styles.error}>{error}</Text>
+            {errorHint ? <Text style={styles.hint}>{errorHint}</Text> : null}
+            <Button label="Retry" size="small" onPress={onRetry} />
+          </View>
+        ) : (
+          <EmptyState {...empty} />
+        )
+      }
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       refreshControl={
@@ -92,8 +128,12 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.xl,
   },
+  icon: {fontSize: 40},
   error: {...typography.bodyMd, color: ui.danger, textAlign: 'center'},
+  hint: {...typography.bodySm, color: ui.textMuted, textAlign: 'center'},
+  line: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   list: {
+    flexGrow: 1,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
     paddingBottom: FOOT,
