@@ -8,8 +8,8 @@ import {
   View,
 } from 'react-native';
 import {spacing, typography, ui} from '../../core/theme/Theme';
-import {Button} from '../../core/widgets/Button';
 import {EmptyState, type EmptyStateProps} from '../../core/widgets/EmptyState';
+import {ErrorState} from '../../core/widgets/ErrorState';
 
 export type BoardListProps<T> = {
   items: readonly T[];
@@ -24,7 +24,7 @@ export type BoardListProps<T> = {
   error: string;
   /** A line under the failed load's sentence (what the member can do). */
   errorHint?: string;
-  /** The mark above the failed load's sentence. */
+  /** The mark above the failed load's sentence; none when not given. */
   errorIcon?: string;
   onRetry: () => void;
   /**
@@ -94,12 +94,12 @@ export function BoardList<T>({
       }
       ListEmptyComponent={
         inPlace ? (
-          <View style={styles.centre}>
-            {errorIcon ? <Text style={styles.icon}>{errorIcon}</Text> : null}
-            <Text style={styles.error}>{error}</Text>
-            {errorHint ? <Text style={styles.hint}>{errorHint}</Text> : null}
-            <Button label="Retry" size="small" onPress={onRetry} />
-          </View>
+          <ErrorState
+            message={error}
+            hint={errorHint}
+            icon={errorIcon ?? null}
+            onRetry={onRetry}
+          />
         ) : (
           <EmptyState {...empty} />
         )
@@ -128,9 +128,6 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.xl,
   },
-  icon: {fontSize: 40},
-  error: {...typography.bodyMd, color: ui.danger, textAlign: 'center'},
-  hint: {...typography.bodySm, color: ui.textMuted, textAlign: 'center'},
   line: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   list: {
     flexGrow: 1,
