@@ -5,8 +5,8 @@ const DATE_TEXT = /^(\d{4})-(\d{2})-(\d{2})$/;
  * the calendar does not have ("2023-02-29", "1995-13-01"). Nothing looser is read: no time, no
  * zone, no other order, so the day typed is the day kept on every phone's clock.
  */
-export function readCalendarDate(text: string): Date | null {
-  const parts = DATE_TEXT.exec(text);
+export function readCalendarDate(text: string | null | undefined): Date | null {
+  const parts = DATE_TEXT.exec(text ?? '');
   if (!parts) {
     return null;
   }
