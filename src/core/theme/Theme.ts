@@ -276,5 +276,3 @@ export const Theme = {
   spacing,
   shadow,
 } as const;
-
-export default Theme;
