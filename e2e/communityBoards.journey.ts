@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // The demo member signs in, calls an emergency contact, goes back with the browser's back,
 // opens an announcement's whole text, and meets a board that cannot load.
@@ -26,19 +26,6 @@ const KEEP_LINKS = `(() => {
   };
 })()`;
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(DEMO_PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  const code = preview.backend
-    .state<{lastToPhone: Map<string, string>}>('auth')
-    .lastToPhone.get(`+91${DEMO_PHONE}`);
-  assert.match(code ?? '', /^\d{6}$/);
-  await page.getByTestId('otp-box-0').fill(code!);
-  await page.getByText('Community Services').waitFor();
-}
-
 describe('community boards', () => {
   before(async () => {
     preview = await sharedPreview();
@@ -49,7 +36,7 @@ describe('community boards', () => {
     await page.evaluate(KEEP_LINKS);
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signIn(page);
+    await signInThroughLogin(preview, page, DEMO_PHONE);
     await shot(page, '01-home');
 
     // Emergency, from its tile.
