@@ -1,4 +1,4 @@
-import {act, screen} from '@testing-library/react-native';
+import {screen} from '@testing-library/react-native';
 import type {RootRouteName} from '../src/app/routes';
 import {devBackend} from './backend';
 import {press} from './boardQueries';
@@ -9,8 +9,7 @@ import {
   type FailureScenario,
 } from './failureScenarios';
 import {renderScreen} from './renderScreen';
-
-const turn = () => act(() => new Promise<void>(r => setImmediate(r)));
+import {turn} from './screenClock';
 
 /** Every failure scenario, named for test.each's "%s". */
 export const namedScenarios = failureScenarios.map(s => [s.name, s] as const);

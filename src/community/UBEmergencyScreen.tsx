@@ -7,6 +7,7 @@ import {TextField} from '../core/widgets/TextField';
 import {CommunityService} from './CommunityService';
 import {BoardList} from './components/BoardList';
 import {EmergencyContactCard} from './components/EmergencyContactCard';
+import {matchesSearch} from './components/matchesSearch';
 import {refreshableBoard} from './components/refreshableBoard';
 import {UBSubAppHeader} from './components/UBSubAppHeader';
 import {useBoardList} from './components/useBoardList';
@@ -32,11 +33,8 @@ function narrow(
     return inCategory;
   }
   // Matched as typed, blanks too: only the case is ignored.
-  const needle = query.toLowerCase();
   return inCategory.filter(c =>
-    [c.name, c.specialty, c.city].some(t =>
-      (t ?? '').toLowerCase().includes(needle),
-    ),
+    matchesSearch(query, [c.name, c.specialty, c.city]),
   );
 }
 
