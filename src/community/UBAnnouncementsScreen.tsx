@@ -16,7 +16,6 @@ const loadAnnouncements = (): Promise<Announcement[]> =>
 
 // The opened-out state follows the announcement's id, so it survives a refresh.
 const idOf = (a: Announcement) => (a.id == null ? null : String(a.id));
-const keyOf = (a: Announcement, index: number) => idOf(a) ?? `#${index}`;
 
 const EMPTY = {
   icon: '📢',
@@ -35,16 +34,13 @@ export function UBAnnouncementsScreen({
     [],
   );
   const renderItem = useCallback(
-    (item: Announcement, index: number) => {
-      const key = keyOf(item, index);
-      return (
-        <AnnouncementCard
-          announcement={item}
-          open={opened[key] === true}
-          onToggle={() => toggle(key)}
-        />
-      );
-    },
+    (item: Announcement, key: string) => (
+      <AnnouncementCard
+        announcement={item}
+        open={opened[key] === true}
+        onToggle={() => toggle(key)}
+      />
+    ),
     [opened, toggle],
   );
 

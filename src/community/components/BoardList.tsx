@@ -15,7 +15,8 @@ export type BoardListProps<T> = {
   items: readonly T[];
   /** A record's key in the list; null falls back to its place. */
   keyOf: (item: T) => string | null;
-  renderItem: (item: T, index: number) => React.ReactElement;
+  /** Draws a card; `key` is its key in the list (for state that follows the record). */
+  renderItem: (item: T, key: string) => React.ReactElement;
   /** A load (not a refresh) is under way: a spinner stands in place of the list. */
   loading: boolean;
   /** Read out while the spinner shows. */
@@ -75,6 +76,7 @@ export function BoardList<T>({
       </View>
     );
   }
+  const keyAt = (item: T, index: number) => keyOf(item) ?? `#${index}`;
   const failed = error !== '';
   // Without earlier records the failure stands in place of the list (also of records the
   // member added meanwhile), the pull to refresh still under it.
@@ -82,8 +84,8 @@ export function BoardList<T>({
   return (
     <FlatList
       data={inPlace ? [] : items}
-      keyExtractor={(item, index) => keyOf(item) ?? `#${index}`}
-      renderItem={({item, index}) => renderItem(item, index)}
+      keyExtractor={keyAt}
+      renderItem={({item, index}) => renderItem(item, keyAt(item, index))}
       extraData={extraData}
       ListHeaderComponent={
         failed && kept ? (
