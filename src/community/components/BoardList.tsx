@@ -106,6 +106,7 @@ export function BoardList<T>({
           <EmptyState {...empty} />
         )
       }
+      style={styles.fill}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       refreshControl={
@@ -130,6 +131,8 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.xl,
   },
+  // The list takes the room left under the search and chip rows, never theirs.
+  fill: {flex: 1},
   line: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   list: {
     flexGrow: 1,
