@@ -3,7 +3,7 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import type {AccountState} from '../dev-backend/src/areas/account';
 import type {NotificationsState} from '../dev-backend/src/areas/notifications';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // The demo member reads the notices from the bell, signs out from settings, signs in again
 // and deletes the account.
@@ -19,17 +19,6 @@ const shot = (page: Page, name: string) =>
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', {name, exact: true});
-
-/** Through the real login: the number, then the code the stand-in sent, to the home grid. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
-}
 
 /** Opens a side-drawer entry once the panel has come to rest. */
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
@@ -55,8 +44,7 @@ describe('the account screens', () => {
 
   test('notices from the bell, sign-out from settings, then the account deleted', async () => {
     const {page, consoleErrors} = await preview.open();
-    await button(page, 'Skip').click();
-    await signIn(page);
+    await signInThroughLogin(preview, page, PHONE);
 
     // The bell opens the notices, newest first, the unread ones tinted with a dot.
     await button(page, 'Notifications').click();
@@ -122,7 +110,7 @@ describe('the account screens', () => {
     await shot(page, '07-signed-out');
 
     // Again in, then the account actions from settings; deletion wants the word typed.
-    await signIn(page);
+    await signInThroughLogin(preview, page, PHONE, {slides: false});
     await openFromDrawer(page, 'Settings');
     await button(page, 'Delete Account').click();
     await dialog.getByRole('button', {name: 'Delete'}).click();

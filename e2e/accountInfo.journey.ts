@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // The demo member signs in and opens the account screens: the membership card from the
 // drawer, refer and earn and success stories from the grid, and the information screens
@@ -13,19 +13,6 @@ let preview: Preview;
 
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `account-info-${name}`);
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP', {exact: true}).waitFor();
-  const code = preview.backend
-    .state<{lastToPhone: Map<string, string>}>('auth')
-    .lastToPhone.get(`+91${PHONE}`);
-  assert.match(code ?? '', /^\d{6}$/);
-  await page.getByTestId('otp-box-0').fill(code!);
-  await home(page).waitFor();
-}
 
 const home = (page: Page) =>
   page.getByText('Community Services', {exact: true});
@@ -61,7 +48,7 @@ describe('the account and information screens', () => {
       }
     });
     const button = (name: string | RegExp) => page.getByRole('button', {name});
-    await signIn(page);
+    await signInThroughLogin(preview, page, PHONE);
 
     // The membership card: the QR of the member page, and its share.
     await fromDrawer(page, 'Membership Card');

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
-import {signInDemoMember} from './signInDemoMember';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // The demo member signs in, calls an emergency contact, goes back with the browser's back,
 // opens an announcement's whole text, and meets a board that cannot load.
@@ -25,6 +24,8 @@ const KEEP_LINKS = `(() => {
   };
 })()`;
 
+const DEMO_PHONE = '9876543210';
+
 describe('community boards', () => {
   before(async () => {
     preview = await sharedPreview();
@@ -35,7 +36,7 @@ describe('community boards', () => {
     await page.evaluate(KEEP_LINKS);
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signInDemoMember(preview, page);
+    await signInThroughLogin(preview, page, DEMO_PHONE);
     await shot(page, '01-home');
 
     // Emergency, from its tile.

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {bannerPng} from '../dev-backend/src/png';
-import {sharedPreview, type Preview} from './harness';
-import {signInDemoMember} from './signInDemoMember';
+import {sharedPreview, type Preview, signInThroughLogin} from './harness';
 
 // The demo member opens Events from the home grid, narrows the list by period, category and
 // place (near me, with the browser's position in Jaipur), creates an event with a banner,
@@ -25,6 +24,8 @@ const KEEP_SHARES = `(() => {
   navigator.share = async data => { window.__shared.push(data); };
 })()`;
 
+const DEMO_PHONE = '9876543210';
+
 describe('events', () => {
   before(async () => {
     preview = await sharedPreview();
@@ -37,7 +38,7 @@ describe('events', () => {
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
     const cards = () => page.getByTestId('event-card');
-    await signInDemoMember(preview, page);
+    await signInThroughLogin(preview, page, DEMO_PHONE);
 
     // From the home grid's tile.
     await button('Events').click();

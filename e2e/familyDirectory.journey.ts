@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // Two members: A (102) has a family of her own; B (the demo member 101, signed in through the
 // login) has a family of the Garg gotra. B finds A's family, sends it a Rishta, asks for a
@@ -91,15 +91,7 @@ describe('the family directory', () => {
       page.getByRole('button', {name, exact: true});
 
     // B signs in through the login.
-    await page.getByText('Skip').click();
-    await page.getByTestId('phone-input').fill(DEMO_PHONE);
-    await page.getByTestId('send-otp').click();
-    await page.getByText('Enter OTP').waitFor();
-    const code = preview.backend
-      .state<{lastToPhone: Map<string, string>}>('auth')
-      .lastToPhone.get(`+91${DEMO_PHONE}`);
-    await page.getByTestId('otp-box-0').fill(code!);
-    await page.getByText('Community Services').waitFor();
+    await signInThroughLogin(preview, page, DEMO_PHONE);
 
     // Without a family yet, B is asked once how the directory will be used.
     await button('Family Dir').click();

@@ -3,7 +3,7 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import {communityArea} from '../dev-backend/src/areas/community';
 import {storedPost} from '../test/feedPosts';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // The demo member signs in through the real login, opens the feed from the home grid, pages
 // to its end, reacts, votes, writes a post and a poll, comments, shares a story and watches
@@ -37,17 +37,6 @@ function addOlderPosts() {
   }
 }
 
-async function signIn(page: Page) {
-  await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
-}
-
 describe('the community feed', () => {
   before(async () => {
     preview = await sharedPreview();
@@ -64,7 +53,7 @@ describe('the community feed', () => {
     const inSheet = (name: string) =>
       sheet.getByRole('button', {name, exact: true});
 
-    await signIn(page);
+    await signInThroughLogin(preview, page, PHONE);
     await button('Samaj Feed').click();
     await page.getByText('📌 Pinned by Admin').waitFor();
     await page.getByText('Your Story').waitFor();

@@ -239,6 +239,28 @@ export function lastSignInCode(backend: DevBackend, digits: string): string {
   return code;
 }
 
+/**
+ * Signs in through the real login: the onboarding slides skipped (unless `slides` is false,
+ * as after a sign-out), the ten digits, then the code the stand-in sent, until the home grid.
+ */
+export async function signInThroughLogin(
+  preview: Preview,
+  page: Page,
+  digits: string,
+  {slides = true}: {slides?: boolean} = {},
+): Promise<void> {
+  if (slides) {
+    await page.getByRole('button', {name: 'Skip', exact: true}).click();
+  }
+  await page.getByTestId('phone-input').fill(digits);
+  await page.getByTestId('send-otp').click();
+  await page.getByText('Enter OTP', {exact: true}).waitFor();
+  await page
+    .getByTestId('otp-box-0')
+    .fill(lastSignInCode(preview.backend, digits));
+  await page.getByText('Community Services', {exact: true}).waitFor();
+}
+
 let shared: Promise<Preview> | null = null;
 
 /**

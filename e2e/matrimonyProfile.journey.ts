@@ -3,7 +3,7 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
-import {sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
 
 // The demo member, who has no matrimony profile yet: sign in, open the Matrimony tile,
 // create a profile, see it on the profile tab, add two photos and make the second primary.
@@ -36,16 +36,7 @@ describe('a member creates a matrimony profile and adds photos', () => {
       page.getByRole('alertdialog').getByRole('button', {name});
 
     // The real login: slides skipped, the number, the code the stand-in sent.
-    await page.getByText('Skip').click();
-    await page.getByTestId('phone-input').fill(PHONE);
-    await page.getByTestId('send-otp').click();
-    await page.getByText('Enter OTP').waitFor();
-    const code = preview.backend
-      .state<{lastToPhone: Map<string, string>}>('auth')
-      .lastToPhone.get(`+91${PHONE}`);
-    assert.match(code ?? '', /^\d{6}$/);
-    await page.getByTestId('otp-box-0').fill(code!);
-    await page.getByText('Community Services').waitFor();
+    await signInThroughLogin(preview, page, PHONE);
 
     // The tile opens the invitation.
     await button('Matrimony').click();

@@ -23,6 +23,11 @@ export type FailureTarget = {
   /** The literal path or the route pattern the operation asks. */
   path: string;
   run: () => Promise<unknown>;
+  /**
+   * What the answer that comes after the time limit holds: something that would pass for a
+   * success, had the client waited (a record unless told; a list for a list's load).
+   */
+  late?: unknown;
 };
 
 export type FailureScenario = {
@@ -42,6 +47,11 @@ const answered =
     devBackend().override(t.method, t.path, {status, ...answer});
     return settle(t.run());
   };
+
+// A late answer that would pass for a success, had the client waited for it.
+const LATE_RECORD = {token: 'late', user_id: 1, id: 1, avatar_url: '/late.jpg'};
+/** A late list whose one record shows as "Late" on any board. */
+export const LATE_LIST = [{id: 1, name: 'Late', title: 'Late', body: 'Late'}];
 
 const LIST_DETAIL = [{loc: ['body', 'x'], msg: 'Bad x', type: 'v'}];
 export const HTML_PAGE = '<html><h1>Bad Gateway</h1></html>';
@@ -107,10 +117,9 @@ export const failureScenarios: FailureScenario[] = [
     name: 'the time limit',
     errorBody: fallback => ({error: fallback}),
     provoke: async t => {
-      // A late answer that would pass for a success, had the client waited for it.
       devBackend().override(t.method, t.path, {
         status: 200,
-        body: {token: 'late', user_id: 1, id: 1, avatar_url: '/late.jpg'},
+        body: t.late ?? LATE_RECORD,
         delayMs: 60_000,
       });
       const outcome = await settleAtTimeLimit(t.run);

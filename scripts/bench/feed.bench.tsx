@@ -9,6 +9,7 @@ import {
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {CommunityService} from '../../src/community/CommunityService';
 import {FeedTab} from '../../src/community/FeedTab';
+import {PostTags} from '../../src/community/feed/PostTags';
 import type {CommunityPost} from '../../src/community/records/feed';
 
 // Each card draws one avatar: counting avatars counts the cards that drew.
@@ -23,15 +24,7 @@ jest.mock('../../src/core/widgets/Avatar', () => {
   };
 });
 
-const TAGS = [
-  'news',
-  'question',
-  'help',
-  'celebration',
-  'religious',
-  'job',
-  'photo',
-];
+const TAGS = PostTags.map(t => t.id);
 const POSTS: CommunityPost[] = Array.from({length: 500}, (_, i) => ({
   id: 10_000 + i,
   author_user_id: 2000 + (i % 9),

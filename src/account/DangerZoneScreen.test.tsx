@@ -7,6 +7,7 @@ import {deferred} from '../../test/deferred';
 import {failureScenarios} from '../../test/failureScenarios';
 import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
+import {failingOnScreen} from '../../test/screenFailures';
 import {settle} from '../../test/screenClock';
 import {
   hearAuthChanges,
@@ -216,15 +217,15 @@ describe.each(ACTIONS)('the $name', action => {
       const alerts = watchAlerts();
       open();
       action.prepare();
-      await scenario.provoke({
-        method: 'POST',
-        path: action.path,
-        run: async () => {
+      await failingOnScreen(
+        scenario,
+        {method: 'POST', path: action.path},
+        () => {
           fireEvent.press(button(action.button));
           alerts.press(action.question.confirm);
-          await settle(() => alerts.shown.length === 2);
         },
-      });
+        () => alerts.shown.length === 2,
+      );
       expect(alerts.last()).toEqual({
         title: 'Error',
         message: action.failure,

@@ -1,5 +1,5 @@
 import {settings} from '../core/config/Settings';
-import {Dates} from '../core/dates/Dates';
+import {yearOf} from '../core/dates/yearOf';
 import type {UserInfo} from '../core/session/AuthService';
 import type {MatrimonyProfile} from '../matrimony/MatrimonyProfile';
 
@@ -40,7 +40,7 @@ export const MembershipCard = {
           profile?.current_location,
         ) ?? DASH,
       state: firstFilled(profile?.state, profile?.current_location_state) ?? '',
-      memberSince: Dates.yearOf(profile?.member_since) ?? DASH,
+      memberSince: yearOf(profile?.member_since) ?? DASH,
     };
   },
 

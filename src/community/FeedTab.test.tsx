@@ -1,10 +1,11 @@
-import {FlatList, RefreshControl} from 'react-native';
+import {FlatList} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {watchAlerts} from '../../test/alerts';
 import {devBackend} from '../../test/backend';
 import {deferred} from '../../test/deferred';
 import {addOlderPosts, feedState, storedPost} from '../../test/feedPosts';
 import {goOffline} from '../../test/offline';
+import {pullToRefresh} from '../../test/pullToRefresh';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
@@ -34,10 +35,6 @@ const pageQueries = () =>
     .map(r => r.query);
 const feedList = () => screen.getByTestId('feed-list');
 const endOfList = () => act(() => fireEvent(feedList(), 'endReached'));
-const pullToRefresh = () =>
-  act(() => {
-    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
-  });
 
 async function openFeed() {
   const utils = renderScreen('Community', CommunityScreen);

@@ -2,13 +2,14 @@ import {FlatList, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {communityArea} from '../../dev-backend/src/areas/community';
 import {devBackend} from '../../test/backend';
-import {wrongShapes} from '../../test/failureScenarios';
-import {
-  loadFailures,
-  openFailing,
-  pullToRefresh,
-} from '../../test/loadFailures';
+import {LATE_LIST} from '../../test/failureScenarios';
+import {pullToRefresh} from '../../test/pullToRefresh';
 import {renderScreen} from '../../test/renderScreen';
+import {
+  failingOnScreen,
+  listWrongShapes,
+  namedScenarios,
+} from '../../test/screenFailures';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {ui} from '../core/theme/Theme';
@@ -186,15 +187,16 @@ test('an empty board shows its message', async () => {
 });
 
 describe('a failed load', () => {
-  test.each(loadFailures)(
+  test.each(namedScenarios)(
     '%s: no spinner left, a failure with Retry, never "No announcements yet"',
-    async (_name, failure) => {
-      await openFailing(
-        failure,
-        ['GET', PATH],
+    async (_name, scenario) => {
+      await failingOnScreen(
+        scenario,
+        {method: 'GET', path: PATH, late: LATE_LIST},
         () => renderScreen('UBAnnouncements', UBAnnouncementsScreen),
         () => screen.queryByText('Could not load announcements') !== null,
       );
+      devBackend().clearOverrides();
       expect(spinner()).toBeNull();
       expect(screen.queryByText(NOTHING)).toBeNull();
       expect(screen.queryByText('Late')).toBeNull();
@@ -216,7 +218,7 @@ describe('a failed load', () => {
     expect(titles()).toEqual(SEEDED);
   });
 
-  test.each(wrongShapes.filter(([name]) => name !== 'a list of numbers'))(
+  test.each(listWrongShapes)(
     'an answer that is %s shows the failure with Retry, never an empty board',
     async (_name, body) => {
       devBackend().override('GET', PATH, {status: 200, ...body});

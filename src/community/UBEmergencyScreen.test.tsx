@@ -1,13 +1,14 @@
 import {Linking} from 'react-native';
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
-import {wrongShapes} from '../../test/failureScenarios';
-import {
-  loadFailures,
-  openFailing,
-  pullToRefresh,
-} from '../../test/loadFailures';
+import {LATE_LIST} from '../../test/failureScenarios';
+import {pullToRefresh} from '../../test/pullToRefresh';
 import {renderScreen} from '../../test/renderScreen';
+import {
+  failingOnScreen,
+  listWrongShapes,
+  namedScenarios,
+} from '../../test/screenFailures';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {UBEmergencyScreen} from './UBEmergencyScreen';
@@ -230,15 +231,16 @@ test('pull to refresh asks again, keeps the chip and the query, and narrows the 
 });
 
 describe('a failed load', () => {
-  test.each(loadFailures)(
+  test.each(namedScenarios)(
     '%s: no spinner left, a failure with Retry, never "No contacts yet"',
-    async (_name, failure) => {
-      await openFailing(
-        failure,
-        ['GET', PATH],
+    async (_name, scenario) => {
+      await failingOnScreen(
+        scenario,
+        {method: 'GET', path: PATH, late: LATE_LIST},
         () => renderScreen('UBEmergency', UBEmergencyScreen),
         () => screen.queryByText('Could not load contacts') !== null,
       );
+      devBackend().clearOverrides();
       expect(spinner()).toBeNull();
       expect(screen.queryByText(NOTHING)).toBeNull();
       expect(screen.queryByText('Late')).toBeNull();
@@ -271,7 +273,7 @@ describe('a failed load', () => {
     expect(shown()).toEqual(SEEDED);
   });
 
-  test.each(wrongShapes.filter(([name]) => name !== 'a list of numbers'))(
+  test.each(listWrongShapes)(
     'an answer that is %s shows the failure with Retry, never an empty board',
     async (_name, answer) => {
       devBackend().override('GET', PATH, {status: 200, ...answer});

@@ -1,15 +1,16 @@
 import React, {useMemo, useState} from 'react';
-import {StyleSheet, View, type ListRenderItem} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import type {RootScreenProps} from '../app/routes';
-import {useLoad} from '../core/hooks/useLoad';
 import {spacing, ui} from '../core/theme/Theme';
 import {Chip} from '../core/widgets/Chip';
-import {EmptyState} from '../core/widgets/EmptyState';
 import {TextField} from '../core/widgets/TextField';
 import {CommunityService} from './CommunityService';
+import {BoardList} from './components/BoardList';
 import {EmergencyContactCard} from './components/EmergencyContactCard';
-import {BoardLoadList} from './components/BoardLoadList';
+import {matchesSearch} from './components/matchesSearch';
+import {refreshableBoard} from './components/refreshableBoard';
 import {UBSubAppHeader} from './components/UBSubAppHeader';
+import {useBoardList} from './components/useBoardList';
 import {ALL_CATEGORIES, EmergencyCategories} from './EmergencyCategories';
 import type {EmergencyContact} from './records/notices';
 
@@ -32,31 +33,34 @@ function narrow(
     return inCategory;
   }
   // Matched as typed, blanks too: only the case is ignored.
-  const needle = query.toLowerCase();
   return inCategory.filter(c =>
-    [c.name, c.specialty, c.city].some(t =>
-      (t ?? '').toLowerCase().includes(needle),
-    ),
+    matchesSearch(query, [c.name, c.specialty, c.city]),
   );
 }
 
-const keyOf = (c: EmergencyContact, index: number) =>
-  c.id == null ? `#${index}` : String(c.id);
+const keyOf = (c: EmergencyContact) => (c.id == null ? null : String(c.id));
 
-const renderContact: ListRenderItem<EmergencyContact> = ({item}) => (
-  <EmergencyContactCard contact={item} />
+const renderContact = (c: EmergencyContact) => (
+  <EmergencyContactCard contact={c} />
 );
+
+const EMPTY = {
+  icon: '🚨',
+  title: 'No contacts yet',
+  subtitle:
+    'Community emergency contacts will appear here once added by the Samaj team.',
+};
 
 /** The community's emergency contacts: narrowed by category and a search, dialled in a tap. */
 export function UBEmergencyScreen({
   navigation,
 }: RootScreenProps<'UBEmergency'>) {
-  const load = useLoad(loadContacts, {initial: []});
+  const list = useBoardList(loadContacts, 'Could not load contacts');
   const [category, setCategory] = useState<string>(ALL_CATEGORIES);
   const [query, setQuery] = useState('');
   const shown = useMemo(
-    () => narrow(load.data, category, query),
-    [load.data, category, query],
+    () => narrow(list.items, category, query),
+    [list.items, category, query],
   );
   return (
     <View style={styles.root}>
@@ -83,20 +87,13 @@ export function UBEmergencyScreen({
           ))}
         </View>
       </View>
-      <BoardLoadList
-        load={load}
-        shown={shown}
+      <BoardList
+        items={shown}
+        keyOf={keyOf}
         renderItem={renderContact}
-        keyExtractor={keyOf}
         loadingLabel="Loading contacts"
-        failedTitle="Could not load contacts"
-        empty={
-          <EmptyState
-            icon="🚨"
-            title="No contacts yet"
-            subtitle="Community emergency contacts will appear here once added by the Samaj team."
-          />
-        }
+        {...refreshableBoard(list)}
+        empty={EMPTY}
       />
     </View>
   );

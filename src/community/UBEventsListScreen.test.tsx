@@ -1,11 +1,8 @@
 /** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
-import {
-  loadFailures,
-  openFailing,
-  pullToRefresh,
-} from '../../test/loadFailures';
+import {pullToRefresh} from '../../test/pullToRefresh';
+import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {labelledButton, pressLabelled} from '../../test/labelledButton';
 import {localFile} from '../../test/localFile';
 import {pickerMock} from '../../test/mocks/imagePicker';
@@ -465,15 +462,16 @@ describe('a new event', () => {
 });
 
 describe('a failed load', () => {
-  test.each(loadFailures)(
+  test.each(namedScenarios)(
     '%s: told with Retry, never "No events found"',
-    async (_name, failure) => {
-      await openFailing(
-        failure,
-        ['GET', EVENTS],
+    async (_name, scenario) => {
+      await failingOnScreen(
+        scenario,
+        {method: 'GET', path: EVENTS},
         () => showEvents(),
         () => screen.queryByText('Could not load events') !== null,
       );
+      devBackend().clearOverrides();
       expect(spinner()).toBeNull();
       expect(screen.queryByText(NOTHING)).toBeNull();
       expect(titles()).toEqual([]);

@@ -1,11 +1,8 @@
 /** @jest-environment ./test/environments/IndianTimeEnvironment.js */
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
-import {
-  loadFailures,
-  openFailing,
-  pullToRefresh,
-} from '../../test/loadFailures';
+import {pullToRefresh} from '../../test/pullToRefresh';
+import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {renderScreen} from '../../test/renderScreen';
 import {renderStack} from '../../test/renderStack';
 import {fixToday, settle} from '../../test/screenClock';
@@ -153,15 +150,16 @@ test('nothing upcoming: the bell, "No upcoming events" and its hint', async () =
   ).toBeTruthy();
 });
 
-test.each(loadFailures)(
+test.each(namedScenarios)(
   '%s on the first load: told with Retry',
-  async (_n, failure) => {
-    await openFailing(
-      failure,
-      ['GET', EVENTS],
+  async (_n, scenario) => {
+    await failingOnScreen(
+      scenario,
+      {method: 'GET', path: EVENTS},
       () => renderScreen('UBEvents', UBEventsNotificationsScreen),
       () => screen.queryByText('Could not load event alerts') !== null,
     );
+    devBackend().clearOverrides();
     expect(screen.queryByText('No upcoming events')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
     await settle(() => rows().length === 4);

@@ -208,8 +208,6 @@ export function CommunityGridScreen({navigation}: RootScreenProps<'Home'>) {
   );
 }
 
-export default CommunityGridScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.headerBg},
   header: {

@@ -359,8 +359,6 @@ export function HamburgerMenu({
   );
 }
 
-export default HamburgerMenu;
-
 type RowLook = 'entry' | 'warning' | 'logout';
 
 /** One drawer row: its icon in a small square, its label, and a chevron on the menu entries. */

@@ -94,8 +94,6 @@ export function AvatarPickerCircle({
   );
 }
 
-export default AvatarPickerCircle;
-
 const styles = StyleSheet.create({
   wrap: {alignItems: 'center'},
   hint: {

@@ -52,8 +52,6 @@ export function BottomActionBar({
   );
 }
 
-export default BottomActionBar;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

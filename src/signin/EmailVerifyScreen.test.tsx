@@ -4,6 +4,7 @@ import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
 import {failureScenarios} from '../../test/failureScenarios';
 import {renderScreen} from '../../test/renderScreen';
+import {failingOnScreen} from '../../test/screenFailures';
 import {
   advance,
   advanceNow,
@@ -249,17 +250,12 @@ test.each(noBody.map(f => [f.name, f] as const))(
     renderScreen('EmailVerify', EmailVerifyScreen);
     await sendCode();
     fireEvent.changeText(screen.getByTestId('email-code-input'), '123456');
-    const outcome = await scenario.provoke({
-      method: 'POST',
-      path: '/api/v1/auth/email/verify-otp',
-      run: async () => {
-        fireEvent.press(main());
-        for (let i = 0; i < 2000 && screen.queryByTestId('email-busy'); i++) {
-          await turn();
-        }
-      },
-    });
-    expect(outcome.ok).toBe(true);
+    await failingOnScreen(
+      scenario,
+      {method: 'POST', path: '/api/v1/auth/email/verify-otp'},
+      () => fireEvent.press(main()),
+      () => screen.queryByTestId('email-busy') === null,
+    );
     expect(screen.getByText(NO_ANSWER_LINE)).toBeTruthy();
     expect(screen.queryByText(/Invalid OTP/)).toBeNull();
     expect(screen.queryByText('Email verified!')).toBeNull();

@@ -183,8 +183,6 @@ export function EmailVerifyScreen({
   );
 }
 
-export default EmailVerifyScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBg},
   scroll: {

@@ -313,8 +313,6 @@ export function LocationSetupScreen({
   );
 }
 
-export default LocationSetupScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBgSoft},
   track: {flexDirection: 'row', gap: 6, marginTop: spacing.md},

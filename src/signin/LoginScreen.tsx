@@ -187,8 +187,6 @@ export function LoginScreen({navigation}: RootScreenProps<'Login'>) {
   );
 }
 
-export default LoginScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBgSoft},
   scroll: {flexGrow: 1, justifyContent: 'center', padding: spacing.xxl},

@@ -298,8 +298,6 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
   );
 }
 
-export default OTPScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBg},
   back: {

@@ -281,8 +281,6 @@ export function OnboardingScreen({navigation}: RootScreenProps<'Onboarding'>) {
   );
 }
 
-export default OnboardingScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: colors.navy[900]},
   page: {width: PAGE_WIDTH, flex: 1},

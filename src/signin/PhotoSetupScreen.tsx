@@ -84,8 +84,6 @@ export function PhotoSetupScreen({
   );
 }
 
-export default PhotoSetupScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBg},
   body: {flex: 1, alignItems: 'center', padding: spacing.xxl},

@@ -222,8 +222,6 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
   );
 }
 
-export default SetupScreen;
-
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBg},
   header: {paddingHorizontal: spacing.xxl, paddingVertical: spacing.lg},

@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
-import {Dates} from '../../core/dates/Dates';
+import {formatDay} from '../../core/dates/formatDay';
+import {readInstant} from '../../core/dates/readInstant';
 import {radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {ReferredFriend} from '../ReferralSummary';
 
@@ -10,8 +11,8 @@ function joinedLine(joinedAt: string | undefined): string | null {
   if (!joinedAt) {
     return null;
   }
-  const at = Dates.readInstant(joinedAt);
-  return `Joined ${at ? Dates.formatDay(at, 'short') : joinedAt}`;
+  const at = readInstant(joinedAt);
+  return `Joined ${at ? formatDay(at, 'short') : joinedAt}`;
 }
 
 /** A friend who joined with the member's code. */

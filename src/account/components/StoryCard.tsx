@@ -3,7 +3,8 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {WireId} from '../../core/api/readFields';
-import {Dates} from '../../core/dates/Dates';
+import {formatDay} from '../../core/dates/formatDay';
+import {readCalendarDate} from '../../core/dates/readCalendarDate';
 import {
   colors,
   gradients,
@@ -23,8 +24,8 @@ export type StoryCardProps = {
 
 /** The wedding date as a day when it reads as one; otherwise as the member typed it. */
 function weddingDay(text: string | undefined): string {
-  const day = Dates.readDay(text);
-  return day ? Dates.formatDay(day) : (text ?? '');
+  const day = readCalendarDate(text);
+  return day ? formatDay(day) : (text ?? '');
 }
 
 const initial = (name: string | undefined) =>

@@ -73,8 +73,6 @@ export function AnnouncementCard({
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
     borderRadius: radius.lg,
     backgroundColor: ui.card,
     overflow: 'hidden',

@@ -46,3 +46,18 @@ test('pull to refresh only where the board offers it', () => {
   fireEvent(control, 'refresh');
   expect(onRefresh).toHaveBeenCalledTimes(1);
 });
+
+test('a failure with records held keeps the cards under one line; without them it takes their place', () => {
+  const line = 'Could not refresh. Pull down to try again.';
+  const {rerender} = render(board({error: 'Could not load.', kept: true}));
+  expect(screen.getByText(line)).toBeTruthy();
+  expect(screen.getByText('Jaipur')).toBeTruthy();
+  expect(screen.queryByText('Could not load.')).toBeNull();
+
+  // Records the member added after a failed first load do not hide the failure.
+  rerender(board({error: 'Could not load.', errorHint: 'Check and retry.'}));
+  expect(screen.getByText('Could not load.')).toBeTruthy();
+  expect(screen.getByText('Check and retry.')).toBeTruthy();
+  expect(screen.queryByText('Jaipur')).toBeNull();
+  expect(screen.queryByText(line)).toBeNull();
+});

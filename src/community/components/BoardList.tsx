@@ -8,40 +8,62 @@ import {
   View,
 } from 'react-native';
 import {spacing, typography, ui} from '../../core/theme/Theme';
-import {Button} from '../../core/widgets/Button';
 import {EmptyState, type EmptyStateProps} from '../../core/widgets/EmptyState';
+import {ErrorState} from '../../core/widgets/ErrorState';
 
 export type BoardListProps<T> = {
   items: readonly T[];
   /** A record's key in the list; null falls back to its place. */
   keyOf: (item: T) => string | null;
-  renderItem: (item: T) => React.ReactElement;
+  /** Draws a card; `key` is its key in the list (for state that follows the record). */
+  renderItem: (item: T, key: string) => React.ReactElement;
   /** A load (not a refresh) is under way: a spinner stands in place of the list. */
   loading: boolean;
+  /** Read out while the spinner shows. */
+  loadingLabel?: string;
   /** The board's fixed sentence after a failed load, with "Retry" under it; '' when none. */
   error: string;
+  /** A line under the failed load's sentence (what the member can do). */
+  errorHint?: string;
+  /** The mark above the failed load's sentence; none when not given. */
+  errorIcon?: string;
   onRetry: () => void;
+  /**
+   * Records of an earlier load are held: a failure (of a refresh) is then one line above the
+   * cards, which stay, rather than the sentence in their place.
+   */
+  kept?: boolean;
   /** What an empty list (or one the filters emptied) shows. */
   empty: EmptyStateProps;
   /** Pull to refresh, on the boards that offer it. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** Whatever else the cards are drawn from (which ones are opened out). */
+  extraData?: unknown;
 };
 
 // Room under the last card, so the floating "+" never covers it.
 const FOOT = 96;
 
-/** The body of a board: a spinner, the failure with "Retry", or the cards (or the empty view). */
+/**
+ * The body of a board: a spinner, the failure with "Retry", or the cards (or the empty view).
+ * A failed load is told as one, never as an empty board.
+ */
 export function BoardList<T>({
   items,
   keyOf,
   renderItem,
   loading,
+  loadingLabel = 'Loading',
   error,
+  errorHint,
+  errorIcon,
   onRetry,
+  kept = false,
   empty,
   onRefresh,
   refreshing = false,
+  extraData,
 }: BoardListProps<T>) {
   if (loading) {
     return (
@@ -49,25 +71,42 @@ export function BoardList<T>({
         <ActivityIndicator
           size="large"
           color={ui.accent}
-          accessibilityLabel="Loading"
+          accessibilityLabel={loadingLabel}
         />
       </View>
     );
   }
-  if (error !== '') {
-    return (
-      <View style={styles.centre}>
-        <Text style={styles.error}>{error}</Text>
-        <Button label="Retry" size="small" onPress={onRetry} />
-      </View>
-    );
-  }
+  const keyAt = (item: T, index: number) => keyOf(item) ?? `#${index}`;
+  const failed = error !== '';
+  // Without earlier records the failure stands in place of the list (also of records the
+  // member added meanwhile), the pull to refresh still under it.
+  const inPlace = failed && !kept;
   return (
     <FlatList
-      data={items}
-      keyExtractor={(item, index) => keyOf(item) ?? `#${index}`}
-      renderItem={({item}) => renderItem(item)}
-      ListEmptyComponent={<EmptyState {...empty} />}
+      data={inPlace ? [] : items}
+      keyExtractor={keyAt}
+      renderItem={({item, index}) => renderItem(item, keyAt(item, index))}
+      extraData={extraData}
+      ListHeaderComponent={
+        failed && kept ? (
+          <Text style={styles.line} accessibilityRole="alert">
+            Could not refresh. Pull down to try again.
+          </Text>
+        ) : null
+      }
+      ListEmptyComponent={
+        inPlace ? (
+          <ErrorState
+            message={error}
+            hint={errorHint}
+            icon={errorIcon ?? null}
+            onRetry={onRetry}
+          />
+        ) : (
+          <EmptyState {...empty} />
+        )
+      }
+      style={styles.fill}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       refreshControl={
@@ -92,8 +131,11 @@ const styles = StyleSheet.create({
     gap: spacing.md,
     padding: spacing.xl,
   },
-  error: {...typography.bodyMd, color: ui.danger, textAlign: 'center'},
+  // The list takes the room left under the search and chip rows, never theirs.
+  fill: {flex: 1},
+  line: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   list: {
+    flexGrow: 1,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
     paddingBottom: FOOT,

@@ -4,13 +4,14 @@ import {
   FlatList,
   RefreshControl,
   StyleSheet,
+  Text,
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import type {Load} from '../../core/hooks/useLoad';
-import {spacing, ui} from '../../core/theme/Theme';
-import {LoadFailure} from './LoadFailure';
+import {spacing, typography, ui} from '../../core/theme/Theme';
+import {ErrorState} from '../../core/widgets/ErrorState';
 
 export type BoardLoadListProps<T> = {
   /** The board's load: its spinner, refresh and failure drive the list. */
@@ -63,9 +64,19 @@ export function BoardLoadList<T>({
     );
   }
   const kept = data.length > 0;
-  const failure = error ? (
-    <LoadFailure title={failedTitle} kept={kept} onRetry={() => reload()} />
-  ) : null;
+  // A failed refresh keeps the cards with a line above them; a failed first load says so in
+  // place of the list, never as the board's "nothing yet".
+  const failure = !error ? null : kept ? (
+    <Text style={styles.keptLine} accessibilityRole="alert">
+      Could not refresh. Pull down to try again.
+    </Text>
+  ) : (
+    <ErrorState
+      message={failedTitle}
+      hint="Check your connection and try again."
+      onRetry={() => reload()}
+    />
+  );
   return (
     <FlatList
       data={shown}
@@ -94,6 +105,13 @@ export function BoardLoadList<T>({
 }
 
 const styles = StyleSheet.create({
+  keptLine: {
+    ...typography.bodySm,
+    color: ui.danger,
+    textAlign: 'center',
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.md,
+  },
   spinner: {marginTop: 40},
   list: {paddingTop: spacing.lg, paddingBottom: spacing.xxl, flexGrow: 1},
 });

@@ -66,8 +66,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing.md,
     padding: spacing.lg,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
     borderRadius: radius.lg,
     backgroundColor: ui.card,
     ...shadow.sm,

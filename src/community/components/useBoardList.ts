@@ -5,10 +5,16 @@ export type BoardListState<T> = {
   /** The members' own new records first (newest first), then the loaded list. */
   items: T[];
   loading: boolean;
+  /** A pull to refresh is under way, the cards on show meanwhile. */
+  refreshing: boolean;
   /** The board's fixed failure sentence after a failed load; '' otherwise. */
   error: string;
+  /** An earlier load's records are still held (a refresh, not the first load, failed). */
+  kept: boolean;
   /** Loads the whole list again ("Retry"). */
   reload: () => void;
+  /** Loads the whole list again with the cards kept on show (pull to refresh). */
+  refresh: () => void;
   /** Puts a record the server just created in front, without a reload. */
   prepend: (record: T) => void;
 };
@@ -43,9 +49,14 @@ export function useBoardList<T>(
         ? [...added.records, ...loaded.data]
         : loaded.data,
     loading: loaded.loading,
+    refreshing: loaded.refreshing,
     error: loaded.error !== '' ? failure : '',
+    kept: loaded.data.length > 0,
     reload: useCallback(() => {
       reload();
+    }, [reload]),
+    refresh: useCallback(() => {
+      reload({refresh: true});
     }, [reload]),
     prepend,
   };

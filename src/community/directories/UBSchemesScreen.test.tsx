@@ -2,9 +2,11 @@ import {Linking} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {communityArea} from '../../../dev-backend/src/areas/community';
 import {devBackend} from '../../../test/backend';
-import {failureScenarios} from '../../../test/failureScenarios';
-import {failingOnScreen} from '../../../test/screenFailures';
-import {describeFailedLoad} from '../../../test/boardFailures';
+import {
+  describeFailedLoad,
+  failingOnScreen,
+  namedScenarios,
+} from '../../../test/screenFailures';
 import {deferred} from '../../../test/deferred';
 import {renderScreen} from '../../../test/renderScreen';
 import {
@@ -358,7 +360,7 @@ describe('submitting a scheme', () => {
     'a refused connection': /ECONNREFUSED|Network Error/,
     'the time limit': 'Request timed out',
   };
-  test.each(failureScenarios.map(s => [s.name, s] as const))(
+  test.each(namedScenarios)(
     'a submission failing with %s is told in the sheet, never thanked',
     async (name, scenario) => {
       await openSheet();

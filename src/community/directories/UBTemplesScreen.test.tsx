@@ -2,7 +2,7 @@ import {Linking} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {communityArea} from '../../../dev-backend/src/areas/community';
 import {devBackend} from '../../../test/backend';
-import {describeFailedLoad} from '../../../test/boardFailures';
+import {describeFailedLoad} from '../../../test/screenFailures';
 import {
   cards,
   chips,

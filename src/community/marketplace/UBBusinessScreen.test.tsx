@@ -1,7 +1,7 @@
 import {Linking} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../../test/backend';
-import {describeFailedLoad} from '../../../test/boardFailures';
+import {describeFailedLoad} from '../../../test/screenFailures';
 import {choose, chips, press, type} from '../../../test/boardQueries';
 import {deferred} from '../../../test/deferred';
 import {renderScreen} from '../../../test/renderScreen';

@@ -37,6 +37,8 @@ test.each([
   ['words', 'June 15, 1995'],
   ['a bare year', '1995'],
   ['nothing', ''],
+  ['no text', null],
+  ['no text at all', undefined],
 ])('%s is no date (%j)', (_name, text) => {
   expect(readCalendarDate(text)).toBeNull();
 });

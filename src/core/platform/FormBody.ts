@@ -1,5 +1,7 @@
-/** One file to send: its local address, content type and file name. */
-export type FilePart = {uri: string; type: string; name: string};
+import type {FilePart} from './FilePart';
+import {textForm} from './textForm';
+
+export type {FilePart};
 
 /**
  * Multipart bodies for uploads. On the phone React Native's FormData takes a file as
@@ -14,10 +16,7 @@ export const FormBody = {
     file: FilePart,
     texts: Record<string, string> = {},
   ): Promise<FormData> {
-    const form = new FormData();
-    for (const [name, value] of Object.entries(texts)) {
-      form.append(name, value);
-    }
+    const form = textForm(texts);
     // React Native's own part record; typed as a Blob only for the DOM's FormData typings.
     const part = {uri: file.uri, type: file.type, name: file.name};
     form.append(field, part as unknown as Blob);

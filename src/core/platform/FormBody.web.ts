@@ -1,5 +1,7 @@
-/** One file to send: its local address, content type and file name. */
-export type FilePart = {uri: string; type: string; name: string};
+import type {FilePart} from './FilePart';
+import {textForm} from './textForm';
+
+export type {FilePart};
 
 /**
  * Browser preview: a picked file is a blob: or data: address, so its content is fetched
@@ -21,10 +23,7 @@ export const FormBody = {
       content.type === file.type
         ? content
         : new Blob([content], {type: file.type});
-    const form = new FormData();
-    for (const [name, value] of Object.entries(texts)) {
-      form.append(name, value);
-    }
+    const form = textForm(texts);
     form.append(field, blob, file.name);
     return form;
   },

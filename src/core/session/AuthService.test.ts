@@ -6,6 +6,7 @@ import type {AuthState} from '../../../dev-backend/src/areas/auth';
 import {devBackend} from '../../../test/backend';
 import {messagingInstance} from '../../../test/mocks/firebaseMessaging';
 import {failureGrid} from '../../../test/failureScenarios';
+import {NO_LOGIN_KEYS} from '../../../test/session';
 import {ApiClientError} from '../api/ApiClient';
 import {ApiConfig} from '../api/ApiConfig';
 import {NO_ANSWER_LINE} from '../errors/noAnswerLine';
@@ -584,30 +585,11 @@ describe('logout and the 401 answer', () => {
     await KeyValueStore.multiSet(FULL_STORE);
     messagingInstance.deleteToken.mockClear();
     await AuthService.logout();
-    const {user_email, community_avatar_url, ...rest} = FULL_STORE;
+    // Every key but the login ones stays.
     const kept = Object.fromEntries(
-      Object.entries(rest).filter(
-        ([k]) =>
-          ![
-            'user',
-            'profile_id',
-            'user_gender',
-            'user_dob',
-            'user_full_name',
-          ].includes(k),
-      ),
+      Object.entries(FULL_STORE).filter(([k]) => !(k in NO_LOGIN_KEYS)),
     );
-    expect(await stored()).toEqual({
-      token: null,
-      user: null,
-      profile_id: null,
-      user_gender: null,
-      user_dob: null,
-      user_full_name: null,
-      user_email,
-      community_avatar_url,
-      ...kept,
-    });
+    expect(await stored()).toEqual({...kept, ...NO_LOGIN_KEYS});
     expect(messagingInstance.deleteToken).toHaveBeenCalledTimes(1);
   });
 

@@ -290,5 +290,3 @@ export const Theme = {
   spacing,
   shadow,
 } as const;
-
-export default Theme;

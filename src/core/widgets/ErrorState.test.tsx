@@ -10,3 +10,16 @@ test('the reason with its mark, and "Retry" that asks again', () => {
   fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
   expect(onRetry).toHaveBeenCalledTimes(1);
 });
+
+test('a hint under the reason; no mark when told none', () => {
+  render(
+    <ErrorState
+      message="Could not load."
+      hint="Check your connection."
+      icon={null}
+      onRetry={jest.fn()}
+    />,
+  );
+  expect(screen.getByText('Check your connection.')).toBeTruthy();
+  expect(screen.queryByText('📡')).toBeNull();
+});
