@@ -38,3 +38,25 @@ test.each([undefined, null, '', 'yesterday-ish'])(
     expect(timeAgo(when, NOW)).toBe('');
   },
 );
+
+describe('counted ages', () => {
+  const counted = (when: string | undefined) =>
+    timeAgo(when, {now: NOW, counted: true});
+
+  test.each<[string, number, string]>([
+    ['a moment ago', 0, '0m ago'],
+    ['59 seconds', 59, '0m ago'],
+    ['59 minutes', 59 * 60, '59m ago'],
+    ['60 minutes', 60 * 60, '1h ago'],
+    ['23 hours 59 minutes', 23 * 3_600 + 59 * 60, '23h ago'],
+    ['24 hours', 86_400, '1d ago'],
+    ['a year', 365 * 86_400, '365d ago'],
+    ['a time ahead of the clock', -90, 'just now'],
+  ])('%s (%d s) reads "%s"', (_, seconds, shown) => {
+    expect(counted(before(seconds))).toBe(shown);
+  });
+
+  test.each([undefined, '', 'not a date'])('%p shows nothing', when => {
+    expect(counted(when)).toBe('');
+  });
+});

@@ -8,6 +8,16 @@ const dayAndMonth = new Intl.DateTimeFormat('en-IN', {
   month: 'short',
 });
 
+export type TimeAgoOptions = {
+  /** The phone's clock, in ms. */
+  now?: number;
+  /**
+   * Counted ages throughout: "0m ago" under a minute and "{n}d ago" however many days, in
+   * place of "just now" and a date past a week.
+   */
+  counted?: boolean;
+};
+
 /**
  * A short age of a moment ("just now", "5m ago", "3h ago", "2d ago"), or, past a week, its
  * day and month as en-IN writes them ("5 Mar"). A moment ahead of the phone's clock reads
@@ -15,8 +25,10 @@ const dayAndMonth = new Intl.DateTimeFormat('en-IN', {
  */
 export function timeAgo(
   when: string | null | undefined,
-  now: number = Date.now(),
+  options: number | TimeAgoOptions = {},
 ): string {
+  const {now = Date.now(), counted = false} =
+    typeof options === 'number' ? {now: options} : options;
   if (!when) {
     return '';
   }
@@ -25,7 +37,7 @@ export function timeAgo(
     return '';
   }
   const age = (now - at) / 1000;
-  if (age < MINUTE) {
+  if (age < 0 || (age < MINUTE && !counted)) {
     return 'just now';
   }
   if (age < HOUR) {
@@ -34,7 +46,7 @@ export function timeAgo(
   if (age < DAY) {
     return `${Math.floor(age / HOUR)}h ago`;
   }
-  if (age < WEEK) {
+  if (age < WEEK || counted) {
     return `${Math.floor(age / DAY)}d ago`;
   }
   return dayAndMonth.format(at);

@@ -43,6 +43,8 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['success', ui.successSoft, ui.success],
   ['whatsapp', colors.whatsapp, colors.white],
   ['light', colors.white, ui.link],
+  ['positive', ui.success, colors.white],
+  ['dangerOutline', ui.card, ui.danger],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);

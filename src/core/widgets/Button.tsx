@@ -20,6 +20,7 @@ import type {IconName} from './IconName';
  *   the invitation on a gradient page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
+ * - `positive` white on green, saying yes to a request; `dangerOutline` framed in red, saying no.
  */
 export type ButtonVariant =
   | 'primary'
@@ -32,7 +33,9 @@ export type ButtonVariant =
   | 'link'
   | 'caution'
   | 'success'
-  | 'whatsapp';
+  | 'whatsapp'
+  | 'positive'
+  | 'dangerOutline';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -118,6 +121,14 @@ const LOOKS: Record<ButtonVariant, Look> = {
   whatsapp: {
     box: {backgroundColor: colors.whatsapp},
     tint: colors.white,
+  },
+  positive: {
+    box: {backgroundColor: ui.success},
+    tint: colors.white,
+  },
+  dangerOutline: {
+    box: {backgroundColor: ui.card, borderWidth: 1, borderColor: ui.danger},
+    tint: ui.danger,
   },
 };
 
