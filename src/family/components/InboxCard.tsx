@@ -15,14 +15,16 @@ export function InboxCard({
   lines,
   status,
   children,
+  testID,
 }: {
   name: string;
+  testID?: string;
   lines: ReadonlyArray<InboxLine | null>;
   status: React.ReactNode;
   children?: React.ReactNode;
 }) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID={testID}>
       <View style={styles.top}>
         <View style={styles.text}>
           <Text style={styles.name}>{name}</Text>

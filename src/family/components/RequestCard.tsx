@@ -57,6 +57,7 @@ export function RequestCard({
   const off = {size: 'small', disabled: responding, offOpacity: 0.5} as const;
   return (
     <InboxCard
+      testID={`request-${String(req.id)}`}
       name={name}
       lines={[
         {text: line},

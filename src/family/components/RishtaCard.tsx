@@ -44,6 +44,7 @@ export function RishtaCard({
   const off = {size: 'small', disabled: busy, offOpacity: 0.5} as const;
   return (
     <InboxCard
+      testID={`rishta-${String(item.id)}`}
       name={other?.family_name ?? '—'}
       lines={[
         {text: `${other?.gotra ?? ''} · ${other?.current_city ?? ''}`},
