@@ -15,6 +15,7 @@ import './matrimonyProfile.journey';
 import './feed.journey';
 import './directories.journey';
 import './business.journey';
+import './familyEditor.journey';
 
 after(closeSharedPreview);
 

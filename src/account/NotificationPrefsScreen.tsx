@@ -7,7 +7,7 @@ import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {SectionCard} from './components/SectionCard';
 import {SectionHeader} from './components/SectionHeader';
 import {SettingRow} from './components/SettingRow';
-import {ToggleSwitch} from './components/ToggleSwitch';
+import {ToggleSwitch} from '../core/widgets/ToggleSwitch';
 import {
   NotificationPrefGroups,
   type NotificationPrefKey,

@@ -2,19 +2,22 @@ import {isRecord} from '../core/api/typeGuards';
 import type {UserId} from '../core/session/AuthService';
 import {readFields, type WireId} from '../core/api/readFields';
 
-/** What the member form writes; the app never writes a member's phone. */
+/**
+ * What the member form writes; the app never writes a member's phone. An update sends null
+ * for an optional field the member emptied, so the server clears it.
+ */
 export type FamilyMemberFields = {
   name: string;
   /** "father", "mother", "son", "daughter", "grandfather" or "grandmother". */
   role_in_family: string;
   /** "M" or "F". */
-  gender?: string;
-  /** Whole years; null when the typed age does not begin with a number. */
+  gender?: string | null;
+  /** Whole years; null when the typed age does not begin with a number (or was emptied). */
   age?: number | null;
   /** "unmarried", "engaged", "married" or "divorced". */
   marital_status: string;
-  education?: string;
-  occupation?: string;
+  education?: string | null;
+  occupation?: string | null;
   is_open_for_match: boolean;
   phone_is_public: boolean;
 };

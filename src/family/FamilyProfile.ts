@@ -4,28 +4,33 @@ import type {UserId} from '../core/session/AuthService';
 import {readFamilyMember, type FamilyMember} from './FamilyMember';
 import {readFields, type WireId} from '../core/api/readFields';
 
-/** What the family editor writes (texts trimmed, empty optional ones left out). */
+/**
+ * What the family editor writes (texts trimmed, empty optional ones left out). An update sends
+ * null for an optional field the member emptied, so the server clears it.
+ */
 export type FamilyProfileFields = {
   family_name: string;
-  surname?: string;
+  surname?: string | null;
   /** A value of the master data's gotra list. */
   gotra: string;
   head_name: string;
   /** "M" or "F". */
   head_gender: string;
-  spouse_name?: string;
-  native_village?: string;
-  native_city?: string;
-  native_state?: string;
+  spouse_name?: string | null;
+  native_village?: string | null;
+  native_city?: string | null;
+  native_state?: string | null;
   current_city: string;
   current_state: string;
-  about_family?: string;
+  about_family?: string | null;
   /** "app_members" (numbers after an accepted Rishta) or "public_to_app". */
   contact_visibility: string;
 };
 
 /** One family as the server answers it; `members` is always a list. */
-export type FamilyProfile = Partial<FamilyProfileFields> & {
+export type FamilyProfile = Partial<
+  Record<keyof FamilyProfileFields, string>
+> & {
   id?: WireId;
   family_uid?: string;
   is_verified?: boolean;

@@ -1,9 +1,138 @@
-import React from 'react';
-import {PlaceholderScreen} from '../core/widgets/PlaceholderScreen';
+import React, {useState} from 'react';
+import {FlatList, StyleSheet} from 'react-native';
+import type {WireId} from '../core/api/readFields';
+import {Alerts} from '../core/platform/Alerts';
+import {spacing} from '../core/theme/Theme';
+import {EmptyState} from '../core/widgets/EmptyState';
+import {RishtaCard} from './components/RishtaCard';
+import {InboxFrame} from './components/InboxFrame';
+import type {FamilyInterest} from './FamilyInterest';
+import {FamilyService} from './FamilyService';
+import {pendingCount} from './pendingCount';
 import type {UBFamilyScreenProps} from './routes';
+import {useFamilyInbox, type InboxSide} from './useFamilyInbox';
 
+const alertLoadFailure = () =>
+  Alerts.alert('Error', 'Could not load rishta requests.');
+
+const keyOf = (item: FamilyInterest, index: number) =>
+  item.id !== undefined ? String(item.id) : `at-${index}`;
+
+/** The Rishtas the own family has received and sent, with their answers. */
 export function FamilyRishtaScreen({
   navigation,
 }: UBFamilyScreenProps<'FamilyRishta'>) {
-  return <PlaceholderScreen title="Rishta Requests" navigation={navigation} />;
+  const [tab, setTab] = useState<InboxSide>('received');
+  const inbox = useFamilyInbox(
+    FamilyService.getReceivedInterests,
+    FamilyService.getSentInterests,
+    alertLoadFailure,
+  );
+  const {answer} = inbox;
+
+  const accept = async (id: WireId | undefined) => {
+    const ok = await answer('received', id, 'accepted', () =>
+      FamilyService.respondInterest(id, 'accepted'),
+    );
+    if (ok === false) {
+      Alerts.alert('Error', 'Could not accept rishta.');
+    }
+  };
+
+  const decline = async (id: WireId | undefined) => {
+    const ok = await answer('received', id, 'rejected', () =>
+      FamilyService.respondInterest(id, 'rejected'),
+    );
+    if (ok === false) {
+      Alerts.alert('Error', 'Could not decline rishta.');
+    }
+  };
+
+  const takeBack = async (id: WireId | undefined) => {
+    const ok = await answer('sent', id, 'withdrawn', () =>
+      FamilyService.withdrawInterest(id),
+    );
+    if (ok === false) {
+      Alerts.alert('Error', 'Could not withdraw rishta.');
+    }
+  };
+
+  const reject = (id: WireId | undefined) =>
+    Alerts.alert(
+      'Decline Rishta',
+      'Are you sure you want to decline this rishta request?',
+      [
+        {text: 'Cancel', style: 'cancel'},
+        {
+          text: 'Decline',
+          style: 'destructive',
+          onPress: () => {
+            decline(id);
+          },
+        },
+      ],
+    );
+
+  const withdraw = (id: WireId | undefined) =>
+    Alerts.alert('Withdraw Rishta', 'Withdraw this rishta request?', [
+      {text: 'Cancel', style: 'cancel'},
+      {
+        text: 'Withdraw',
+        style: 'destructive',
+        onPress: () => {
+          takeBack(id);
+        },
+      },
+    ]);
+
+  const items = tab === 'received' ? inbox.received : inbox.sent;
+
+  return (
+    <InboxFrame
+      title="Rishta Requests"
+      navigation={navigation}
+      tabs={[
+        {
+          key: 'received',
+          label: 'Received',
+          badge: pendingCount(inbox.received),
+        },
+        {key: 'sent', label: 'Sent', badge: pendingCount(inbox.sent)},
+      ]}
+      selected={tab}
+      onSelect={setTab}
+      loading={inbox.loading}
+      refreshing={inbox.refreshing}
+      onRefresh={inbox.refresh}>
+      {refreshControl => (
+        <FlatList
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={({item}) => (
+            <RishtaCard
+              item={item}
+              mode={tab}
+              busy={inbox.isBusy(item.id)}
+              onAccept={accept}
+              onReject={reject}
+              onWithdraw={withdraw}
+            />
+          )}
+          contentContainerStyle={styles.content}
+          refreshControl={refreshControl}
+          ListEmptyComponent={
+            tab === 'received' ? (
+              <EmptyState icon="📨" title="No received rishta requests" />
+            ) : (
+              <EmptyState icon="📤" title="No sent rishta requests" />
+            )
+          }
+        />
+      )}
+    </InboxFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: {padding: spacing.lg, gap: spacing.md, flexGrow: 1},
+});

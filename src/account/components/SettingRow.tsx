@@ -3,7 +3,7 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
-import {ToggleSwitch} from './ToggleSwitch';
+import {ToggleSwitch} from '../../core/widgets/ToggleSwitch';
 
 export type SettingRowProps = {
   /** Drawn in a rounded tile at the row's left; a row without one starts with its label. */

@@ -33,3 +33,27 @@ test.each<[string, number, string, string]>([
 test.each(['', null, undefined, 'yesterday'])('%p has no age', value => {
   expect(timeAgo(value, {now: NOW, justNow: 'just now'})).toBe('');
 });
+
+describe('counted ages, as the Rishta cards show them', () => {
+  const NOW_MS = Date.parse('2025-03-20T12:00:00+05:30');
+  const before = (seconds: number) =>
+    new Date(NOW_MS - seconds * 1000).toISOString();
+  const counted = (when: string | undefined) =>
+    timeAgo(when, {now: NOW_MS, ahead: 'just now'});
+
+  test.each<[string, number, string]>([
+    ['a moment ago', 0, '0m ago'],
+    ['59 seconds', 59, '0m ago'],
+    ['59 minutes', 59 * 60, '59m ago'],
+    ['60 minutes', 60 * 60, '1h ago'],
+    ['24 hours', 86_400, '1d ago'],
+    ['a year', 365 * 86_400, '365d ago'],
+    ['a time ahead of the clock', -90, 'just now'],
+  ])('%s (%d s) reads "%s"', (_, seconds, shown) => {
+    expect(counted(before(seconds))).toBe(shown);
+  });
+
+  test.each([undefined, '', 'not a date'])('%p shows nothing', when => {
+    expect(counted(when)).toBe('');
+  });
+});

@@ -7,6 +7,8 @@ export type TimeAgoOptions = {
   justNow?: string;
   /** From seven whole days on, this in place of "{n}d ago" (the date itself). */
   afterAWeek?: (at: Date) => string;
+  /** Shown for a time ahead of the phone's clock, in place of the under-a-minute text. */
+  ahead?: string;
   /** The present moment, in ms (the clock's own when not given). */
   now?: number;
 };
@@ -18,11 +20,14 @@ export type TimeAgoOptions = {
  */
 export function timeAgo(
   value: string | null | undefined,
-  {justNow, afterAWeek, now = Date.now()}: TimeAgoOptions = {},
+  {justNow, afterAWeek, ahead, now = Date.now()}: TimeAgoOptions = {},
 ): string {
   const at = readDateTime(value);
   if (at === null) {
     return '';
+  }
+  if (ahead !== undefined && at.getTime() > now) {
+    return ahead;
   }
   const minutes = Math.floor(Math.max(0, now - at.getTime()) / MINUTE);
   if (minutes < 1 && justNow !== undefined) {

@@ -110,3 +110,21 @@ test('data changed on the phone shows at once and is what the next load replaces
   await act(async () => calls[1].resolve(['c']));
   expect(result.current.data).toEqual(['c']);
 });
+
+test('a failed load is told once; a dropped or late failure is not', async () => {
+  const {load, calls} = loads<string>();
+  const onError = jest.fn();
+  const {result, unmount} = renderHook(() => useLoad(load, {onError}));
+  const failure = new Error('down');
+  await act(async () => calls[0].reject(failure));
+  expect(onError.mock.calls).toEqual([[failure]]);
+  act(() => {
+    result.current.reload();
+    result.current.reload();
+  });
+  await act(async () => calls[1].reject(new Error('older')));
+  expect(onError).toHaveBeenCalledTimes(1);
+  unmount();
+  await act(async () => calls[2].reject(new Error('after leaving')));
+  expect(onError).toHaveBeenCalledTimes(1);
+});

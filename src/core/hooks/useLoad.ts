@@ -9,6 +9,8 @@ export type LoadOptions<T> = {
   fallback?: string;
   /** Loading starts again whenever this changes (a screen parameter, a sheet opening). */
   key?: unknown;
+  /** Told of each failed load whose answer would have been shown (an alert). */
+  onError?: (error: unknown) => void;
 };
 
 export type Load<T> = {
@@ -44,11 +46,13 @@ export function useLoad<T>(
 ): Load<T | undefined>;
 export function useLoad<T>(
   load: (previous: T | undefined) => Promise<T>,
-  {initial, fallback = FALLBACK, key}: LoadOptions<T> = {},
+  {initial, fallback = FALLBACK, key, onError}: LoadOptions<T> = {},
 ): Load<T | undefined> {
   const begin = useLatest();
   const loadRef = useRef(load);
   loadRef.current = load;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const dataRef = useRef(initial);
   const [state, setState] = useState({
     data: initial,
@@ -71,6 +75,7 @@ export function useLoad<T>(
         if (isCurrent()) {
           const error = extractMsg(e, fallback);
           setState(s => ({...s, loading: false, refreshing: false, error}));
+          onErrorRef.current?.(e);
         }
       }
     },

@@ -45,6 +45,8 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['light', colors.white, ui.link],
   ['slate', colors.navy[700], colors.white],
   ['slateOutline', ui.card, colors.navy[700]],
+  ['positive', ui.success, colors.white],
+  ['dangerOutline', ui.card, ui.danger],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});
   expect(look().backgroundColor).toBe(fill);

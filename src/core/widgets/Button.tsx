@@ -22,6 +22,7 @@ import type {IconName} from './IconName';
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
  * - `slate` filled slate with a white caption, and `slateOutline` framed in slate: the
  *   actions of a filter sheet.
+ * - `positive` white on green, saying yes to a request; `dangerOutline` framed in red, saying no.
  */
 export type ButtonVariant =
   | 'primary'
@@ -36,7 +37,9 @@ export type ButtonVariant =
   | 'link'
   | 'caution'
   | 'success'
-  | 'whatsapp';
+  | 'whatsapp'
+  | 'positive'
+  | 'dangerOutline';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -134,6 +137,14 @@ const LOOKS: Record<ButtonVariant, Look> = {
   whatsapp: {
     box: {backgroundColor: colors.whatsapp},
     tint: colors.white,
+  },
+  positive: {
+    box: {backgroundColor: ui.success},
+    tint: colors.white,
+  },
+  dangerOutline: {
+    box: {backgroundColor: ui.card, borderWidth: 1, borderColor: ui.danger},
+    tint: ui.danger,
   },
 };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Switch} from 'react-native';
-import {colors, ui} from '../../core/theme/Theme';
+import {colors, ui} from '../theme/Theme';
 
-/** The gold switch of the settings screens; its label is what it is found and read by. */
+/** The app's gold switch; its label is what it is found and read by. */
 export function ToggleSwitch({
   label,
   value,
