@@ -20,6 +20,7 @@ import type {IconName} from './IconName';
  *   the invitation on a gradient page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
+ * - `trust` solid green, a step that proves who the member is (sending documents to verify).
  */
 export type ButtonVariant =
   | 'primary'
@@ -32,7 +33,8 @@ export type ButtonVariant =
   | 'link'
   | 'caution'
   | 'success'
-  | 'whatsapp';
+  | 'whatsapp'
+  | 'trust';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -117,6 +119,10 @@ const LOOKS: Record<ButtonVariant, Look> = {
   },
   whatsapp: {
     box: {backgroundColor: colors.whatsapp},
+    tint: colors.white,
+  },
+  trust: {
+    box: {backgroundColor: ui.success},
     tint: colors.white,
   },
 };

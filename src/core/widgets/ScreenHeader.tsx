@@ -29,6 +29,8 @@ export type ScreenHeaderProps = {
   titleAlign?: 'center' | 'start';
   /** The back control's icon; the light bar takes a chevron unless told otherwise. */
   backIcon?: IconName;
+  /** The width of the two side slots, wider for a caption on the right ("Save"). */
+  sideWidth?: number;
 };
 
 const SLOT = 36;
@@ -58,9 +60,11 @@ export function ScreenHeader({
   singleLine = false,
   titleAlign = 'center',
   backIcon,
+  sideWidth = SLOT,
 }: ScreenHeaderProps) {
   const look = TONES[tone];
   const start = titleAlign === 'start';
+  const side = {width: sideWidth};
   return (
     <SafeAreaView
       edges={['top']}
@@ -73,11 +77,11 @@ export function ScreenHeader({
             label="Back"
             size={22}
             color={look.ink}
-            style={styles.left}
+            style={[styles.left, side]}
             onPress={() => navigation.goBack()}
           />
         ) : start ? null : (
-          <View style={styles.left} />
+          <View style={[styles.left, side]} />
         )}
         <Text
           style={[styles.title, start && styles.titleStart, {color: look.ink}]}
@@ -86,7 +90,7 @@ export function ScreenHeader({
           {title}
         </Text>
         {start && rightElement == null ? null : (
-          <View style={styles.right}>{rightElement ?? null}</View>
+          <View style={[styles.right, side]}>{rightElement ?? null}</View>
         )}
       </View>
     </SafeAreaView>
