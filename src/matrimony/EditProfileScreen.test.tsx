@@ -97,9 +97,8 @@ describe('opening', () => {
     expect(lit('Marital Status')).toEqual([]);
     expect(lit('Hobbies (2/10 selected)')).toEqual(['Sports', 'Yoga']);
     expect(lit('Languages Known')).toEqual(['Hindi', 'English', 'Marwari']);
-    expect(
-      screen.getByText('Jaipur, Jaipur, Rajasthan, Rajasthan'),
-    ).toBeTruthy();
+    // A place text that already names its state shows it once.
+    expect(screen.getByText('Jaipur, Jaipur, Rajasthan')).toBeTruthy();
     expect(screen.getByText('Software Professional')).toBeTruthy();
     expect(screen.getByLabelText('Living with Parents').props.value).toBe(
       false,

@@ -87,6 +87,12 @@ function dobText(dob: string): string {
   return day === null ? dob : Dates.formatDay(day);
 }
 
+/** City and state as a row shows them; a city text that already ends in its state keeps it once. */
+function placeShown(city: string, state: string): string {
+  const hasState = city === state || city.endsWith(`, ${state}`);
+  return hasState ? city : placeLine(city, state);
+}
+
 function genderText(stored: string): string {
   const code = genderCode(stored);
   return GENDER_CHOICES.find(g => g.code === code)?.label ?? stored;
@@ -232,7 +238,7 @@ export function EditProfileScreen({
           <SelectRow
             key={key}
             label={row.label}
-            value={placeLine(form[row.city], form[row.state])}
+            value={placeShown(form[row.city], form[row.state])}
             placeholder={row.placeholder}
             icon="location-outline"
             onPress={() => setPlaceRow(row)}
@@ -280,6 +286,7 @@ export function EditProfileScreen({
               row.fact === 'dob' ? dobText(data.dob) : genderText(data.gender)
             }
             editable={false}
+            icon="lock-closed-outline"
             hint={row.fact === 'gender' ? FIXED_NOTE : undefined}
           />
         );
