@@ -3,7 +3,7 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import type {AccountState} from '../dev-backend/src/areas/account';
 import type {NotificationsState} from '../dev-backend/src/areas/notifications';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInByCode, type Preview} from './harness';
 
 // The demo member reads the notices from the bell, signs out from settings, signs in again
 // and deletes the account.
@@ -21,15 +21,8 @@ const button = (page: Page, name: string) =>
   page.getByRole('button', {name, exact: true});
 
 /** Through the real login: the number, then the code the stand-in sent, to the home grid. */
-async function signIn(page: Page): Promise<void> {
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
-}
+const signIn = (page: Page): Promise<void> =>
+  signInByCode(page, preview.backend, PHONE);
 
 /** Opens a side-drawer entry once the panel has come to rest. */
 async function openFromDrawer(page: Page, entry: string): Promise<void> {

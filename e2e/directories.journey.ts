@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import {before, describe, test} from 'node:test';
 import type {Locator, Page} from 'playwright-core';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInByCode, type Preview} from './harness';
 
 // The demo member signs in and goes through the three directory boards from the home grid:
 // filters and search, a card's own link, one submission each, and browser back to the grid.
@@ -42,13 +42,7 @@ async function opensTab(page: Page, control: Locator): Promise<string> {
 
 async function signIn(page: Page): Promise<void> {
   await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
+  await signInByCode(page, preview.backend, PHONE);
 }
 
 /** Browser back from a board: the grid again, the board gone. */

@@ -219,6 +219,19 @@ export function lastSignInCode(backend: DevBackend, digits: string): string {
   return code;
 }
 
+/** The real login from the number field: the digits, then the code the stand-in sent, to the grid. */
+export async function signInByCode(
+  page: Page,
+  backend: DevBackend,
+  digits: string,
+): Promise<void> {
+  await page.getByTestId('phone-input').fill(digits);
+  await page.getByTestId('send-otp').click();
+  await page.getByText('Enter OTP').waitFor();
+  await page.getByTestId('otp-box-0').fill(lastSignInCode(backend, digits));
+  await page.getByText('Community Services').waitFor();
+}
+
 let shared: Promise<Preview> | null = null;
 
 /**

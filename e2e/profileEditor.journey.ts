@@ -3,7 +3,7 @@ import {before, describe, test} from 'node:test';
 import type {Page} from 'playwright-core';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {sharedPreview, signInByCode, type Preview} from './harness';
 
 // Diya (member 102) has a matrimony profile: she edits a field, tries to leave with the change
 // unsaved (the guard asks, by the back arrow and by the browser's back), saves it, then sets
@@ -38,13 +38,7 @@ describe('a member edits her profile and sets her partner preferences', () => {
 
     // The real login.
     await page.getByText('Skip').click();
-    await page.getByTestId('phone-input').fill(PHONE);
-    await page.getByTestId('send-otp').click();
-    await page.getByText('Enter OTP').waitFor();
-    await page
-      .getByTestId('otp-box-0')
-      .fill(lastSignInCode(preview.backend, PHONE));
-    await page.getByText('Community Services').waitFor();
+    await signInByCode(page, preview.backend, PHONE);
 
     // The profile tab opens the editor, loaded with her profile.
     await button('Matrimony').click();
