@@ -16,6 +16,7 @@ import './feed.journey';
 import './directories.journey';
 import './business.journey';
 import './familyEditor.journey';
+import './profileEditor.journey';
 
 after(closeSharedPreview);
 

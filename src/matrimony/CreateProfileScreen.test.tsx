@@ -1,7 +1,8 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {placeAsTyped, placeFound} from '../../test/placePicker';
 import {renderScreen} from '../../test/renderScreen';
-import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
+import {fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import type {CreateProfileParams} from '../app/routes';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
@@ -41,15 +42,6 @@ const type = (label: string, text: string) =>
 function pick(row: string, option: string) {
   press(row);
   fireEvent.press(screen.getByText(option));
-}
-
-/** A place taken as typed in the picker: the state, then the text. */
-function placeAsTyped(row: string, state: string, text: string) {
-  press(row);
-  fireEvent.changeText(screen.getByLabelText('Search state'), state);
-  press(state);
-  fireEvent.changeText(screen.getByLabelText('Search city or village'), text);
-  press(`Use "${text}" as typed`);
 }
 
 function fillRequired({education = true} = {}) {
@@ -173,17 +165,12 @@ describe('a create', () => {
     expect(screen.getByText('Private Sector')).toBeTruthy();
     expect(screen.getByText('₹3 - 6 Lakh')).toBeTruthy();
 
-    press('Current City');
-    fireEvent.changeText(screen.getByLabelText('Search state'), 'Rajasthan');
-    press('Rajasthan');
-    fakeClock();
-    fireEvent.changeText(
-      screen.getByLabelText('Search city or village'),
+    await placeFound(
+      'Current City',
+      'Rajasthan',
       'Jhunjhunu',
+      'Jhunjhunu · 333001',
     );
-    await advance(280);
-    await settle(() => screen.queryByText('Jhunjhunu · 333001') !== null);
-    press('Jhunjhunu');
     expect(screen.getByText('Jhunjhunu, Jhunjhunu, Rajasthan')).toBeTruthy();
 
     press('Create Profile');

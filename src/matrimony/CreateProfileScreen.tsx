@@ -25,17 +25,14 @@ import {PickerModal} from '../core/widgets/PickerModal';
 import {normalise} from '../core/widgets/pickerItems';
 import {SelectRow} from '../core/widgets/SelectRow';
 import {TextField} from '../core/widgets/TextField';
+import {InputRow} from './components/InputRow';
 import {VillagePickerModal} from './components/VillagePickerModal';
 import {createProfileBody, type CreateProfileForm} from './createProfileBody';
-import {genderCode, type GenderCode} from './genderCode';
+import {GENDER_CHOICES} from './genderChoices';
+import {genderCode} from './genderCode';
+import {placeLine} from './placeLine';
 import {ProfileService} from './ProfileService';
 import type {VillageSelection} from './VillageSelection';
-
-const GENDERS: ReadonlyArray<{label: string; code: GenderCode}> = [
-  {label: 'Male', code: 'M'},
-  {label: 'Female', code: 'F'},
-  {label: 'Other', code: 'O'},
-];
 
 const DATE_FORMAT = 'Format: YYYY-MM-DD\nExample: 1995-06-15';
 
@@ -64,10 +61,6 @@ function labelOf(items: readonly OptionItem[], value: string): string {
   const match = items.map(normalise).find(o => o.value === value);
   return match && match.label !== '' ? match.label : value;
 }
-
-/** Village, district and state, the empty ones left out. */
-const placeText = (p: VillageSelection): string =>
-  [p.village, p.district, p.state].filter(part => part !== '').join(', ');
 
 type Prefilled = 'fullName' | 'gender' | 'dob';
 type Choice = {value: string; label: string};
@@ -240,7 +233,7 @@ export function CreateProfileScreen({
   };
 
   const onPlace = (place: VillageSelection) => {
-    const text = placeText(place);
+    const text = placeLine(place.village, place.district, place.state);
     if (placeFor === 'hometown') {
       setHometown(text);
     } else {
@@ -326,7 +319,7 @@ export function CreateProfileScreen({
           />
           <Field label="Gender" required>
             <View style={styles.genders}>
-              {GENDERS.map(g => (
+              {GENDER_CHOICES.map(g => (
                 <Chip
                   key={g.code}
                   label={g.label}
@@ -365,15 +358,12 @@ export function CreateProfileScreen({
           {optionRow('occupation')}
           {optionRow('income')}
           {optionRow('height')}
-          <TextField
+          <InputRow
             label="About Me"
             placeholder="e.g. I am a carpenter from Jaipur with a passion for woodcraft and family values. I enjoy spending time with family and exploring Rajasthan's culture..."
             value={about}
             onChangeText={setAbout}
             multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            inputStyle={styles.about}
           />
         </View>
       </ScrollView>
@@ -421,7 +411,6 @@ const styles = StyleSheet.create({
   },
   genders: {flexDirection: 'row', gap: spacing.sm},
   gender: {flex: 1, paddingVertical: spacing.md},
-  about: {minHeight: 96, paddingVertical: spacing.md},
   footer: {
     paddingHorizontal: spacing.xl,
     paddingVertical: spacing.md,

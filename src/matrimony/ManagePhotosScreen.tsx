@@ -16,6 +16,7 @@ import {extractMsg} from '../core/errors/extractMsg';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLive} from '../core/hooks/useLive';
 import {Alerts} from '../core/platform/Alerts';
+import {pickedFile} from '../core/platform/pickedFile';
 import {PhotoPicker} from '../core/platform/PhotoPicker';
 import {radius, spacing, typography, ui} from '../core/theme/Theme';
 import {LightHeader} from '../core/widgets/LightHeader';
@@ -148,11 +149,10 @@ export function ManagePhotosScreen({
           return;
         }
         await live(
-          ProfileService.uploadAdditionalPhoto(id, {
-            uri: image.uri,
-            type: image.type ?? 'image/jpeg',
-            name: image.fileName ?? 'photo.jpg',
-          }),
+          ProfileService.uploadAdditionalPhoto(
+            id,
+            pickedFile(image, 'photo.jpg'),
+          ),
         );
         await reload(id);
       } catch (e) {

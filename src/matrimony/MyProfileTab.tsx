@@ -15,6 +15,7 @@ import {useBusy} from '../core/hooks/useBusy';
 import {useLatest} from '../core/hooks/useLatest';
 import {useLive} from '../core/hooks/useLive';
 import {Alerts} from '../core/platform/Alerts';
+import {pickedFile} from '../core/platform/pickedFile';
 import {PhotoPicker} from '../core/platform/PhotoPicker';
 import {colors, spacing, typography, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
@@ -196,11 +197,7 @@ export function MyProfileTab({navigation}: MatrimonyTabProps<'Profile'>) {
           Alerts.alert('Upload Failed', 'Profile not found.');
           return;
         }
-        const file = {
-          uri: image.uri,
-          type: image.type ?? 'image/jpeg',
-          name: image.fileName ?? `${kind}.jpg`,
-        };
+        const file = pickedFile(image, `${kind}.jpg`);
         if (kind === 'aadhar') {
           await live(ProfileService.uploadAadhar(profileId, file));
         } else {

@@ -1,5 +1,9 @@
 import {devBackend} from '../../test/backend';
-import {failureGrid, type FailureTarget} from '../../test/failureScenarios';
+import {
+  failureGrid,
+  wrongShapes,
+  type FailureTarget,
+} from '../../test/failureScenarios';
 import {
   matrimony,
   pickedImage,
@@ -762,6 +766,23 @@ describe('readers', () => {
       hobbies: ['Music'],
       extra: 'kept',
     });
+  });
+
+  test.each(wrongShapes)(
+    'preferences answered with %s reject with the fallback',
+    async (_name, answer) => {
+      await signInMember(102);
+      devBackend().override('GET', `${BASE}/:id/preferences`, answer);
+      await expect(PS.getPreferences(diya)).rejects.toEqual({
+        error: 'Failed to get preferences',
+      });
+    },
+  );
+
+  test('an empty preferences answer reads as none set', async () => {
+    await signInMember(102);
+    devBackend().override('GET', `${BASE}/:id/preferences`, {raw: ''});
+    expect(await PS.getPreferences(diya)).toEqual({});
   });
 
   test('a profile answer that is not a record rejects with the fallback', async () => {

@@ -198,10 +198,16 @@ export const ProfileService = {
       return res.data;
     }),
 
-  /** (a) "Failed to get preferences". */
+  /**
+   * (a) "Failed to get preferences". An empty answer is none set; an answer of another shape
+   * fails, so that it is never taken for no preferences and saved over the stored ones.
+   */
   getPreferences: (id: ProfileId): Promise<PartnerPreferenceSet> =>
     orErrorBody('Failed to get preferences', async () => {
       const res = await ApiClient.get(`${BASE}/${pathSegment(id)}/preferences`);
+      if (!isRecord(res.data) && !isEmptyAnswer(res.data)) {
+        throw new Error('The preferences answer is not a record');
+      }
       return asPartnerPreferences(res.data);
     }),
 

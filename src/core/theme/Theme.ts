@@ -108,6 +108,7 @@ export const colors = {
   },
   emerald: {
     50: '#ECFDF5',
+    100: '#D1FAE5',
     600: '#059669',
   },
   cyan: {
@@ -203,7 +204,7 @@ export const ui = {
 
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
-  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush' | 'photoGold',
+  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush' | 'photoGold' | 'verify',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
@@ -214,6 +215,8 @@ export const gradients: Record<
   navyGold: ['#0F172A', '#1A2540'],
   /** Warm gold to rose: the banner of a wedding story. */
   blush: ['#FAF0D0', '#F8E8EA'],
+  /** Pale green: the invitation to verify an identity. */
+  verify: ['#ECFDF5', '#D1FAE5'],
 };
 
 const HEADING = 'Poppins-SemiBold';

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StatusBar, StyleSheet} from 'react-native';
+import {StatusBar, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {colors, ui} from '../theme/Theme';
 import {ScreenHeader} from './ScreenHeader';
@@ -93,4 +93,22 @@ test('a title icon stands before the title; a long title can be cut to one line'
   expect(
     screen.getByRole('header', {name: 'Event Alerts'}).props.numberOfLines,
   ).toBe(1);
+});
+
+test('a wider side slot holds a caption and keeps the title centred', () => {
+  render(
+    <ScreenHeader
+      title="Edit Profile"
+      navigation={{goBack: jest.fn()}}
+      sideWidth={64}
+      rightElement={<Text>Saving…</Text>}
+    />,
+  );
+  const back = screen.getByRole('button', {name: 'Back'});
+  expect(StyleSheet.flatten(back.props.style).width).toBe(64);
+  let slot = screen.getByText('Saving…').parent;
+  while (slot && !StyleSheet.flatten(slot.props.style)?.width) {
+    slot = slot.parent;
+  }
+  expect(StyleSheet.flatten(slot?.props.style).width).toBe(64);
 });

@@ -34,6 +34,8 @@ export type ScreenHeaderProps = {
   titleIcon?: IconName;
   /** Cuts a long title (an event's) to this many lines. */
   titleLines?: number;
+  /** The width of the two side slots, wider for a caption on the right ("Save"). */
+  sideWidth?: number;
 };
 
 const SLOT = 36;
@@ -65,9 +67,11 @@ export function ScreenHeader({
   backIcon,
   titleIcon,
   titleLines,
+  sideWidth = SLOT,
 }: ScreenHeaderProps) {
   const look = TONES[tone];
   const start = titleAlign === 'start';
+  const side = {width: sideWidth};
   return (
     <SafeAreaView
       edges={['top']}
@@ -80,11 +84,11 @@ export function ScreenHeader({
             label="Back"
             size={22}
             color={look.ink}
-            style={styles.left}
+            style={[styles.left, side]}
             onPress={() => navigation.goBack()}
           />
         ) : start ? null : (
-          <View style={styles.left} />
+          <View style={[styles.left, side]} />
         )}
         <View style={[styles.middle, start && styles.middleStart]}>
           {titleIcon ? (
@@ -102,7 +106,7 @@ export function ScreenHeader({
           </Text>
         </View>
         {start && rightElement == null ? null : (
-          <View style={styles.right}>{rightElement ?? null}</View>
+          <View style={[styles.right, side]}>{rightElement ?? null}</View>
         )}
       </View>
     </SafeAreaView>

@@ -4,23 +4,29 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
 
-type Look = {text: string; colour: string; icon: IconName};
+type Look = {text: string; fill: string; ink: string; icon: IconName};
+
+const filled = (text: string, fill: string, icon: IconName): Look => ({
+  text,
+  fill,
+  ink: colors.white,
+  icon,
+});
 
 const LOOKS: Record<string, Look> = {
-  approved: {
-    text: 'Verified',
-    colour: colors.success[600],
-    icon: 'checkmark-circle',
+  approved: filled('Verified', colors.success[600], 'checkmark-circle'),
+  pending: filled('Pending', colors.warning[600], 'time'),
+  rejected: filled('Rejected', colors.error[500], 'close-circle'),
+  /** A walkthrough not begun on this phone: grey on light grey. */
+  not_started: {
+    text: 'Not Started',
+    fill: colors.gray[100],
+    ink: colors.gray[500],
+    icon: 'ellipse-outline',
   },
-  pending: {text: 'Pending', colour: colors.warning[600], icon: 'time'},
-  rejected: {text: 'Rejected', colour: colors.error[500], icon: 'close-circle'},
 };
 
-const NOT_UPLOADED: Look = {
-  text: 'Not uploaded',
-  colour: colors.gray[400],
-  icon: 'alert-circle',
-};
+const NOT_UPLOADED = filled('Not uploaded', colors.gray[400], 'alert-circle');
 
 /** The review state of a verification document as a small coloured pill. */
 export function VerificationBadge({status}: {status: string | null}) {
@@ -29,9 +35,9 @@ export function VerificationBadge({status}: {status: string | null}) {
       ? LOOKS[status]
       : NOT_UPLOADED;
   return (
-    <View style={[styles.pill, {backgroundColor: look.colour}]}>
-      <Ionicons name={look.icon} size={12} color={colors.white} />
-      <Text style={styles.text}>{look.text}</Text>
+    <View style={[styles.pill, {backgroundColor: look.fill}]}>
+      <Ionicons name={look.icon} size={12} color={look.ink} />
+      <Text style={[styles.text, {color: look.ink}]}>{look.text}</Text>
     </View>
   );
 }
@@ -45,5 +51,5 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: radius.full,
   },
-  text: {color: colors.white, fontSize: 10, fontWeight: '600'},
+  text: {fontSize: 10, fontWeight: '600'},
 });

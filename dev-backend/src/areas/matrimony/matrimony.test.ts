@@ -131,6 +131,7 @@ describe('bodies and values that do not fit are refused with a list detail', () 
     ],
     ['GET', '/api/v1/messages/chat/4001?limit=0', undefined, 'query.limit'],
     ['PUT', `${P}/2001/photos/reorder`, {photo_ids: [6001]}, 'body.photo_ids'],
+    ['PUT', `${P}/2001`, {gotra: null, about_me: null}, 'body.gotra'],
     ['GET', '/api/v1/locations/search?q=', undefined, 'query.q'],
     [
       'GET',
@@ -142,6 +143,34 @@ describe('bodies and values that do not fit are refused with a list detail', () 
     const res = await call(method, path, {token: diya(), body});
     expect(res.status).toBe(422);
     expect(fieldsOf(res.body)).toEqual([field]);
+  });
+});
+
+describe('an update', () => {
+  test('clears an optional text, number or list sent as null or [], and leaves out what it does not name', async () => {
+    const res = await call('PUT', `${P}/2001`, {
+      token: diya(),
+      body: {about_me: null, height_cm: null, hobbies: [], siblings: 'None'},
+    });
+    expect(res.status).toBe(200);
+    const diyaNow = st().profiles.find(p => p.id === 2001)!;
+    expect(diyaNow.details).not.toHaveProperty('about_me');
+    expect(diyaNow.details).not.toHaveProperty('height_cm');
+    expect(diyaNow.details).toMatchObject({
+      hobbies: [],
+      siblings: 'None',
+      occupation: 'Software Professional',
+    });
+  });
+
+  test('refused for a field every profile keeps changes nothing', async () => {
+    const before = JSON.stringify(st().profiles.find(p => p.id === 2001));
+    const res = await call('PUT', `${P}/2001`, {
+      token: diya(),
+      body: {marital_status: null, about_me: 'New'},
+    });
+    expect(res.status).toBe(422);
+    expect(JSON.stringify(st().profiles.find(p => p.id === 2001))).toBe(before);
   });
 });
 

@@ -93,6 +93,25 @@ const TOP_LEVEL = [
 ] as const;
 
 /**
+ * The optional fields an update sends as null, which clears them (`{field: null}` each). A
+ * field every profile must keep (the name, gotra, places, marital status…) answers 422.
+ */
+export function clearedFields(
+  body: Record<string, unknown>,
+): Record<string, null> {
+  const cleared = Object.keys(EDIT_SCHEMA).filter(
+    f => Object.hasOwn(body, f) && body[f] === null,
+  );
+  const kept = cleared.filter(f =>
+    (TOP_LEVEL as readonly string[]).concat('age').includes(f),
+  );
+  if (kept.length > 0) {
+    throw validationError(kept.map(f => [f, 'Field required']));
+  }
+  return Object.fromEntries(cleared.map(f => [f, null]));
+}
+
+/**
  * The checked fields with the two numbers read and the age worked out from the date of
  * birth; answers 422 when they are out of bounds.
  */
@@ -128,7 +147,7 @@ export function readFields(
   return out;
 }
 
-/** Writes checked fields into a profile; an empty optional text clears it. */
+/** Writes checked fields into a profile; an empty optional text or a null clears it. */
 export function applyFields(
   profile: DevProfile,
   fields: Record<string, unknown>,
@@ -140,7 +159,7 @@ export function applyFields(
     }
     if ((TOP_LEVEL as readonly string[]).includes(field) || field === 'age') {
       target[field] = value;
-    } else if (value === '') {
+    } else if (value === '' || value === null) {
       delete profile.details[field];
     } else {
       profile.details[field] = value;

@@ -9,6 +9,7 @@ import {
 import {cardAnswer, profileAnswer} from './answers';
 import {
   applyFields,
+  clearedFields,
   CREATE_SCHEMA,
   EDIT_SCHEMA,
   readFields,
@@ -228,7 +229,8 @@ export function profileRoutes(router: Router, ctx: Ctx): void {
 
   r.put('/:id', req => {
     const p = editableProfile(ctx, req, pathId(req));
-    applyFields(p, readFields(validate(req, EDIT_SCHEMA)));
+    const fields = readFields(validate(req, EDIT_SCHEMA));
+    applyFields(p, {...fields, ...clearedFields(recordBody(req))});
     return {body: profileAnswer(st(), p, p)};
   });
 

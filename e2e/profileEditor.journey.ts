@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import {before, describe, test} from 'node:test';
+import type {Page} from 'playwright-core';
+import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
+import {bannerPng} from '../dev-backend/src/png';
+import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+
+// Diya (member 102) has a matrimony profile: she edits a field, tries to leave with the change
+// unsaved (the guard asks, by the back arrow and by the browser's back), saves it, then sets
+// her partner preferences and reads them back on a second opening.
+
+const PHONE = '9812345678';
+const DIYA = 2001;
+
+let preview: Preview;
+
+const shot = (page: Page, name: string) =>
+  preview.screenshot(page, `profile-editor-${name}`);
+
+describe('a member edits her profile and sets her partner preferences', () => {
+  before(async () => {
+    preview = await sharedPreview();
+  });
+
+  test('edit, the leave guard, save; preferences set and read back', async () => {
+    const {page, consoleErrors} = await preview.open();
+    const button = (name: string | RegExp, exact = true) =>
+      page.getByRole('button', {name, exact});
+    const dialog = page.getByRole('alertdialog');
+    const dialogButton = (name: string) =>
+      dialog.getByRole('button', {name, exact: true});
+    const matrimony = () => preview.backend.state<MatrimonyState>('matrimony');
+    const chip = (group: string, option: string) =>
+      page.getByLabel(group, {exact: true}).getByRole('button', {
+        name: option,
+        exact: true,
+      });
+
+    // The real login.
+    await signInThroughLogin(preview, page, PHONE);
+
+    // The profile tab opens the editor, loaded with her profile.
+    await button('Matrimony').click();
+    await page.getByRole('tab', {name: /Profile/}).click();
+    await button('Edit Profile').click();
+    const gotra = page.getByLabel('Gotra', {exact: true});
+    await gotra.waitFor();
+    assert.equal(await gotra.inputValue(), 'Garg');
+    assert.equal(
+      await page.getByLabel('Date of Birth', {exact: true}).inputValue(),
+      '21 August 1996',
+    );
+    await shot(page, '01-editor');
+    await page
+      .getByRole('button', {name: 'Current Location', exact: true})
+      .scrollIntoViewIfNeeded();
+    await shot(page, '01b-location');
+
+    // One field changed; the back arrow asks, "Stay" keeps the change.
+    await gotra.fill('Mittal');
+    await page.getByLabel('Siblings', {exact: true}).scrollIntoViewIfNeeded();
+    await shot(page, '02-edited');
+    await button('Back').click();
+    await dialog.getByText('Unsaved Changes', {exact: true}).waitFor();
+    await dialog
+      .getByText('You have unsaved changes. Leave without saving?', {
+        exact: true,
+      })
+      .waitFor();
+    await shot(page, '03-guard');
+    await dialogButton('Stay').click();
+    await dialog.waitFor({state: 'hidden'});
+    assert.equal(await gotra.inputValue(), 'Mittal');
+
+    // The browser's back asks too.
+    await page.goBack();
+    await dialog.getByText('Unsaved Changes', {exact: true}).waitFor();
+    await dialogButton('Stay').click();
+    await dialog.waitFor({state: 'hidden'});
+    assert.equal(await gotra.inputValue(), 'Mittal');
+
+    // Save: "Saved!" over the profile tab, and the stand-in holds the change.
+    await button('Save Changes').click();
+    await dialog.getByText('Saved!', {exact: true}).waitFor();
+    await dialog
+      .getByText('Your profile has been updated.', {exact: true})
+      .waitFor();
+    await shot(page, '04-saved-over-section');
+    await dialogButton('OK').click();
+    // The section draws its tabs again on every return, from "Browse".
+    await page.getByRole('tab', {name: /Profile/}).click();
+    await button('Partner Preferences').waitFor();
+    const diya = () => matrimony().profiles.find(p => p.id === DIYA);
+    assert.equal(diya()?.gotra, 'Mittal');
+    const [update] = preview.backend.sent('PUT', `/api/v1/profiles/${DIYA}`);
+    assert.equal((update.body as Record<string, unknown>).gotra, 'Mittal');
+
+    // Partner preferences: the stored ones, then a few changes, saved.
+    await button('Partner Preferences').click();
+    await page.getByText('27 yrs – 34 yrs').waitFor();
+    await shot(page, '05-preferences');
+    const age = page.getByLabel('Age Range', {exact: true});
+    await age.getByRole('button', {name: 'Min +'}).click();
+    await age.getByRole('button', {name: 'Max +'}).click();
+    await page.getByText('28 yrs – 35 yrs').waitFor();
+    await chip('Marital Status', 'Never Married').click();
+    await chip('Marital Status', 'Divorced').click();
+    await chip('Income', '₹10 - 20 Lakh').click();
+    await chip('Family Type', 'Nuclear').click();
+    await chip('Location Preference', 'Same City').click();
+    await chip('Location Preference', 'Same City').scrollIntoViewIfNeeded();
+    await shot(page, '06-preferences-set');
+    await button('Save Preferences').click();
+    await dialog.getByText('Preferences updated.', {exact: true}).waitFor();
+    await dialogButton('OK').click();
+    await page.getByRole('tab', {name: /Profile/}).click();
+    await button('Partner Preferences').waitFor();
+    assert.deepEqual(
+      {
+        ...matrimony().preferences.get(DIYA),
+      },
+      {
+        partner_age_min: 28,
+        partner_age_max: 35,
+        partner_height_min_cm: 165,
+        partner_height_max_cm: 185,
+        // The stored value no chip shows stays, the new ones after it.
+        partner_marital_status: 'unmarried,Never Married,Divorced',
+        partner_dietary_pref: ['Vegetarian', 'Jain'],
+        partner_education_levels: ['masters', 'professional'],
+        partner_income_min: '₹10 - 20 Lakh',
+        partner_manglik_pref: 'open_to_all',
+        partner_residential_status: [],
+        partner_mother_tongue_pref: [],
+        partner_occupation_types: [],
+        location_preference: 'same_city',
+        partner_family_type_pref: 'Nuclear',
+        partner_smoking_pref: [],
+        partner_drinking_pref: [],
+        flexible_outside_prefs: true,
+        dealbreakers: ['Smoking'],
+      },
+    );
+
+    // Opened again, the screen reads them back.
+    await button('Partner Preferences').click();
+    await page.getByText('28 yrs – 35 yrs').waitFor();
+    const pressed = async (group: string, option: string) =>
+      (await chip(group, option).getAttribute('aria-selected')) === 'true';
+    assert.ok(await pressed('Marital Status', 'Never Married'));
+    assert.ok(await pressed('Marital Status', 'Divorced'));
+    assert.ok(await pressed('Income', '₹10 - 20 Lakh'));
+    assert.ok(await pressed('Location Preference', 'Same City'));
+    assert.ok(!(await pressed('Location Preference', 'Any City')));
+    await chip('Marital Status', 'Divorced').scrollIntoViewIfNeeded();
+    await shot(page, '07-preferences-read-back');
+
+    // The browser's back leaves the preferences at once.
+    await page.goBack();
+    await page.getByRole('tab', {name: /Profile/}).click();
+    await button('Verification Documents').waitFor();
+
+    // The verification walkthrough: three photos chosen, the front sent for review.
+    await button('Verification Documents').click();
+    await page.getByText('Verify Your Identity').waitFor();
+    await shot(page, '08-verification');
+    for (const card of [
+      'Aadhar Card — Front',
+      'Aadhar Card — Back',
+      'Live Selfie (holding Aadhar)',
+    ]) {
+      const chooser = page.waitForEvent('filechooser');
+      await button(card).click();
+      await (
+        await chooser
+      ).setFiles({
+        name: 'aadhar.png',
+        mimeType: 'image/png',
+        buffer: bannerPng('#1E3A5F', 320, 200),
+      });
+      await button(card).getByText('✓ Selected').waitFor();
+    }
+    await shot(page, '09-verification-filled');
+    await button('Submit for Verification').click();
+    await dialog.getByText('Submitted! 🎉', {exact: true}).waitFor();
+    await shot(page, '10-verification-submitted');
+    assert.equal(matrimony().documents.get(DIYA)?.aadhar?.status, 'pending');
+    await dialogButton('OK').click();
+    await page.getByRole('heading', {name: 'Browse'}).waitFor();
+
+    assert.deepEqual(consoleErrors, []);
+  });
+});
