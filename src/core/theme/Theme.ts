@@ -84,7 +84,13 @@ export const colors = {
   // The feed's post tags and story backgrounds.
   blue: {
     50: '#EFF6FF',
+    /** A profile card's verified e-mail badge. */
+    500: '#3B82F6',
     700: '#1D4ED8',
+  },
+  /** A boosted profile's spotlight badge. */
+  orange: {
+    500: '#F97316',
   },
   violet: {
     50: '#F5F3FF',
@@ -189,7 +195,14 @@ export const ui = {
 
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
-  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush' | 'photoGold',
+  | 'gold'
+  | 'navy'
+  | 'primary'
+  | 'navyGold'
+  | 'blush'
+  | 'photoGold'
+  | 'cardBlank'
+  | 'cardShade',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
@@ -200,6 +213,10 @@ export const gradients: Record<
   navyGold: ['#0F172A', '#1A2540'],
   /** Warm gold to rose: the banner of a wedding story. */
   blush: ['#FAF0D0', '#F8E8EA'],
+  /** A profile card without a photo. */
+  cardBlank: [primary[200], saffron[100]],
+  /** Darkens a profile card's lower part under its texts. */
+  cardShade: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.65)'],
 };
 
 const HEADING = 'Poppins-SemiBold';

@@ -61,3 +61,18 @@ test('without a title it has no header row; what goes above it shows over the di
   expect(screen.getByText('form')).toBeTruthy();
   expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
 });
+
+test('a grip bar stands above the header only when asked for', () => {
+  const {rerender} = render(
+    <BottomSheet visible title="Filters" onClose={jest.fn()}>
+      <Text>fields</Text>
+    </BottomSheet>,
+  );
+  expect(screen.queryByTestId('sheet-handle')).toBeNull();
+  rerender(
+    <BottomSheet visible handle title="Filters" onClose={jest.fn()}>
+      <Text>fields</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+});

@@ -25,7 +25,10 @@ export type ScreenHeaderProps = {
   divider?: boolean;
   /** A long title (a family's name) is cut to one line rather than wrapped. */
   singleLine?: boolean;
-  /** `start` puts the title beside the back control instead of in the middle. */
+  /**
+   * `start` puts the title beside the back control instead of in the middle; the element at
+   * the right then takes the width it needs (a captioned control).
+   */
   titleAlign?: 'center' | 'start';
   /** The back control's icon; the light bar takes a chevron unless told otherwise. */
   backIcon?: IconName;
@@ -86,7 +89,9 @@ export function ScreenHeader({
           {title}
         </Text>
         {start && rightElement == null ? null : (
-          <View style={styles.right}>{rightElement ?? null}</View>
+          <View style={[styles.right, start && styles.rightWide]}>
+            {rightElement ?? null}
+          </View>
         )}
       </View>
     </SafeAreaView>
@@ -114,4 +119,5 @@ const styles = StyleSheet.create({
   },
   titleStart: {textAlign: 'left', marginLeft: spacing.xs},
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
+  rightWide: {width: undefined, minWidth: SLOT},
 });
