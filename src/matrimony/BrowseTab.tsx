@@ -238,6 +238,7 @@ export function BrowseTab({navigation}: MatrimonyTabProps<'Browse'>) {
           <ProfileGrid
             key="browse"
             testID="browse-grid"
+            uniformRows
             data={browse.items}
             renderCard={renderCard}
             onEndReached={browse.loadMore}
@@ -265,6 +266,7 @@ export function BrowseTab({navigation}: MatrimonyTabProps<'Browse'>) {
         return (
           <ProfileGrid
             key="shortlisted"
+            uniformRows
             data={shortlist.data}
             renderCard={renderCard}
             empty={

@@ -17,6 +17,11 @@ export type ProfileGridProps<T extends {id?: unknown}> = {
   header?: React.ReactElement | null;
   footer?: React.ReactElement | null;
   empty?: React.ReactElement | null;
+  /**
+   * Every cell is a bare card and there is no header: rows are laid out without measuring
+   * them, so a long grid scrolls and grows without drawing its cells to learn their height.
+   */
+  uniformRows?: boolean;
   /** Asked for when the end comes within 0.4 of the visible length. */
   onEndReached?: () => void;
   testID?: string;
@@ -34,11 +39,21 @@ export function ProfileGrid<T extends {id?: unknown}>({
   header,
   footer,
   empty,
+  uniformRows = false,
   onEndReached,
   testID,
 }: ProfileGridProps<T>) {
   const {width: screen} = useWindowDimensions();
   const width = (screen - 2 * SIDE - GAP) / 2;
+  const row = Math.round((width * 4) / 3) + GAP;
+  const rowLayout = useCallback(
+    (_rows: ArrayLike<T> | null | undefined, index: number) => ({
+      length: row,
+      offset: row * index,
+      index,
+    }),
+    [row],
+  );
   const renderItem: ListRenderItem<T> = useCallback(
     ({item}) => renderCard(item, width),
     [renderCard, width],
@@ -50,6 +65,7 @@ export function ProfileGrid<T extends {id?: unknown}>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={2}
+      getItemLayout={uniformRows ? rowLayout : undefined}
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       ListHeaderComponent={header}
