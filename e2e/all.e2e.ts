@@ -13,6 +13,7 @@ import './familyDirectory.journey';
 import './matrimonyProfile.journey';
 import './feed.journey';
 import './directories.journey';
+import './browse.journey';
 
 after(closeSharedPreview);
 

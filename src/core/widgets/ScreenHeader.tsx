@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   },
   titleStart: {textAlign: 'left', marginLeft: spacing.xs},
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
-  rightWide: {width: undefined, minWidth: SLOT},
+  rightWide: {width: 'auto', minWidth: SLOT},
 });

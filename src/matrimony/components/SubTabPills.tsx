@@ -39,7 +39,7 @@ export function SubTabPills({chosen, onChoose}: SubTabPillsProps) {
 }
 
 const styles = StyleSheet.create({
-  scroller: {flexGrow: 0},
+  scroller: {flexGrow: 0, flexShrink: 0},
   row: {
     gap: spacing.sm,
     paddingHorizontal: spacing.xl,
