@@ -17,6 +17,7 @@ import './directories.journey';
 import './business.journey';
 import './familyEditor.journey';
 import './profileEditor.journey';
+import './browse.journey';
 
 after(closeSharedPreview);
 

@@ -81,7 +81,7 @@ describe('a member creates a matrimony profile and adds photos', () => {
     await dialogButton('Go to Matrimony').click();
 
     // Back on the section, which now finds the profile.
-    await page.getByRole('heading', {name: 'Browse'}).waitFor();
+    await page.getByRole('heading', {name: 'Discover'}).waitFor();
     await shot(page, '05-section');
     const [created] = preview.backend.sent('POST', '/api/v1/profiles/');
     assert.deepEqual(created.body, {
@@ -150,7 +150,7 @@ describe('a member creates a matrimony profile and adds photos', () => {
 
     // Back on the section, the profile tab shows the new primary photo.
     await button('Back').click();
-    await page.getByRole('heading', {name: 'Browse'}).waitFor();
+    await page.getByRole('heading', {name: 'Discover'}).waitFor();
     await page.getByRole('tab', {name: /Profile/}).click();
     await page.getByText('46%').waitFor();
     await page.getByTestId('own-profile-photo').waitFor();

@@ -171,7 +171,7 @@ describe('nested sections', () => {
 
   test.each([
     ['Community', 'Samaj Feed'],
-    ['MatrimonyApp', 'Browse'],
+    ['MatrimonyApp', 'Discover'],
   ] as const)(
     '"%s" draws no back arrow; the system back returns to the grid',
     async (route, title) => {

@@ -29,7 +29,7 @@ function openSection() {
 
 const spinner = () => screen.queryByTestId('matrimony-check');
 const browseShown = () =>
-  screen.queryByRole('header', {name: 'Browse'}) !== null;
+  screen.queryByRole('header', {name: 'Discover'}) !== null;
 const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', {name}));
 
@@ -88,7 +88,9 @@ describe('a member with a profile', () => {
     openSection();
     await waitFor(() => expect(browseShown()).toBe(true));
     for (const tab of ['Browse', 'Interests', 'Inbox', 'Profile']) {
-      expect(screen.getByRole('button', {name: new RegExp(tab)})).toBeTruthy();
+      expect(
+        screen.getByRole('button', {name: new RegExp(`^${tab}, tab`)}),
+      ).toBeTruthy();
     }
   });
 

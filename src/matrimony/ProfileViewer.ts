@@ -18,3 +18,7 @@ export type ViewerListAnswer = ListAnswer<'viewers', ProfileViewer>;
 
 export const asViewerList = (data: unknown): ViewerListAnswer =>
   listAnswer(data, 'viewers', v => typedRecord(v, VIEWER_FIELDS));
+
+/** The viewer's profile: `profile_id`, else the record's `id`. */
+export const viewerProfileId = (viewer: ProfileViewer): ProfileViewer['id'] =>
+  viewer.profile_id ?? viewer.id;

@@ -84,6 +84,8 @@ export const colors = {
   // The feed's post tags and story backgrounds.
   blue: {
     50: '#EFF6FF',
+    /** A profile card's verified e-mail badge. */
+    500: '#3B82F6',
     600: '#2563EB',
     700: '#1D4ED8',
   },
@@ -99,6 +101,10 @@ export const colors = {
   star: {
     lit: '#F59E0B',
     off: '#D1D5DB',
+  },
+  /** A boosted profile's spotlight badge. */
+  orange: {
+    500: '#F97316',
   },
   violet: {
     50: '#F5F3FF',
@@ -204,7 +210,15 @@ export const ui = {
 
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
-  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush' | 'photoGold' | 'verify',
+  | 'gold'
+  | 'navy'
+  | 'primary'
+  | 'navyGold'
+  | 'blush'
+  | 'photoGold'
+  | 'verify'
+  | 'cardBlank'
+  | 'cardShade',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
@@ -217,6 +231,10 @@ export const gradients: Record<
   blush: ['#FAF0D0', '#F8E8EA'],
   /** Pale green: the invitation to verify an identity. */
   verify: ['#ECFDF5', '#D1FAE5'],
+  /** A profile card without a photo. */
+  cardBlank: [primary[200], saffron[100]],
+  /** Darkens a profile card's lower part under its texts. */
+  cardShade: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.65)'],
 };
 
 const HEADING = 'Poppins-SemiBold';

@@ -112,3 +112,18 @@ test('a close button at the start still closes it, the title between', () => {
   fireEvent.press(screen.getByRole('button', {name: 'Close'}));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
+
+test('a grip bar stands above the header only when asked for', () => {
+  const {rerender} = render(
+    <BottomSheet visible title="Filters" onClose={jest.fn()}>
+      <Text>fields</Text>
+    </BottomSheet>,
+  );
+  expect(screen.queryByTestId('sheet-handle')).toBeNull();
+  rerender(
+    <BottomSheet visible handle title="Filters" onClose={jest.fn()}>
+      <Text>fields</Text>
+    </BottomSheet>,
+  );
+  expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+});

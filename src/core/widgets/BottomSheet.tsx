@@ -44,6 +44,8 @@ export type BottomSheetProps = {
   scrim?: string;
   /** The sheet rises with the keyboard, so its input row stays in view. */
   avoidKeyboard?: boolean;
+  /** A small grip bar above the header. */
+  handle?: boolean;
   /** Over the header title's own look (a heading font). */
   titleStyle?: StyleProp<TextStyle>;
   /** The colour of the close button's cross. */
@@ -75,6 +77,7 @@ export function BottomSheet({
   above,
   scrim = ui.scrim,
   avoidKeyboard = false,
+  handle = false,
   titleStyle,
   closeColor = ui.textMuted,
   onBack,
@@ -125,6 +128,7 @@ export function BottomSheet({
         )}
         {above}
         <SafeAreaView edges={['bottom']} style={[styles.sheet, size]}>
+          {handle ? <View style={styles.handle} testID="sheet-handle" /> : null}
           {header ? (
             <View style={styles.header}>
               {start}
@@ -157,6 +161,14 @@ const styles = StyleSheet.create({
     backgroundColor: ui.card,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radius.full,
+    backgroundColor: ui.borderStrong,
+    marginTop: spacing.sm,
   },
   header: {
     flexDirection: 'row',

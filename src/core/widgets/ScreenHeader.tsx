@@ -26,7 +26,10 @@ export type ScreenHeaderProps = {
   divider?: boolean;
   /** A long title (a family's name) is cut to one line rather than wrapped. */
   singleLine?: boolean;
-  /** `start` puts the title beside the back control instead of in the middle. */
+  /**
+   * `start` puts the title beside the back control instead of in the middle; the element at
+   * the right then takes the width it needs (a captioned control).
+   */
   titleAlign?: 'center' | 'start';
   /** The back control's icon; the light bar takes a chevron unless told otherwise. */
   backIcon?: IconName;
@@ -106,7 +109,9 @@ export function ScreenHeader({
           </Text>
         </View>
         {start && rightElement == null ? null : (
-          <View style={[styles.right, side]}>{rightElement ?? null}</View>
+          <View style={[styles.right, side, start && styles.rightWide]}>
+            {rightElement ?? null}
+          </View>
         )}
       </View>
     </SafeAreaView>
@@ -142,4 +147,5 @@ const styles = StyleSheet.create({
   titleStart: {textAlign: 'left', marginLeft: spacing.xs},
   middleStart: {justifyContent: 'flex-start'},
   right: {width: SLOT, alignItems: 'flex-end', justifyContent: 'center'},
+  rightWide: {width: 'auto', minWidth: SLOT},
 });

@@ -5,29 +5,43 @@ import {spacing, typography, ui} from '../../core/theme/Theme';
 import type {ViewStats} from '../ViewStats';
 import {SectionCard} from './SectionCard';
 
-const COLUMNS: ReadonlyArray<[keyof ViewStats, string]> = [
-  ['total_views', 'Total Views'],
-  ['views_this_week', 'This Week'],
-  ['views_this_month', 'This Month'],
+const FIELDS: ReadonlyArray<keyof ViewStats> = [
+  'total_views',
+  'views_this_week',
+  'views_this_month',
 ];
 
-/** How often the own profile was viewed; a count that did not come shows "—". */
-export function ViewCountsCard({stats}: {stats: ViewStats | null}) {
+const CAPTIONS = ['Total Views', 'This Week', 'This Month'] as const;
+
+export type ViewCountsCardProps = {
+  stats: ViewStats | null;
+  /** The captions of the three counts, in order. */
+  captions?: readonly [string, string, string];
+  /** What a count that did not come shows. */
+  missing?: string;
+};
+
+/** How often the own profile was viewed: all told, this week and this month. */
+export function ViewCountsCard({
+  stats,
+  captions = CAPTIONS,
+  missing = '—',
+}: ViewCountsCardProps) {
   return (
     <SectionCard>
       <View style={styles.row}>
-        {COLUMNS.map(([field, caption]) => {
+        {FIELDS.map((field, i) => {
           const n = stats?.[field];
-          const shown = typeof n === 'number' ? String(n) : '—';
+          const shown = typeof n === 'number' ? String(n) : missing;
           return (
             <View
               key={field}
               style={styles.column}
               accessible
-              accessibilityLabel={`${caption}: ${shown}`}>
+              accessibilityLabel={`${captions[i]}: ${shown}`}>
               <Ionicons name="eye-outline" size={18} color={ui.accent} />
               <Text style={styles.count}>{shown}</Text>
-              <Text style={styles.caption}>{caption}</Text>
+              <Text style={styles.caption}>{captions[i]}</Text>
             </View>
           );
         })}
