@@ -18,14 +18,25 @@ export type BoardListProps<T> = {
   renderItem: (item: T) => React.ReactElement;
   /** A load (not a refresh) is under way: a spinner stands in place of the list. */
   loading: boolean;
-  /** The board's fixed sentence after a failed load, with "Retry" under it; '' when none. */
-  error: string;
-  onRetry: () => void;
+  /**
+   * The board's fixed sentence after a failed load, with "Retry" under it; '' (or none) on
+   * a board that keeps its list and tells a failure otherwise.
+   */
+  error?: string;
+  onRetry?: () => void;
   /** What an empty list (or one the filters emptied) shows. */
   empty: EmptyStateProps;
   /** Pull to refresh, on the boards that offer it. */
   onRefresh?: () => void;
   refreshing?: boolean;
+  /** Scrolls with the cards above them (a banner, a note); the empty view stands below it. */
+  header?: React.ReactElement;
+  /** Scrolls with the cards below the last one (a board's own "share" button). */
+  footer?: React.ReactElement;
+  /** The spinner's and the refresh indicator's colour: the board's accent. */
+  accent?: string;
+  /** What else the cards draw from (the member's own id), so they redraw when it changes. */
+  extraData?: unknown;
 };
 
 // Room under the last card, so the floating "+" never covers it.
@@ -37,24 +48,28 @@ export function BoardList<T>({
   keyOf,
   renderItem,
   loading,
-  error,
+  error = '',
   onRetry,
   empty,
   onRefresh,
   refreshing = false,
+  header,
+  footer,
+  accent = ui.accent,
+  extraData,
 }: BoardListProps<T>) {
   if (loading) {
     return (
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
-          color={ui.accent}
+          color={accent}
           accessibilityLabel="Loading"
         />
       </View>
     );
   }
-  if (error !== '') {
+  if (error !== '' && onRetry) {
     return (
       <View style={styles.centre}>
         <Text style={styles.error}>{error}</Text>
@@ -67,7 +82,10 @@ export function BoardList<T>({
       data={items}
       keyExtractor={(item, index) => keyOf(item) ?? `#${index}`}
       renderItem={({item}) => renderItem(item)}
+      extraData={extraData}
+      ListHeaderComponent={header}
       ListEmptyComponent={<EmptyState {...empty} />}
+      ListFooterComponent={footer}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
       refreshControl={
@@ -75,8 +93,8 @@ export function BoardList<T>({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[ui.accent]}
-            tintColor={ui.accent}
+            colors={[accent]}
+            tintColor={accent}
           />
         ) : undefined
       }

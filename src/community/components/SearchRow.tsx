@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {colors, radius, shadow, spacing} from '../../core/theme/Theme';
+import {colors, radius, shadow, spacing, ui} from '../../core/theme/Theme';
+import {IconButton} from '../../core/widgets/IconButton';
 import {TextField} from '../../core/widgets/TextField';
 
 export type SearchRowProps = {
@@ -8,10 +9,17 @@ export type SearchRowProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** A cross at the end, while there is text, that empties it. */
+  clearable?: boolean;
 };
 
 /** The search pill at the top of a board; the board filters on every keystroke. */
-export function SearchRow({placeholder, value, onChangeText}: SearchRowProps) {
+export function SearchRow({
+  placeholder,
+  value,
+  onChangeText,
+  clearable = false,
+}: SearchRowProps) {
   return (
     <TextField
       icon="search"
@@ -23,6 +31,17 @@ export function SearchRow({placeholder, value, onChangeText}: SearchRowProps) {
       returnKeyType="search"
       style={styles.row}
       boxStyle={styles.pill}
+      suffix={
+        clearable && value !== '' ? (
+          <IconButton
+            icon="close-circle"
+            size={18}
+            color={ui.textFaint}
+            label="Clear search"
+            onPress={() => onChangeText('')}
+          />
+        ) : undefined
+      }
     />
   );
 }

@@ -8,7 +8,7 @@ import {
   typography,
   ui,
 } from '../../core/theme/Theme';
-import {Button} from '../../core/widgets/Button';
+import {Button, type ButtonVariant} from '../../core/widgets/Button';
 
 export type ThankYouDialogProps = {
   visible: boolean;
@@ -18,6 +18,9 @@ export type ThankYouDialogProps = {
   title: string;
   /** A line in the action colour under the message (the review notice). */
   note?: string;
+  /** The button's caption and look: "Great, Thank You!" in the action colour unless told. */
+  buttonLabel?: string;
+  buttonVariant?: ButtonVariant;
   /** Its button and the back action call it. */
   onClose: () => void;
 };
@@ -29,6 +32,8 @@ export function ThankYouDialog({
   emoji,
   title,
   note,
+  buttonLabel = 'Great, Thank You!',
+  buttonVariant,
   onClose,
 }: ThankYouDialogProps) {
   return (
@@ -44,7 +49,8 @@ export function ThankYouDialog({
           <Text style={styles.message}>{message}</Text>
           {note ? <Text style={styles.note}>{note}</Text> : null}
           <Button
-            label="Great, Thank You!"
+            label={buttonLabel}
+            variant={buttonVariant}
             onPress={onClose}
             style={styles.button}
           />

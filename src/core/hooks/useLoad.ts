@@ -9,6 +9,11 @@ export type LoadOptions<T> = {
   fallback?: string;
   /** Loading starts again whenever this changes (a screen parameter, a sheet opening). */
   key?: unknown;
+  /**
+   * Told of a failure of the newest load (never of an older one, nor after the screen has
+   * gone): a screen that says so in an alert.
+   */
+  onError?: (error: unknown) => void;
 };
 
 export type Load<T> = {
@@ -44,11 +49,13 @@ export function useLoad<T>(
 ): Load<T | undefined>;
 export function useLoad<T>(
   load: (previous: T | undefined) => Promise<T>,
-  {initial, fallback = FALLBACK, key}: LoadOptions<T> = {},
+  {initial, fallback = FALLBACK, key, onError}: LoadOptions<T> = {},
 ): Load<T | undefined> {
   const begin = useLatest();
   const loadRef = useRef(load);
   loadRef.current = load;
+  const onErrorRef = useRef(onError);
+  onErrorRef.current = onError;
   const dataRef = useRef(initial);
   const [state, setState] = useState({
     data: initial,
@@ -71,6 +78,7 @@ export function useLoad<T>(
         if (isCurrent()) {
           const error = extractMsg(e, fallback);
           setState(s => ({...s, loading: false, refreshing: false, error}));
+          onErrorRef.current?.(e);
         }
       }
     },

@@ -42,6 +42,7 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['caution', ui.cautionSoft, ui.caution],
   ['success', ui.successSoft, ui.success],
   ['whatsapp', colors.whatsapp, colors.white],
+  ['sombre', colors.gray[700], colors.white],
   ['light', colors.white, ui.link],
 ])('%s: its fill and caption colour', (variant, fill, caption) => {
   const {look} = draw({variant});

@@ -20,6 +20,7 @@ import type {IconName} from './IconName';
  *   the invitation on a gradient page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
+ * - `sombre` dark grey with white text, the quiet main action of a mourning board.
  */
 export type ButtonVariant =
   | 'primary'
@@ -32,7 +33,8 @@ export type ButtonVariant =
   | 'link'
   | 'caution'
   | 'success'
-  | 'whatsapp';
+  | 'whatsapp'
+  | 'sombre';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -117,6 +119,10 @@ const LOOKS: Record<ButtonVariant, Look> = {
   },
   whatsapp: {
     box: {backgroundColor: colors.whatsapp},
+    tint: colors.white,
+  },
+  sombre: {
+    box: {backgroundColor: colors.gray[700]},
     tint: colors.white,
   },
 };

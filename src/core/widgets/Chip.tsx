@@ -21,6 +21,15 @@ import {colors, radius, spacing, typography, ui} from '../theme/Theme';
 export type ChipTone =
   'plain' | 'gold' | 'wash' | 'navy' | 'amber' | 'accent' | 'soft';
 
+/** A chip's own colours: its fill and text; chosen, its frame (the text colour unless given). */
+export type ChipTint = {
+  text: string;
+  bg: string;
+  edge?: string;
+  /** The label in bold while chosen. */
+  bold?: boolean;
+};
+
 export type ChipProps = {
   label: string;
   selected: boolean;
@@ -29,7 +38,7 @@ export type ChipProps = {
   /** A picture over the label: the chip becomes a tile (a choice of gender). */
   emoji?: string;
   /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
-  tint?: {text: string; bg: string};
+  tint?: ChipTint;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 };
@@ -59,7 +68,10 @@ export function Chip({
         tint
           ? [
               {backgroundColor: tint.bg, borderColor: tint.bg},
-              selected && [styles.tinted, {borderColor: tint.text}],
+              selected && [
+                styles.tinted,
+                {borderColor: tint.edge ?? tint.text},
+              ],
             ]
           : [look.chip, selected && look.selected],
         style,
@@ -69,7 +81,7 @@ export function Chip({
         style={[
           emoji !== undefined ? styles.tileLabel : styles.label,
           tint
-            ? {color: tint.text}
+            ? [{color: tint.text}, selected && tint.bold && styles.bold]
             : [look.label, selected && look.labelSelected],
         ]}>
         {label}
@@ -89,6 +101,7 @@ const styles = StyleSheet.create({
   },
   tile: {paddingVertical: spacing.lg, borderRadius: radius.lg},
   tinted: {borderWidth: 2},
+  bold: {fontWeight: '700'},
   emoji: {fontSize: 28},
   label: {...typography.bodySm, color: ui.textBody},
   tileLabel: {
