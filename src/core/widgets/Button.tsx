@@ -20,7 +20,8 @@ import type {IconName} from './IconName';
  *   the invitation on a gradient page; `link` a caption alone;
  * - `caution` amber, serious but reversible.
  * - `success` green on light green, an action just done ("Copied!"); `whatsapp` WhatsApp's green.
- * - `sombre` dark grey with white text, the quiet main action of a mourning board.
+ * - `sombre` dark grey with white text, the quiet main action of a mourning board;
+ *   `dashed` a grey dashed frame, an invitation at the foot of a list.
  */
 export type ButtonVariant =
   | 'primary'
@@ -34,7 +35,8 @@ export type ButtonVariant =
   | 'caution'
   | 'success'
   | 'whatsapp'
-  | 'sombre';
+  | 'sombre'
+  | 'dashed';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -125,10 +127,22 @@ const LOOKS: Record<ButtonVariant, Look> = {
     box: {backgroundColor: colors.gray[700]},
     tint: colors.white,
   },
+  dashed: {
+    box: {
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: colors.gray[300],
+    },
+    tint: colors.gray[500],
+  },
 };
 
 // Framed and bare buttons fade when off; filled ones turn grey.
-const FADES: ReadonlySet<ButtonVariant> = new Set(['outline', 'link']);
+const FADES: ReadonlySet<ButtonVariant> = new Set([
+  'outline',
+  'link',
+  'dashed',
+]);
 
 const ICON_SIZE = {large: 18, small: 14} as const;
 
