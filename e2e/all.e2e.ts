@@ -13,6 +13,8 @@ import './familyDirectory.journey';
 import './matrimonyProfile.journey';
 import './feed.journey';
 import './directories.journey';
+import './bloodDonors.journey';
+import './memorials.journey';
 
 after(closeSharedPreview);
 
