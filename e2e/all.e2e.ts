@@ -18,6 +18,8 @@ import './business.journey';
 import './familyEditor.journey';
 import './profileEditor.journey';
 import './browse.journey';
+import './bloodDonors.journey';
+import './memorials.journey';
 
 after(closeSharedPreview);
 

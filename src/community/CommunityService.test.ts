@@ -879,6 +879,12 @@ describe('answers', () => {
   // The submission went through: the boards thank the member and leave their list alone.
   const submits: Array<[string, string, () => Promise<unknown>]> = [
     ['addTemple', '/temples', () => S.addTemple(TEMPLE)],
+    ['registerBloodDonor', '/blood-donors', () => S.registerBloodDonor(DONOR)],
+    [
+      'createShraddhanjali',
+      '/shraddhanjali',
+      () => S.createShraddhanjali(MEMORIAL),
+    ],
     ['submitGovtScheme', '/govt-schemes', () => S.submitGovtScheme(SCHEME)],
     [
       'submitScholarship',
@@ -928,6 +934,10 @@ describe('answers', () => {
       'under data',
       {message: 'ok', data: {id: 5, name: 'Aarav', blood_group: 'B+'}},
     ],
+    [
+      'beside a null data',
+      {data: null, id: 5, name: 'Aarav', blood_group: 'B+'},
+    ],
   ])(
     'a donor registration answered %s yields the listing',
     async (_name, body) => {
@@ -939,6 +949,14 @@ describe('answers', () => {
       });
     },
   );
+
+  test('a donor registration whose data is no record yields no listing', async () => {
+    devBackend().override('POST', `${C}/blood-donors`, {
+      status: 201,
+      body: {id: 5, data: 'saved'},
+    });
+    expect(await S.registerBloodDonor(DONOR)).toBeNull();
+  });
 
   test('the donor board reads its list under data, the blood group filter applied by the server', async () => {
     const donors = await S.getBloodDonors({blood_group: 'O-'});

@@ -117,10 +117,6 @@ function must<T>(reader: RecordReader<T>, data: unknown): T {
   return record;
 }
 
-/** The record of an answer that comes bare or under `key`. */
-const oneUnder = <T>(reader: RecordReader<T>, data: unknown, key: string): T =>
-  must(reader, isRecord(data) && isRecord(data[key]) ? data[key] : data);
-
 const get = async (path: string, params?: QueryParams) =>
   (await ApiClient.get(path, {params})).data;
 const post = async (path: string, body?: unknown, params?: QueryParams) =>
@@ -418,15 +414,17 @@ export const CommunityService = {
 
   // Blood donors
 
-  /** The saved listing, answered bare or under `data`. */
-  registerBloodDonor: (donor: BloodDonor): Promise<BloodDonor> =>
-    norm(async () =>
-      oneUnder(
-        readBloodDonor,
-        await post(`${BASE}/blood-donors`, donor),
-        'data',
-      ),
-    ),
+  /**
+   * The saved listing, answered bare or under `data` (a `data` that is not null is the
+   * answer); null when that is no record (the member was still registered).
+   */
+  registerBloodDonor: (donor: BloodDonor): Promise<BloodDonor | null> =>
+    norm(async () => {
+      const answer = await post(`${BASE}/blood-donors`, donor);
+      return readBloodDonor.one(
+        isRecord(answer) && answer.data != null ? answer.data : answer,
+      );
+    }),
 
   getBloodDonors: (query: BloodDonorQuery = {}): Promise<BloodDonor[]> =>
     norm(async () =>
@@ -491,9 +489,10 @@ export const CommunityService = {
 
   // Memorial notices
 
-  createShraddhanjali: (notice: Memorial): Promise<Memorial> =>
+  /** The created notice; null when the answer holds no record (the notice was still shared). */
+  createShraddhanjali: (notice: Memorial): Promise<Memorial | null> =>
     norm(async () =>
-      must(readMemorial, await post(`${BASE}/shraddhanjali`, notice)),
+      readMemorial.one(await post(`${BASE}/shraddhanjali`, notice)),
     ),
 
   getShraddhanjali: (query: QueryParams = {}): Promise<Memorial[]> =>

@@ -53,12 +53,6 @@ async function loadPage(page: number): Promise<Page<CommunityPost>> {
   }
 }
 
-const readUserId = () =>
-  AuthService.getUserInfo().then(
-    user => user?.userId ?? null,
-    () => null,
-  );
-
 const FILTERS = [
   {id: null, label: '🏠 All'},
   ...PostTags.map(t => ({id: t.id, label: `${t.emoji} ${t.label}`})),
@@ -71,7 +65,7 @@ const FILTERS = [
  */
 export function FeedTab() {
   const list = usePagedList(loadPage, {keyOf});
-  const {data: currentUserId} = useLoad(readUserId, {initial: null});
+  const {data: currentUserId} = useLoad(AuthService.getUserId, {initial: null});
   const [tag, setTag] = useState<string | null>(null);
   const [composing, setComposing] = useState(false);
   const [editPost, setEditPost] = useState<CommunityPost | null>(null);

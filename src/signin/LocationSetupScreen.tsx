@@ -39,12 +39,6 @@ type Picker = {
   refillStates: boolean;
 };
 
-/** The master data's states, once a load of it has ended. */
-const loadStates = async (): Promise<string[]> => {
-  await MasterDataService.load();
-  return MasterDataService.states();
-};
-
 type PlaceRowProps = {
   label: string;
   value: string;
@@ -83,7 +77,9 @@ export function LocationSetupScreen({
   const {busy: submitting, run: runSubmit, hold: leaveBusy} = useBusy();
   const {live, leaving} = useLive();
   // A failed load at start would leave every picker empty for good; try again here.
-  const states = useLoad(loadStates, {initial: MasterDataService.states()});
+  const states = useLoad(MasterDataService.loadStates, {
+    initial: MasterDataService.states(),
+  });
 
   // Bumped whenever the member changes the current place; a detection started before
   // a change must not overwrite it.

@@ -2,25 +2,35 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {colors, radius, shadow, spacing, ui} from '../../core/theme/Theme';
 import {IconButton} from '../../core/widgets/IconButton';
+import type {IconName} from '../../core/widgets/IconName';
 
 /** The round "+" floating at the bottom right of a board, over the list in every state. */
 export function AddButton({
   label,
   onPress,
+  fill,
+  icon = 'add',
 }: {
   /** What it opens, read out in place of the "+" ("Submit a scheme"). */
   label: string;
   onPress: () => void;
+  /** The board's own accent in place of the gold. */
+  fill?: string;
+  /** In place of the plus (a check once the member is listed). */
+  icon?: IconName;
 }) {
   return (
     <IconButton
-      icon="add"
+      icon={icon}
       label={label}
       size={30}
       color={colors.white}
       hitSlop={4}
       onPress={onPress}
-      style={styles.fab}
+      style={[
+        styles.fab,
+        fill !== undefined && [shadow.md, {backgroundColor: fill}],
+      ]}
     />
   );
 }

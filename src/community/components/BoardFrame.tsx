@@ -7,14 +7,21 @@ import {UBSubAppHeader} from './UBSubAppHeader';
 export function BoardFrame({
   title,
   navigation,
+  background,
   children,
 }: {
   title: string;
   navigation: {goBack: () => void};
+  /** The page's colour, where it is not ivory. */
+  background?: string;
   children: React.ReactNode;
 }) {
   return (
-    <View style={styles.screen}>
+    <View
+      style={[
+        styles.screen,
+        background !== undefined && {backgroundColor: background},
+      ]}>
       <UBSubAppHeader title={title} navigation={navigation} />
       <View style={styles.board}>{children}</View>
     </View>

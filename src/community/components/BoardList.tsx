@@ -22,12 +22,12 @@ export type BoardListProps<T> = {
   /** Read out while the spinner shows. */
   loadingLabel?: string;
   /** The board's fixed sentence after a failed load, with "Retry" under it; '' when none. */
-  error: string;
+  error?: string;
   /** A line under the failed load's sentence (what the member can do). */
   errorHint?: string;
   /** The mark above the failed load's sentence; none when not given. */
   errorIcon?: string;
-  onRetry: () => void;
+  onRetry?: () => void;
   /**
    * Records of an earlier load are held: a failure (of a refresh) is then one line above the
    * cards, which stay, rather than the sentence in their place.
@@ -38,7 +38,13 @@ export type BoardListProps<T> = {
   /** Pull to refresh, on the boards that offer it. */
   onRefresh?: () => void;
   refreshing?: boolean;
-  /** Whatever else the cards are drawn from (which ones are opened out). */
+  /** Scrolls with the cards above them (a banner, a note); the empty view stands below it. */
+  header?: React.ReactElement;
+  /** Scrolls with the cards below the last one (a board's own "share" button). */
+  footer?: React.ReactElement;
+  /** The spinner's and the refresh indicator's colour: the board's accent. */
+  accent?: string;
+  /** What else the cards draw from (the member's own id), so they redraw when it changes. */
   extraData?: unknown;
 };
 
@@ -55,7 +61,7 @@ export function BoardList<T>({
   renderItem,
   loading,
   loadingLabel = 'Loading',
-  error,
+  error = '',
   errorHint,
   errorIcon,
   onRetry,
@@ -63,6 +69,9 @@ export function BoardList<T>({
   empty,
   onRefresh,
   refreshing = false,
+  header,
+  footer,
+  accent = ui.accent,
   extraData,
 }: BoardListProps<T>) {
   if (loading) {
@@ -70,14 +79,14 @@ export function BoardList<T>({
       <View style={styles.centre}>
         <ActivityIndicator
           size="large"
-          color={ui.accent}
+          color={accent}
           accessibilityLabel={loadingLabel}
         />
       </View>
     );
   }
   const keyAt = (item: T, index: number) => keyOf(item) ?? `#${index}`;
-  const failed = error !== '';
+  const failed = error !== '' && onRetry !== undefined;
   // Without earlier records the failure stands in place of the list (also of records the
   // member added meanwhile), the pull to refresh still under it.
   const inPlace = failed && !kept;
@@ -88,19 +97,23 @@ export function BoardList<T>({
       renderItem={({item, index}) => renderItem(item, keyAt(item, index))}
       extraData={extraData}
       ListHeaderComponent={
-        failed && kept ? (
-          <Text style={styles.line} accessibilityRole="alert">
-            Could not refresh. Pull down to try again.
-          </Text>
-        ) : null
+        <>
+          {header}
+          {failed && kept ? (
+            <Text style={styles.line} accessibilityRole="alert">
+              Could not refresh. Pull down to try again.
+            </Text>
+          ) : null}
+        </>
       }
+      ListFooterComponent={footer}
       ListEmptyComponent={
         inPlace ? (
           <ErrorState
             message={error}
             hint={errorHint}
             icon={errorIcon ?? null}
-            onRetry={onRetry}
+            onRetry={onRetry ?? (() => undefined)}
           />
         ) : (
           <EmptyState {...empty} />
@@ -114,8 +127,8 @@ export function BoardList<T>({
           <RefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            colors={[ui.accent]}
-            tintColor={ui.accent}
+            colors={[accent]}
+            tintColor={accent}
           />
         ) : undefined
       }

@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import type {ButtonVariant} from '../../core/widgets/Button';
 import {AddButton} from './AddButton';
 import type {SubmitForm} from './SubmitField';
 import {SubmitModal} from './SubmitModal';
@@ -11,11 +12,22 @@ export type Thanks = {
   message: string;
   /** The review notice, where the administrators look first. */
   note?: string;
+  /** The card's button, where it differs from "Great, Thank You!" in the action colour. */
+  button?: {label: string; variant: ButtonVariant};
 };
 
-export type BoardSubmitProps<K extends string, T> = {
-  /** What the "+" opens, read out in its place. */
-  addLabel: string;
+/** The sheet's open state, where the board opens it from a control of its own. */
+export type SubmitSheetControl = {
+  open: boolean;
+  setOpen: (open: boolean) => void;
+};
+
+/** The floating "+" (what it opens, read out in its place), or the board's own control. */
+type Opener =
+  | {addLabel: string; sheet?: undefined}
+  | {addLabel?: undefined; sheet: SubmitSheetControl};
+
+export type BoardSubmitProps<K extends string, T> = Opener & {
   form: SubmitForm<K, T>;
   /** The created record, to go in front of the board's list. */
   onCreated: (record: T) => void;
@@ -33,12 +45,15 @@ export type BoardSubmitProps<K extends string, T> = {
  */
 export function BoardSubmit<K extends string, T>({
   addLabel,
+  sheet,
   form,
   onCreated,
   thanks,
   thankWithoutRecord,
 }: BoardSubmitProps<K, T>) {
-  const [open, setOpen] = useState(false);
+  const [ownOpen, setOwnOpen] = useState(false);
+  const open = sheet ? sheet.open : ownOpen;
+  const setOpen = sheet ? sheet.setOpen : setOwnOpen;
   const [thanked, setThanked] = useState(false);
   const handleSuccess = (record: T | null) => {
     if (record !== null) {
@@ -51,7 +66,9 @@ export function BoardSubmit<K extends string, T>({
   };
   return (
     <>
-      <AddButton label={addLabel} onPress={() => setOpen(true)} />
+      {addLabel !== undefined ? (
+        <AddButton label={addLabel} onPress={() => setOpen(true)} />
+      ) : null}
       <SubmitModal
         visible={open}
         onClose={() => setOpen(false)}
@@ -64,6 +81,8 @@ export function BoardSubmit<K extends string, T>({
         emoji={thanks.emoji}
         title={thanks.title}
         note={thanks.note}
+        buttonLabel={thanks.button?.label}
+        buttonVariant={thanks.button?.variant}
         onClose={() => setThanked(false)}
       />
     </>

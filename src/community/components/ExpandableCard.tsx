@@ -1,5 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 
 export type ExpandableCardProps = {
@@ -10,6 +11,8 @@ export type ExpandableCardProps = {
   subtitle?: string | null;
   /** The badges under the title; the row wraps. */
   badges?: React.ReactNode;
+  /** A chevron at the end of the head: down while closed, up while open. */
+  chevron?: boolean;
   /** What the open card shows under its divider. */
   children: React.ReactNode;
 };
@@ -20,6 +23,7 @@ export function ExpandableCard({
   title,
   subtitle,
   badges,
+  chevron = false,
   children,
 }: ExpandableCardProps) {
   const [open, setOpen] = useState(false);
@@ -37,6 +41,13 @@ export function ExpandableCard({
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
           {badges ? <View style={styles.badges}>{badges}</View> : null}
         </View>
+        {chevron ? (
+          <Ionicons
+            name={open ? 'chevron-up' : 'chevron-down'}
+            size={18}
+            color={ui.textMuted}
+          />
+        ) : null}
       </Pressable>
       {open ? <View style={styles.body}>{children}</View> : null}
     </View>

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {ScrollView, StyleSheet, View, type LayoutRectangle} from 'react-native';
 import {spacing} from '../../core/theme/Theme';
-import {Chip, type ChipTone} from '../../core/widgets/Chip';
+import {Chip, type ChipTint, type ChipTone} from '../../core/widgets/Chip';
 
 /** One chip of a filter row: the value it stands for, the text it shows and a picture over it. */
 export type ChipOption<V extends string = string> = {
@@ -16,11 +16,14 @@ export type FilterChipRowProps<V extends string> = {
   selected: string;
   onSelect: (value: V) => void;
   tone: ChipTone;
+  /** Colours of a chip's own, chosen or not, in place of the tone (a blood group's). */
+  tintOf?: (value: V, selected: boolean) => ChipTint;
   /**
    * `scroll`: one line that scrolls sideways and brings a tapped chip to its middle;
-   * `fill`: the chips share the width equally (a few fixed choices).
+   * `fill`: the chips share the width equally (a few fixed choices);
+   * `wrap`: as many lines as the chips need (a form's short choices).
    */
-  layout?: 'scroll' | 'fill';
+  layout?: 'scroll' | 'fill' | 'wrap';
   /** Names the row for a screen reader ("States"). */
   label?: string;
   /** No side margins: the row sits inside a form that has its own. */
@@ -33,6 +36,7 @@ export function FilterChipRow<V extends string>({
   selected,
   onSelect,
   tone,
+  tintOf,
   layout = 'scroll',
   label,
   flush = false,
@@ -65,6 +69,7 @@ export function FilterChipRow<V extends string>({
           emoji={o.emoji}
           tileSize="small"
           tone={tone}
+          tint={tintOf?.(o.value, o.value === selected)}
           selected={o.value === selected}
           onPress={() => {
             onSelect(o.value);
@@ -74,12 +79,16 @@ export function FilterChipRow<V extends string>({
       </View>
     ));
 
-  if (layout === 'fill') {
+  if (layout !== 'scroll') {
     return (
       <View
-        style={[styles.line, styles.fill, flush && styles.flush]}
+        style={[
+          styles.line,
+          layout === 'fill' ? styles.fill : styles.wrap,
+          flush && styles.flush,
+        ]}
         accessibilityLabel={label}>
-        {chipsOf(true)}
+        {chipsOf(layout === 'fill')}
       </View>
     );
   }
@@ -112,6 +121,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.xs,
   },
   fill: {paddingVertical: spacing.sm},
+  wrap: {flexWrap: 'wrap'},
   share: {flex: 1},
   flush: {paddingHorizontal: 0},
 });

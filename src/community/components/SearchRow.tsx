@@ -13,6 +13,8 @@ export type SearchRowProps = {
   onClear?: () => void;
   /** Drawn beside the pill, at its end (a board's place button). */
   beside?: React.ReactNode;
+  /** A cross at the end, while there is text, that empties it. */
+  clearable?: boolean;
 };
 
 /** The search pill at the top of a board. */
@@ -22,7 +24,9 @@ export function SearchRow({
   onChangeText,
   onClear,
   beside,
+  clearable = false,
 }: SearchRowProps) {
+  const clear = onClear ?? (clearable ? () => onChangeText('') : undefined);
   return (
     <View style={styles.row}>
       <TextField
@@ -36,13 +40,13 @@ export function SearchRow({
         style={styles.field}
         boxStyle={styles.pill}
         suffix={
-          onClear && value !== '' ? (
+          clear && value !== '' ? (
             <IconButton
               icon="close-circle"
               size={18}
               color={ui.textFaint}
               label="Clear search"
-              onPress={onClear}
+              onPress={clear}
             />
           ) : undefined
         }

@@ -1,3 +1,5 @@
+import type {ButtonVariant} from '../../core/widgets/Button';
+
 /** A text field of a submit sheet. */
 export type TextFieldSpec<K extends string> = {
   key: K;
@@ -6,8 +8,11 @@ export type TextFieldSpec<K extends string> = {
   placeholder: string | (() => string);
   /** More than one: a field of that many lines, its text from the top. */
   lines?: number;
-  /** `url`: web-address keyboard, no capitals, no correction; `phone`: the phone pad. */
-  keyboard?: 'url' | 'phone';
+  /**
+   * `url`: web-address keyboard, no capitals, no correction; `phone`: the phone pad;
+   * `number`: the number pad.
+   */
+  keyboard?: 'url' | 'phone' | 'number';
   /** A red mark after the label. */
   required?: boolean;
 };
@@ -31,7 +36,13 @@ export type SubmitForm<K extends string, T> = {
   title: string;
   /** The line under the title. */
   intro: string;
+  /** A large picture over that line, both centred. */
+  introEmoji?: string;
+  /** The fields show their placeholders alone; each label still names its field when read out. */
+  placeholdersOnly?: boolean;
   submitLabel: string;
+  /** The submit button's look; the action colour unless told. */
+  submitVariant?: ButtonVariant;
   fields: readonly SubmitFieldSpec<K>[];
   /** The field that must hold more than blanks before anything is sent. */
   required: K;

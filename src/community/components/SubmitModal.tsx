@@ -48,6 +48,7 @@ const isText = <K extends string>(
 const KEYBOARDS = {
   url: {keyboardType: 'url', autoCapitalize: 'none', autoCorrect: false},
   phone: {keyboardType: 'phone-pad'},
+  number: {keyboardType: 'numeric'},
 } as const;
 
 /**
@@ -104,12 +105,20 @@ export function SubmitModal<K extends string, T>({
         style={styles.scroll}
         contentContainerStyle={styles.fields}
         keyboardShouldPersistTaps="handled">
-        <Text style={styles.intro}>{form.intro}</Text>
+        {form.introEmoji ? (
+          <View style={styles.introBlock}>
+            <Text style={styles.introEmoji}>{form.introEmoji}</Text>
+            <Text style={[styles.intro, styles.centred]}>{form.intro}</Text>
+          </View>
+        ) : (
+          <Text style={styles.intro}>{form.intro}</Text>
+        )}
         {form.fields.map(f =>
           isText(f) ? (
             <TextField
               key={f.key}
-              label={f.label}
+              label={form.placeholdersOnly ? undefined : f.label}
+              accessibilityLabel={f.label}
               required={f.required}
               placeholder={
                 typeof f.placeholder === 'function'
@@ -149,6 +158,7 @@ export function SubmitModal<K extends string, T>({
           onPress={send}
           busy={busy}
           disabled={!ready}
+          variant={form.submitVariant}
         />
       </View>
     </BottomSheet>
@@ -161,6 +171,9 @@ const styles = StyleSheet.create({
   scroll: {flexGrow: 0},
   fields: {padding: spacing.xl, gap: spacing.lg},
   intro: {...typography.bodySm, color: ui.textMuted},
+  introBlock: {alignItems: 'center', gap: spacing.xs},
+  introEmoji: {fontSize: 36, lineHeight: 44},
+  centred: {textAlign: 'center'},
   lines: {paddingVertical: spacing.md},
   error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   foot: {

@@ -8,7 +8,7 @@ import {
   typography,
   ui,
 } from '../../core/theme/Theme';
-import {Button} from '../../core/widgets/Button';
+import {Button, type ButtonVariant} from '../../core/widgets/Button';
 
 export type ThankYouDialogProps = {
   visible: boolean;
@@ -23,6 +23,7 @@ export type ThankYouDialogProps = {
   /** Drawn under the message and the note (badges). */
   children?: React.ReactNode;
   buttonLabel?: string;
+  buttonVariant?: ButtonVariant;
   /** False: only the button closes the card; the back action does nothing. */
   closeOnBack?: boolean;
   /** Its button (and, unless told otherwise, the back action) call it. */
@@ -42,6 +43,7 @@ export function ThankYouDialog({
   children,
   buttonLabel = 'Great, Thank You!',
   closeOnBack = true,
+  buttonVariant,
   onClose,
 }: ThankYouDialogProps) {
   return (
@@ -58,7 +60,12 @@ export function ThankYouDialog({
           <Text style={styles.message}>{message}</Text>
           {note ? <Text style={styles.note}>{note}</Text> : null}
           {children}
-          <Button label={buttonLabel} onPress={onClose} style={styles.button} />
+          <Button
+            label={buttonLabel}
+            variant={buttonVariant}
+            onPress={onClose}
+            style={styles.button}
+          />
         </View>
       </View>
     </Modal>

@@ -128,3 +128,28 @@ test('a failed load is told once; a dropped or late failure is not', async () =>
   await act(async () => calls[2].reject(new Error('after leaving')));
   expect(onError).toHaveBeenCalledTimes(1);
 });
+
+test('the failure of the newest load alone is told, once per failure', async () => {
+  const {load, calls} = loads<string>();
+  const onError = jest.fn();
+  const {result, unmount} = renderHook(() => useLoad(load, {onError}));
+  act(() => {
+    result.current.reload();
+  });
+  const older = new Error('older');
+  const newer = new Error('newer');
+  await act(async () => calls[0].reject(older));
+  expect(onError).not.toHaveBeenCalled();
+  await act(async () => calls[1].reject(newer));
+  act(() => {
+    result.current.reload({refresh: true});
+  });
+  await act(async () => calls[2].reject(newer));
+  expect(onError.mock.calls).toEqual([[newer], [newer]]);
+  act(() => {
+    result.current.reload();
+  });
+  unmount();
+  await act(async () => calls[3].reject(newer));
+  expect(onError).toHaveBeenCalledTimes(2);
+});

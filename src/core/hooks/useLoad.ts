@@ -9,7 +9,10 @@ export type LoadOptions<T> = {
   fallback?: string;
   /** Loading starts again whenever this changes (a screen parameter, a sheet opening). */
   key?: unknown;
-  /** Told of each failed load whose answer would have been shown (an alert). */
+  /**
+   * Told of a failure of the newest load (never of an older one, nor after the screen has
+   * gone): a screen that says so in an alert.
+   */
   onError?: (error: unknown) => void;
 };
 

@@ -6,7 +6,7 @@ import {MasterDataService as MD} from './MasterDataService';
 
 type ListAccessor = Exclude<
   keyof typeof MD,
-  'load' | 'get' | 'clear' | 'features' | 'citiesByState'
+  'load' | 'get' | 'clear' | 'features' | 'citiesByState' | 'loadStates'
 >;
 
 // Accessor, group, key.
@@ -101,6 +101,15 @@ describe('load', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].headers.authorization).toBe('Bearer tok-md');
     expect(MD.states()).toContain('Rajasthan');
+  });
+
+  test('loadStates yields the states once loaded, and none after a failed load', async () => {
+    devBackend().override('GET', '/api/v1/init', {status: 503});
+    await expect(MD.loadStates()).resolves.toEqual([]);
+    devBackend().clearOverrides();
+    expect(await MD.loadStates()).toContain('Gujarat');
+    await MD.loadStates();
+    expect(initRequests()).toBe(2);
   });
 
   test('a first start goes without a token', async () => {

@@ -112,6 +112,11 @@ export const MasterDataService = {
   },
 
   states: textList('location', 'states'),
+  /** The states once a load has ended (none when it failed). Never rejects. */
+  async loadStates(): Promise<string[]> {
+    await MasterDataService.load();
+    return MasterDataService.states();
+  },
   citiesByState: (state: string): string[] =>
     texts(field(at('location', 'cities_by_state'), state)),
   rajasthanDistricts: textList('location', 'rajasthan_districts'),

@@ -952,3 +952,39 @@ describe('the road through dev-backend', () => {
     });
   });
 });
+
+describe('getUserId', () => {
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'a stored user',
+      () =>
+        KeyValueStore.set(
+          'user',
+          JSON.stringify({
+            userId: 7,
+            phoneNumber: '+919876543210',
+            isSetupComplete: true,
+            role: 'individual',
+          }),
+        ),
+      7,
+    ],
+    ['no stored user', async () => undefined, null],
+    [
+      'a text that is no user record',
+      () => KeyValueStore.set('user', '{oops'),
+      null,
+    ],
+    [
+      'a store that cannot be read',
+      async () =>
+        jest
+          .spyOn(KeyValueStore, 'get')
+          .mockRejectedValueOnce(new Error('locked')),
+      null,
+    ],
+  ])('with %s: %j', async (_name, arrange, id) => {
+    await arrange();
+    expect(await AuthService.getUserId()).toBe(id);
+  });
+});

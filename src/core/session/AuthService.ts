@@ -335,6 +335,13 @@ export const AuthService = {
   /** The stored user, or null when none is stored or the text is not a user record. */
   getUserInfo: (): Promise<UserInfo | null> => readUserInfo(),
 
+  /** The stored user's id; null when there is none or the store cannot be read. Never rejects. */
+  getUserId: (): Promise<UserId | null> =>
+    readUserInfo().then(
+      user => user?.userId ?? null,
+      () => null,
+    ),
+
   /** (c) */
   async deactivateAccount(): Promise<unknown> {
     return (await ApiClient.post('/api/v1/account/deactivate')).data;

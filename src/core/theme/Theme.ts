@@ -63,11 +63,13 @@ export const colors = {
   },
   error: {
     50: '#FEF2F2',
+    100: '#FEE2E2',
     200: '#FECACA',
     300: '#FCA5A5',
     500: '#EF4444',
     600: '#DC2626',
     700: '#B91C1C',
+    800: '#991B1B',
     900: '#7F1D1D',
   },
   warning: {
@@ -84,10 +86,14 @@ export const colors = {
   // The feed's post tags and story backgrounds.
   blue: {
     50: '#EFF6FF',
+    100: '#DBEAFE',
+    200: '#BFDBFE',
     /** A profile card's verified e-mail badge. */
     500: '#3B82F6',
     600: '#2563EB',
     700: '#1D4ED8',
+    800: '#1E40AF',
+    900: '#1E3A8A',
   },
   /** The business kind's badge. */
   purple: {
@@ -109,13 +115,23 @@ export const colors = {
   violet: {
     50: '#F5F3FF',
     100: '#EDE9FE',
+    200: '#DDD6FE',
     600: '#7C3AED',
     700: '#6D28D9',
+    800: '#5B21B6',
+    900: '#4C1D95',
   },
   emerald: {
     50: '#ECFDF5',
     100: '#D1FAE5',
+    200: '#A7F3D0',
     600: '#059669',
+    800: '#065F46',
+    900: '#064E3B',
+  },
+  /** The cool grey of a blood group outside the table. */
+  coolGray: {
+    100: '#F3F4F6',
   },
   cyan: {
     50: '#ECFEFF',

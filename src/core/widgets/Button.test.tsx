@@ -33,7 +33,7 @@ test('the main button: a 52-point gold pill with a gold shadow and a bold navy c
   expect(onPress).toHaveBeenCalledTimes(1);
 });
 
-test.each<[ButtonProps['variant'], string, string]>([
+test.each<[ButtonProps['variant'], string | undefined, string]>([
   ['secondary', ui.fieldBg, ui.textBody],
   ['danger', ui.danger, colors.white],
   ['inverse', ui.headerBg, ui.headerText],
@@ -42,6 +42,8 @@ test.each<[ButtonProps['variant'], string, string]>([
   ['caution', ui.cautionSoft, ui.caution],
   ['success', ui.successSoft, ui.success],
   ['whatsapp', colors.whatsapp, colors.white],
+  ['sombre', colors.gray[700], colors.white],
+  ['dashed', undefined, colors.gray[500]],
   ['light', colors.white, ui.link],
   ['slate', colors.navy[700], colors.white],
   ['slateOutline', ui.card, colors.navy[700]],

@@ -23,6 +23,8 @@ import type {IconName} from './IconName';
  * - `slate` filled slate with a white caption, and `slateOutline` framed in slate: the
  *   actions of a filter sheet.
  * - `positive` white on green, saying yes to a request; `dangerOutline` framed in red, saying no.
+ * - `sombre` dark grey with white text, the quiet main action of a mourning board;
+ *   `dashed` a grey dashed frame, an invitation at the foot of a list.
  */
 export type ButtonVariant =
   | 'primary'
@@ -39,7 +41,9 @@ export type ButtonVariant =
   | 'success'
   | 'whatsapp'
   | 'positive'
-  | 'dangerOutline';
+  | 'dangerOutline'
+  | 'sombre'
+  | 'dashed';
 
 export type ButtonProps = {
   /** The caption, also the button's accessible name (it stays while a spinner shows). */
@@ -146,6 +150,18 @@ const LOOKS: Record<ButtonVariant, Look> = {
     box: {backgroundColor: ui.card, borderWidth: 1, borderColor: ui.danger},
     tint: ui.danger,
   },
+  sombre: {
+    box: {backgroundColor: colors.gray[700]},
+    tint: colors.white,
+  },
+  dashed: {
+    box: {
+      borderWidth: 1.5,
+      borderStyle: 'dashed',
+      borderColor: colors.gray[300],
+    },
+    tint: colors.gray[500],
+  },
 };
 
 // Framed and bare buttons fade when off; filled ones turn grey.
@@ -153,6 +169,7 @@ const FADES: ReadonlySet<ButtonVariant> = new Set([
   'outline',
   'slateOutline',
   'link',
+  'dashed',
 ]);
 
 const ICON_SIZE = {large: 18, small: 14} as const;

@@ -83,6 +83,28 @@ test.each([false, true])(
   },
 );
 
+test.each([false, true])(
+  'a tint with its own frame and bold label: chosen %s',
+  selected => {
+    const tint = {
+      text: colors.white,
+      bg: ui.danger,
+      edge: ui.danger,
+      bold: true,
+    };
+    render(
+      <Chip label="All" tint={tint} selected={selected} onPress={jest.fn()} />,
+    );
+    const box = StyleSheet.flatten(
+      screen.getByRole('button', {name: 'All'}).props.style,
+    );
+    expect(box.borderColor).toBe(ui.danger);
+    expect(
+      StyleSheet.flatten(screen.getByText('All').props.style).fontWeight,
+    ).toBe(selected ? '700' : undefined);
+  },
+);
+
 test.each([
   ['navy', ui.headerBg, colors.gold.sand],
   ['amber', colors.amber[800], colors.white],

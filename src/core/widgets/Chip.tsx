@@ -25,6 +25,15 @@ import type {IconName} from './IconName';
 export type ChipTone =
   'plain' | 'gold' | 'wash' | 'navy' | 'amber' | 'accent' | 'soft' | 'slate';
 
+/** A chip's own colours: its fill and text; chosen, its frame (the text colour unless given). */
+export type ChipTint = {
+  text: string;
+  bg: string;
+  edge?: string;
+  /** The label in bold while chosen. */
+  bold?: boolean;
+};
+
 export type ChipProps = {
   label: string;
   selected: boolean;
@@ -35,7 +44,7 @@ export type ChipProps = {
   /** `small`: a compact tile that fits in a row of many (a category row). */
   tileSize?: 'large' | 'small';
   /** A chip in colours of its own (a tag); chosen, it is framed in its text colour. */
-  tint?: {text: string; bg: string};
+  tint?: ChipTint;
   /** An icon before the label (a map pin). */
   icon?: IconName;
   /** When selected, filled with this colour and a white label, whatever the tone (a reply). */
@@ -63,7 +72,7 @@ export function Chip({
   const look = TONES[tone];
   const filledBy = selected && fill !== undefined;
   const labelStyle: StyleProp<TextStyle> = tint
-    ? {color: tint.text}
+    ? [{color: tint.text}, selected && tint.bold && styles.bold]
     : [
         look.label,
         selected && look.labelSelected,
@@ -85,7 +94,10 @@ export function Chip({
         tint
           ? [
               {backgroundColor: tint.bg, borderColor: tint.bg},
-              selected && [styles.tinted, {borderColor: tint.text}],
+              selected && [
+                styles.tinted,
+                {borderColor: tint.edge ?? tint.text},
+              ],
             ]
           : [look.chip, selected && look.selected],
         filledBy && {backgroundColor: fill, borderColor: fill},
@@ -136,6 +148,7 @@ const styles = StyleSheet.create({
   },
   tinted: {borderWidth: 2},
   line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
+  bold: {fontWeight: '700'},
   emoji: {fontSize: 28},
   smallEmoji: {fontSize: 20, lineHeight: 26},
   label: {...typography.bodySm},
