@@ -186,7 +186,7 @@ describe('a member edits her profile and sets her partner preferences', () => {
     await shot(page, '10-verification-submitted');
     assert.equal(matrimony().documents.get(DIYA)?.aadhar?.status, 'pending');
     await dialogButton('OK').click();
-    await page.getByRole('heading', {name: 'Browse'}).waitFor();
+    await page.getByRole('heading', {name: 'Discover'}).waitFor();
 
     assert.deepEqual(consoleErrors, []);
   });
