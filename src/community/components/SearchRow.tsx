@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {colors, radius, shadow, spacing} from '../../core/theme/Theme';
+import {colors, radius, shadow, spacing, ui} from '../../core/theme/Theme';
+import {IconButton} from '../../core/widgets/IconButton';
 import {TextField} from '../../core/widgets/TextField';
 
 export type SearchRowProps = {
@@ -8,10 +9,17 @@ export type SearchRowProps = {
   placeholder: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** A cross while there is text, which empties it as erasing by hand would. */
+  clearable?: boolean;
 };
 
 /** The search pill at the top of a board; the board filters on every keystroke. */
-export function SearchRow({placeholder, value, onChangeText}: SearchRowProps) {
+export function SearchRow({
+  placeholder,
+  value,
+  onChangeText,
+  clearable = false,
+}: SearchRowProps) {
   return (
     <TextField
       icon="search"
@@ -21,6 +29,17 @@ export function SearchRow({placeholder, value, onChangeText}: SearchRowProps) {
       onChangeText={onChangeText}
       autoCorrect={false}
       returnKeyType="search"
+      suffix={
+        clearable && value !== '' ? (
+          <IconButton
+            icon="close-circle"
+            label="Clear search"
+            size={18}
+            color={ui.textFaint}
+            onPress={() => onChangeText('')}
+          />
+        ) : undefined
+      }
       style={styles.row}
       boxStyle={styles.pill}
     />

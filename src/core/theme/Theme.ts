@@ -86,6 +86,10 @@ export const colors = {
     50: '#EFF6FF',
     700: '#1D4ED8',
   },
+  orange: {
+    50: '#FFF7ED',
+    700: '#C2410C',
+  },
   violet: {
     50: '#F5F3FF',
     100: '#EDE9FE',
