@@ -44,6 +44,7 @@ export function JobCard({job, onPress}: {job: FormalJob; onPress: () => void}) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={job.job_title ?? ''}
+      accessibilityHint="Opens the job"
       style={styles.card}>
       <View style={styles.top}>
         <View style={styles.emoji}>
