@@ -14,6 +14,7 @@ import './familyDirectory.journey';
 import './matrimonyProfile.journey';
 import './feed.journey';
 import './directories.journey';
+import './jobs.journey';
 
 after(closeSharedPreview);
 
