@@ -67,6 +67,8 @@ describe('jobs', () => {
     // A job's sheet and an application with a note.
     await button(NURSE).click();
     await page.getByText('About the Role').waitFor();
+    // The sheet slides up before it rests.
+    await page.waitForTimeout(400);
     await shot(page, '04-detail');
     await button('Apply Now').click();
     await page.getByLabel('Cover note').fill('Five years in a cardiac ward.');

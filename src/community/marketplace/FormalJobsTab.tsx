@@ -147,57 +147,59 @@ export function FormalJobsTab() {
 
   return (
     <View style={styles.board}>
-      <SearchRow
-        placeholder="Search jobs, company..."
-        value={search}
-        onChangeText={handleSearch}
-        clearable
-      />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        accessibilityLabel="Categories"
-        style={styles.row}
-        contentContainerStyle={styles.chips}>
-        {[{value: '', label: '💼 All'}, ...categories].map(o => (
-          <Chip
-            key={`c:${o.value}`}
-            label={o.label}
-            tone="accent"
-            selected={o.value === category}
-            onPress={() => handleCategory(o.value)}
-          />
-        ))}
-        <Chip
-          label={place.city || place.state || 'Location'}
-          icon="location"
-          tone="navy"
-          fill={colors.navy[900]}
-          selected={placed}
-          onPress={() => setPlaceOpen(true)}
+      <View style={styles.filters}>
+        <SearchRow
+          placeholder="Search jobs, company..."
+          value={search}
+          onChangeText={handleSearch}
+          clearable
         />
-      </ScrollView>
-      <FilterChipRow
-        label="Employment types"
-        options={[{value: '', label: 'All'}, ...types]}
-        selected={empType}
-        onSelect={handleEmpType}
-        tone="accent"
-      />
-      {placed ? (
-        <View style={styles.placeBar}>
-          <Ionicons name="location" size={14} color={ui.accent} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            {placeLine(place)}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setPlace(NO_PLACE)}
-            hitSlop={8}>
-            <Text style={styles.clear}>Clear</Text>
-          </Pressable>
-        </View>
-      ) : null}
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityLabel="Categories"
+          style={styles.row}
+          contentContainerStyle={styles.chips}>
+          {[{value: '', label: '💼 All'}, ...categories].map(o => (
+            <Chip
+              key={`c:${o.value}`}
+              label={o.label}
+              tone="accent"
+              selected={o.value === category}
+              onPress={() => handleCategory(o.value)}
+            />
+          ))}
+          <Chip
+            label={place.city || place.state || 'Location'}
+            icon="location"
+            tone="navy"
+            fill={colors.navy[900]}
+            selected={placed}
+            onPress={() => setPlaceOpen(true)}
+          />
+        </ScrollView>
+        <FilterChipRow
+          label="Employment types"
+          options={[{value: '', label: 'All'}, ...types]}
+          selected={empType}
+          onSelect={handleEmpType}
+          tone="accent"
+        />
+        {placed ? (
+          <View style={styles.placeBar}>
+            <Ionicons name="location" size={14} color={ui.accent} />
+            <Text style={styles.placeText} numberOfLines={1}>
+              {placeLine(place)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPlace(NO_PLACE)}
+              hitSlop={8}>
+              <Text style={styles.clear}>Clear</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
       <BoardList
         items={jobs}
         keyOf={j => (j.id == null ? null : String(j.id))}
@@ -243,6 +245,8 @@ export function FormalJobsTab() {
 
 const styles = StyleSheet.create({
   board: {flex: 1},
+  // The filters keep their height; the list takes what is left.
+  filters: {flexShrink: 0},
   row: {flexGrow: 0, marginTop: spacing.sm},
   chips: {
     flexDirection: 'row',
