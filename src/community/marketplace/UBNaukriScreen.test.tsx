@@ -139,6 +139,17 @@ describe('the board', () => {
     expect(alerts.shown).toEqual([]);
   });
 
+  test('a job with only a title shows no blanks or "undefined"', async () => {
+    devBackend().override('GET', PATH, {body: [{id: 1, job_title: 'Bare'}]});
+    renderScreen('UBNaukri', UBNaukriScreen);
+    await screen.findByText('Bare');
+    expect(screen.getByText('0 applied')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Bare'));
+    expect(screen.getByText('About the Role')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
   test('an older answer arriving last does not replace a newer one', async () => {
     await open();
     const slow = deferred<never[]>();
@@ -204,6 +215,19 @@ describe('applying', () => {
     expect(screen.queryByText('✅ You have applied for this job')).toBeNull();
     press('Close');
     expect(screen.queryByText('Applied ✓')).toBeNull();
+  });
+
+  test('a typed note stays with the sheet from one job to the next', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText(NURSE));
+    press('Apply Now');
+    fireEvent.changeText(screen.getByLabelText('Cover note'), 'Keen');
+    press('Close');
+    fireEvent.press(screen.getByLabelText(DEV));
+    expect(screen.getByText('Write a Cover Note (optional)')).toBeTruthy();
+    expect(screen.getByLabelText('Cover note').props.value).toBe('Keen');
+    press('Cancel');
+    expect(screen.getByRole('button', {name: 'Apply Now'})).toBeTruthy();
   });
 });
 
