@@ -83,9 +83,12 @@ module.exports = [
       'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
     },
   },
-  {
-    // The feed's screen is a header over its one tab, the feed itself; no other screen.
-    files: ['src/community/CommunityScreen.tsx'],
+  // The feed's and the jobs board's screens are a header over their one tab; no other screen.
+  ...[
+    ['src/community/CommunityScreen.tsx', 'FeedTab'],
+    ['src/community/marketplace/UBNaukriScreen.tsx', 'FormalJobsTab'],
+  ].map(([file, tab]) => ({
+    files: [file],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -94,13 +97,13 @@ module.exports = [
             NO_NAVIGATOR,
             {
               ...NO_SCREEN,
-              regex: `^(?!\\./FeedTab$)${NO_SCREEN.regex.slice(1)}`,
+              regex: `^(?!\\./${tab}$)${NO_SCREEN.regex.slice(1)}`,
             },
           ],
         },
       ],
     },
-  },
+  })),
   {
     files: ['src/core/api/**', 'src/core/storage/**'],
     ignores: ['**/*.test.ts'],

@@ -20,6 +20,7 @@ import './profileEditor.journey';
 import './browse.journey';
 import './bloodDonors.journey';
 import './memorials.journey';
+import './jobs.journey';
 
 after(closeSharedPreview);
 

@@ -1,7 +1,13 @@
 import React from 'react';
 import type {RootScreenProps} from '../../app/routes';
-import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+import {BoardFrame} from '../components/BoardFrame';
+import {APP_NAMES} from './AppNames';
+import {FormalJobsTab} from './FormalJobsTab';
 
 export function UBNaukriScreen({navigation}: RootScreenProps<'UBNaukri'>) {
-  return <PlaceholderScreen title="UB Naukri" navigation={navigation} />;
+  return (
+    <BoardFrame title={APP_NAMES.NAUKRI.label} navigation={navigation}>
+      <FormalJobsTab />
+    </BoardFrame>
+  );
 }

@@ -110,7 +110,9 @@ export const colors = {
   },
   /** A boosted profile's spotlight badge. */
   orange: {
+    50: '#FFF7ED',
     500: '#F97316',
+    700: '#C2410C',
   },
   violet: {
     50: '#F5F3FF',

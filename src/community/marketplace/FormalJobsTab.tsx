@@ -1,0 +1,270 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {useLive} from '../../core/hooks/useLive';
+import {useLoad} from '../../core/hooks/useLoad';
+import {useTimers} from '../../core/hooks/useTimers';
+import {MasterDataService} from '../../core/masterdata/MasterDataService';
+import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
+import {Chip} from '../../core/widgets/Chip';
+import {AddButton} from '../components/AddButton';
+import {BoardList} from '../components/BoardList';
+import type {ChipOption} from '../components/FilterChipRow';
+import {FilterChipRow} from '../components/FilterChipRow';
+import {LocationFilterSheet} from '../components/LocationFilterSheet';
+import {SearchRow} from '../components/SearchRow';
+import {CommunityService} from '../CommunityService';
+import type {RecordId} from '../records/recordReader';
+import type {FormalJob} from '../records/work';
+import {
+  inPlace,
+  NO_PLACE,
+  placeIsSet,
+  placeLine,
+  type JobPlace,
+} from './jobPlaceFilter';
+import {JobCard} from './components/JobCard';
+import {JobDetailModal} from './components/JobDetailModal';
+import {employmentTypeChips, jobCategoryChips} from './components/jobFacts';
+import {PostJobModal} from './components/PostJobModal';
+
+const LIMIT = 100;
+const SEARCH_WAIT_MS = 600;
+
+type Query = {search: string; category: string; employment_type: string};
+/** One load's answer, with the number of that load (posts made since stay in front of it). */
+type Loaded = {jobs: FormalJob[]; load: number};
+type Posted = {job: FormalJob; afterLoad: number};
+
+const markApplied = (id: RecordId) => (job: FormalJob) =>
+  job.id === id ? {...job, has_applied: true} : job;
+
+/** The professional jobs board: search, filters, the cards, the job's sheet and posting. */
+export function FormalJobsTab() {
+  const [search, setSearch] = useState('');
+  const [category, setCategory] = useState('');
+  const [empType, setEmpType] = useState('');
+  const [place, setPlace] = useState<JobPlace>(NO_PLACE);
+  const [categories, setCategories] = useState<ChipOption[]>([]);
+  const [types, setTypes] = useState<ChipOption[]>([]);
+  const [selected, setSelected] = useState<FormalJob | null>(null);
+  const [placeOpen, setPlaceOpen] = useState(false);
+  const [postOpen, setPostOpen] = useState(false);
+  const [posted, setPosted] = useState<Posted[]>([]);
+  const [pulling, setPulling] = useState(false);
+  const held = useRef<Query>({search: '', category: '', employment_type: ''});
+  const loads = useRef(0);
+  const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const timers = useTimers();
+  const {live} = useLive();
+
+  const list = useLoad<Loaded>(
+    async () => {
+      const load = ++loads.current;
+      try {
+        const jobs = await CommunityService.getFormalJobs({
+          ...held.current,
+          limit: LIMIT,
+        });
+        return {jobs, load};
+      } catch {
+        // A failed load shows the empty board, without a message.
+        return {jobs: [], load};
+      }
+    },
+    {initial: {jobs: [], load: 0}},
+  );
+  const {reload} = list;
+
+  useEffect(() => {
+    live(MasterDataService.load()).then(
+      () => {
+        setCategories(jobCategoryChips());
+        setTypes(employmentTypeChips());
+      },
+      () => undefined,
+    );
+  }, [live]);
+
+  // Later loads keep the list on show until their answer comes.
+  const load = (query: Partial<Query> = {}) => {
+    held.current = {...held.current, ...query};
+    reload({refresh: true}).catch(() => undefined);
+  };
+
+  const handleSearch = (text: string) => {
+    setSearch(text);
+    timers.clearTimeout(searchTimer.current);
+    searchTimer.current = timers.setTimeout(
+      () => load({search: text}),
+      SEARCH_WAIT_MS,
+    );
+  };
+
+  const handleCategory = (value: string) => {
+    const next = value === category ? '' : value;
+    setCategory(next);
+    load({category: next});
+  };
+
+  const handleEmpType = (value: string) => {
+    const next = value === empType ? '' : value;
+    setEmpType(next);
+    load({employment_type: next});
+  };
+
+  const handleRefresh = () => {
+    setPulling(true);
+    reload({refresh: true}).finally(() => setPulling(false));
+  };
+
+  const handleApplied = (id: RecordId) => {
+    list.update(d => ({...d, jobs: d.jobs.map(markApplied(id))}));
+    setPosted(p => p.map(e => ({...e, job: markApplied(id)(e.job)})));
+    setSelected(s => (s && s.id === id ? markApplied(id)(s) : s));
+  };
+
+  const handlePosted = (job: FormalJob | null) => {
+    if (job === null) {
+      // The server took the job but did not hand it back: ask for the list again.
+      load();
+      return;
+    }
+    setPosted(p => [{job, afterLoad: loads.current}, ...p]);
+  };
+
+  // Jobs posted after the shown answer was asked for stand in front of it.
+  const fresh = posted
+    .filter(e => e.afterLoad >= list.data.load)
+    .map(e => e.job);
+  const freshIds = new Set(fresh.map(j => j.id).filter(id => id != null));
+  const jobs = [
+    ...fresh,
+    ...list.data.jobs.filter(j => j.id == null || !freshIds.has(j.id)),
+  ].filter(j => inPlace(j, place));
+
+  const placed = placeIsSet(place);
+
+  return (
+    <View style={styles.board}>
+      <View style={styles.filters}>
+        <SearchRow
+          placeholder="Search jobs, company..."
+          value={search}
+          onChangeText={handleSearch}
+          clearable
+        />
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityLabel="Categories"
+          style={styles.row}
+          contentContainerStyle={styles.chips}>
+          {[{value: '', label: '💼 All'}, ...categories].map(o => (
+            <Chip
+              key={`c:${o.value}`}
+              label={o.label}
+              tone="accent"
+              selected={o.value === category}
+              onPress={() => handleCategory(o.value)}
+            />
+          ))}
+          <Chip
+            label={place.city || place.state || 'Location'}
+            icon="location"
+            tone="navy"
+            fill={colors.navy[900]}
+            selected={placed}
+            onPress={() => setPlaceOpen(true)}
+          />
+        </ScrollView>
+        <FilterChipRow
+          label="Employment types"
+          options={[{value: '', label: 'All'}, ...types]}
+          selected={empType}
+          onSelect={handleEmpType}
+          tone="accent"
+        />
+        {placed ? (
+          <View style={styles.placeBar}>
+            <Ionicons name="location" size={14} color={ui.accent} />
+            <Text style={styles.placeText} numberOfLines={1}>
+              {placeLine(place)}
+            </Text>
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => setPlace(NO_PLACE)}
+              hitSlop={8}>
+              <Text style={styles.clear}>Clear</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+      <BoardList
+        items={jobs}
+        keyOf={j => (j.id == null ? null : String(j.id))}
+        renderItem={j => <JobCard job={j} onPress={() => setSelected(j)} />}
+        loading={list.loading}
+        error=""
+        onRetry={handleRefresh}
+        empty={{
+          icon: '💼',
+          title: 'No jobs found',
+          subtitle: placed
+            ? 'No jobs in this location. Try a different filter.'
+            : 'Be the first to post a job for the community',
+        }}
+        onRefresh={handleRefresh}
+        refreshing={pulling}
+      />
+      <AddButton label="Post a job" onPress={() => setPostOpen(true)} />
+      <JobDetailModal
+        job={selected}
+        visible={selected !== null}
+        onClose={() => setSelected(null)}
+        onApplied={handleApplied}
+      />
+      <PostJobModal
+        visible={postOpen}
+        onClose={() => setPostOpen(false)}
+        onPosted={handlePosted}
+      />
+      <LocationFilterSheet
+        visible={placeOpen}
+        onClose={() => setPlaceOpen(false)}
+        onApply={f =>
+          setPlace({state: f.state, city: f.city, pincode: f.pincode})
+        }
+        initialState={place.state}
+        initialCity={place.city}
+        initialPincode={place.pincode}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  board: {flex: 1},
+  // The filters keep their height; the list takes what is left.
+  filters: {flexShrink: 0},
+  row: {flexGrow: 0, marginTop: spacing.sm},
+  chips: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.xs,
+  },
+  placeBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    marginHorizontal: spacing.lg,
+    marginTop: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.sm,
+    borderRadius: radius.md,
+    backgroundColor: ui.accentSoft,
+  },
+  placeText: {...typography.bodySm, color: ui.textBody, flex: 1},
+  clear: {...typography.bodySm, color: ui.accentDeep},
+});

@@ -1,0 +1,94 @@
+import type {FormalJob} from '../records/work';
+import {readWholeNumber} from './readWholeNumber';
+
+/** What the post-job form holds, as typed and chosen. */
+export type PostJobForm = {
+  company_name: string;
+  job_title: string;
+  category: string;
+  employment_type: string;
+  description: string;
+  skills_raw: string;
+  experience_years: string;
+  /** "Any", a level's label, or '' for none. */
+  education: string;
+  salary_min: string;
+  salary_max: string;
+  is_salary_negotiable: boolean;
+  city: string;
+  state: string;
+  is_remote: boolean;
+  contact_phone: string;
+  contact_email: string;
+};
+
+export const blankPostJobForm = (): PostJobForm => ({
+  company_name: '',
+  job_title: '',
+  category: '',
+  employment_type: 'full_time',
+  description: '',
+  skills_raw: '',
+  experience_years: '',
+  education: '',
+  salary_min: '',
+  salary_max: '',
+  is_salary_negotiable: true,
+  city: '',
+  state: '',
+  is_remote: false,
+  contact_phone: '',
+  contact_email: '',
+});
+
+const orNull = (t: string): string | null => t.trim() || null;
+
+const numberOf = (t: string): number | null =>
+  t === '' ? null : readWholeNumber(t);
+
+function skills(raw: string): string[] | null {
+  if (raw.trim() === '') {
+    return null;
+  }
+  return raw
+    .split(',')
+    .map(s => s.trim())
+    .filter(s => s !== '');
+}
+
+/** The first check the form fails, as the alert's message; null when it may be sent. */
+export function postJobProblem(form: PostJobForm): string | null {
+  if (form.job_title.trim() === '') {
+    return 'Job title is required';
+  }
+  if (form.category === '') {
+    return 'Please select a category';
+  }
+  if (form.description.trim() === '') {
+    return 'Job description is required';
+  }
+  return null;
+}
+
+/** The job the form sends. */
+export function postJobBody(form: PostJobForm): FormalJob {
+  return {
+    company_name: orNull(form.company_name),
+    job_title: form.job_title.trim(),
+    category: form.category,
+    employment_type: form.employment_type,
+    description: form.description.trim(),
+    skills_required: skills(form.skills_raw),
+    experience_years: numberOf(form.experience_years),
+    education: form.education || null,
+    salary_min: numberOf(form.salary_min),
+    salary_max: numberOf(form.salary_max),
+    is_salary_negotiable: form.is_salary_negotiable,
+    city: orNull(form.city),
+    state: orNull(form.state),
+    is_remote: form.is_remote,
+    contact_phone: orNull(form.contact_phone),
+    contact_email: orNull(form.contact_email),
+    deadline: null,
+  };
+}

@@ -1,0 +1,330 @@
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {watchAlerts} from '../../../test/alerts';
+import {devBackend} from '../../../test/backend';
+import {press, type} from '../../../test/boardQueries';
+import {deferred} from '../../../test/deferred';
+import {renderScreen} from '../../../test/renderScreen';
+import {advance, fakeClock, settle} from '../../../test/screenClock';
+import {signInAs} from '../../../test/signIn';
+import {MasterDataService} from '../../core/masterdata/MasterDataService';
+import {CommunityService} from '../CommunityService';
+import {UBNaukriScreen} from './UBNaukriScreen';
+
+const PATH = '/api/v1/community/formal-jobs';
+// Newest first, as the stand-in answers.
+const SHOP = 'Shop assistant'; // the demo member's own, Jaipur
+const MATHS = 'Maths teacher, classes 9 and 10'; // freshers, Indore
+const DEV = 'React Native developer'; // remote, negotiable
+const NURSE = 'Staff nurse'; // Jaipur, PIN 302017
+const ACCOUNTANT = 'Accountant (Tally, GST)'; // Surat, PIN 395003
+const SEEDED = [SHOP, MATHS, DEV, NURSE, ACCOUNTANT];
+
+const jobs = (): string[] =>
+  screen
+    .queryAllByRole('button')
+    .filter(b => b.props.accessibilityHint === 'Opens the job')
+    .map(b => b.props.accessibilityLabel as string);
+
+const gets = () =>
+  devBackend()
+    .sent('GET', PATH)
+    .map(r => r.query);
+const chip = (row: string, name: string) =>
+  fireEvent.press(
+    within(screen.getByLabelText(row)).getByRole('button', {name}),
+  );
+
+let alerts: ReturnType<typeof watchAlerts>;
+
+beforeEach(async () => {
+  fakeClock();
+  await signInAs(101);
+  await MasterDataService.load();
+  alerts = watchAlerts();
+});
+
+afterEach(() => MasterDataService.clear());
+
+const open = async () => {
+  renderScreen('UBNaukri', UBNaukriScreen);
+  await screen.findByText(SHOP);
+};
+
+const fill = (job: {title?: string; description?: string}) => {
+  type('Job Title', job.title ?? 'Billing clerk');
+  type('Job Description', job.description ?? 'Billing at the counter');
+};
+
+describe('the board', () => {
+  test('loads the newest jobs with empty filters, and shows their facts', async () => {
+    await open();
+    expect(screen.getByText('DU Dararu')).toBeTruthy();
+    expect(jobs()).toEqual(SEEDED);
+    expect(gets()).toEqual([
+      {search: '', category: '', employment_type: '', limit: '100'},
+    ]);
+    expect(screen.getByText('📍 🌐 Remote')).toBeTruthy();
+    expect(screen.getAllByText('🎓 Freshers OK')).toHaveLength(2);
+    expect(screen.getByText('💰 Salary: Negotiable')).toBeTruthy();
+    expect(screen.getByText('💰 ₹25K–₹35K/mo')).toBeTruthy();
+    expect(screen.getAllByText('Full-Time')).toHaveLength(3);
+  });
+
+  test('typing searches once, 600 ms after the last key; the cross clears and searches again', async () => {
+    await open();
+    type('Search jobs, company...', 'Sta');
+    await advance(300);
+    type('Search jobs, company...', 'Staff');
+    await advance(599);
+    expect(gets()).toHaveLength(1);
+    await advance(1);
+    await settle(() => jobs().length === 1);
+    expect(gets().map(q => q.search)).toEqual(['', 'Staff']);
+    expect(jobs()).toEqual([NURSE]);
+
+    press('Clear search');
+    expect(screen.getByLabelText('Search jobs, company...').props.value).toBe(
+      '',
+    );
+    await advance(600);
+    await settle(() => jobs().length === 5);
+    expect(gets().map(q => q.search)).toEqual(['', 'Staff', '']);
+  });
+
+  test('a category chip loads at once; tapping it again loads all', async () => {
+    await open();
+    chip('Categories', '📈 Sales / Marketing');
+    await settle(() => jobs().length === 1);
+    expect(jobs()).toEqual([SHOP]);
+    chip('Categories', '📈 Sales / Marketing');
+    await settle(() => jobs().length === 5);
+    chip('Employment types', 'Part Time');
+    await settle(() => jobs().length === 1);
+    expect(jobs()).toEqual([MATHS]);
+    expect(gets().map(q => [q.category, q.employment_type])).toEqual([
+      ['', ''],
+      ['sales', ''],
+      ['', ''],
+      ['', 'part_time'],
+    ]);
+  });
+
+  test('a pincode narrows the loaded jobs on the phone; Clear brings them back without a request', async () => {
+    await open();
+    press('Location');
+    type('PINCODE', '302017');
+    press('Apply Filter');
+    expect(screen.getByText('PIN 302017')).toBeTruthy();
+    // Jobs without a pincode pass.
+    expect(jobs()).toEqual([SHOP, MATHS, DEV, NURSE]);
+    press('Location');
+    type('PINCODE', '110001');
+    press('Apply Filter');
+    expect(jobs()).toEqual([SHOP, MATHS, DEV]);
+    press('Clear');
+    expect(jobs()).toEqual(SEEDED);
+    expect(gets()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a server error', {status: 500, body: {detail: 'Down'}}],
+    ['an answer that is not a list', {body: {jobs: 'none'}}],
+  ])('%s shows the empty board without a message', async (_case, answer) => {
+    devBackend().override('GET', PATH, answer);
+    renderScreen('UBNaukri', UBNaukriScreen);
+    expect(await screen.findByText('No jobs found')).toBeTruthy();
+    expect(
+      screen.getByText('Be the first to post a job for the community'),
+    ).toBeTruthy();
+    expect(alerts.shown).toEqual([]);
+  });
+
+  test('a job with only a title shows no blanks or "undefined"', async () => {
+    devBackend().override('GET', PATH, {body: [{id: 1, job_title: 'Bare'}]});
+    renderScreen('UBNaukri', UBNaukriScreen);
+    await screen.findByText('Bare');
+    expect(screen.getByText('0 applied')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Bare'));
+    expect(screen.getByText('About the Role')).toBeTruthy();
+    expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
+  });
+
+  test('an older answer arriving last does not replace a newer one', async () => {
+    await open();
+    const slow = deferred<never[]>();
+    jest
+      .spyOn(CommunityService, 'getFormalJobs')
+      .mockReturnValueOnce(slow.promise);
+    chip('Categories', '💻 IT / Software');
+    chip('Categories', '📚 Teaching');
+    await settle(() => jobs().length === 1);
+    expect(jobs()).toEqual([MATHS]);
+    await act(async () => slow.resolve([]));
+    expect(jobs()).toEqual([MATHS]);
+  });
+});
+
+describe('applying', () => {
+  test('a note is sent trimmed; the sheet and the card then show the application', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText(NURSE));
+    press('Apply Now');
+    fireEvent.changeText(
+      screen.getByLabelText('Cover note'),
+      '  Ten years in ICU  ',
+    );
+    press('Submit Application');
+    expect(
+      await screen.findByText('✅ You have applied for this job'),
+    ).toBeTruthy();
+    expect(devBackend().sent('POST', `${PATH}/2102/apply`)[0].body).toEqual({
+      cover_note: 'Ten years in ICU',
+    });
+    expect(alerts.said()).toEqual([
+      ['Applied! 🎉', 'Your application has been sent. Good luck!'],
+    ]);
+    press('Close');
+    expect(screen.getByText('Applied ✓')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'a second application',
+      {status: 409, body: {detail: 'You have already applied for this job'}},
+      ['Already Applied', 'You have already applied for this job.'],
+    ],
+    [
+      'another failure',
+      {status: 400, body: {detail: 'This job is no longer open'}},
+      ['Error', 'This job is no longer open'],
+    ],
+  ])('%s keeps the form open with the note', async (_c, answer, said) => {
+    devBackend().override('POST', `${PATH}/:id/apply`, answer);
+    await open();
+    fireEvent.press(screen.getByLabelText(NURSE));
+    press('Apply Now');
+    fireEvent.changeText(screen.getByLabelText('Cover note'), '   ');
+    press('Submit Application');
+    await settle(() => alerts.shown.length > 0);
+    expect(alerts.said()).toEqual([said]);
+    expect(devBackend().sent('POST', `${PATH}/2102/apply`)[0].body).toEqual({
+      cover_note: null,
+    });
+    expect(screen.getByLabelText('Cover note').props.value).toBe('   ');
+    expect(screen.queryByText('✅ You have applied for this job')).toBeNull();
+    press('Close');
+    expect(screen.queryByText('Applied ✓')).toBeNull();
+  });
+
+  test('a typed note stays with the sheet from one job to the next', async () => {
+    await open();
+    fireEvent.press(screen.getByLabelText(NURSE));
+    press('Apply Now');
+    fireEvent.changeText(screen.getByLabelText('Cover note'), 'Keen');
+    press('Close');
+    fireEvent.press(screen.getByLabelText(DEV));
+    expect(screen.getByText('Write a Cover Note (optional)')).toBeTruthy();
+    expect(screen.getByLabelText('Cover note').props.value).toBe('Keen');
+    press('Cancel');
+    expect(screen.getByRole('button', {name: 'Apply Now'})).toBeTruthy();
+  });
+});
+
+describe('posting a job', () => {
+  test('the required fields are checked in order before anything is sent', async () => {
+    await open();
+    press('Post a job');
+    press('Post Job');
+    type('Job Title', 'Clerk');
+    press('Post Job');
+    chip('Category', '🗂️ Admin / Office');
+    press('Post Job');
+    expect(alerts.said()).toEqual([
+      ['Required', 'Job title is required'],
+      ['Required', 'Please select a category'],
+      ['Required', 'Job description is required'],
+    ]);
+    expect(devBackend().sent('POST', PATH)).toEqual([]);
+  });
+
+  test('a posted job goes first whatever the filters; salaries are read whole; the form starts afresh', async () => {
+    await open();
+    chip('Categories', '📈 Sales / Marketing');
+    await settle(() => jobs().length === 1);
+    press('Post a job');
+    fill({});
+    chip('Category', '🗂️ Admin / Office');
+    chip('Education Required', 'Any');
+    type('Minimum salary', '15,000');
+    type('Maximum salary', '45,00,000');
+    type('Minimum Experience (years, 0 = Freshers)', '2.5');
+    press('Post Job');
+    await settle(() => jobs().length === 2);
+    expect(jobs()).toEqual(['Billing clerk', SHOP]);
+    expect(devBackend().sent('POST', PATH)[0].body).toMatchObject({
+      category: 'admin',
+      education: 'Any',
+      salary_min: 15000,
+      salary_max: 4500000,
+      experience_years: 2,
+      deadline: null,
+    });
+    expect(screen.getByText('💰 ₹15K–₹45L/mo')).toBeTruthy();
+    expect(screen.queryByText('Post a Job')).toBeNull();
+    press('Post a job');
+    expect(screen.getByLabelText('Job Title').props.value).toBe('');
+    expect(gets()).toHaveLength(2);
+  });
+
+  test('a failure keeps the form and says why', async () => {
+    devBackend().override('POST', PATH, {
+      status: 422,
+      body: {detail: [{loc: ['body', 'contact_email'], msg: 'Not an e-mail'}]},
+    });
+    await open();
+    press('Post a job');
+    fill({});
+    chip('Category', '💻 IT / Software');
+    press('Post Job');
+    await settle(() => alerts.shown.length > 0);
+    expect(alerts.said()).toEqual([
+      ['Error posting job', 'contact_email: Not an e-mail'],
+    ]);
+    expect(screen.getByLabelText('Job Title').props.value).toBe(
+      'Billing clerk',
+    );
+    expect(jobs()).toEqual(SEEDED);
+  });
+
+  test('an answer without the job closes the form and loads the list again', async () => {
+    devBackend().override('POST', PATH, {status: 201, body: 'ok'});
+    const loads = jest.spyOn(CommunityService, 'getFormalJobs');
+    await open();
+    press('Post a job');
+    fill({});
+    chip('Category', '💻 IT / Software');
+    press('Post Job');
+    await settle(() => gets().length === 2);
+    await act(() => loads.mock.results[1].value);
+    expect(gets()).toHaveLength(2);
+    expect(screen.queryByText('Post a Job')).toBeNull();
+    expect(alerts.shown).toEqual([]);
+  });
+
+  test('a job posted while the first load runs stays first after it', async () => {
+    const first = deferred<never[]>();
+    jest
+      .spyOn(CommunityService, 'getFormalJobs')
+      .mockReturnValueOnce(first.promise);
+    renderScreen('UBNaukri', UBNaukriScreen);
+    press('Post a job');
+    fill({title: 'Early bird'});
+    chip('Category', '💻 IT / Software');
+    press('Post Job');
+    await settle(() => devBackend().sent('POST', PATH).length === 1);
+    await act(async () => first.resolve([]));
+    await settle(() => jobs().length === 1);
+    expect(jobs()).toEqual(['Early bird']);
+  });
+});

@@ -1,0 +1,32 @@
+import type {FormalJob} from '../records/work';
+
+/** The place the jobs board narrows to; '' for a part not set. */
+export type JobPlace = {state: string; city: string; pincode: string};
+
+export const NO_PLACE: JobPlace = {state: '', city: '', pincode: ''};
+
+export const placeIsSet = (p: JobPlace): boolean =>
+  p.state !== '' || p.city !== '' || p.pincode !== '';
+
+// A job without the field passes that part; the city is compared without regard to case.
+const differs = (
+  wanted: string,
+  has: string | null | undefined,
+  same: (a: string, b: string) => boolean,
+) => wanted !== '' && !!has && !same(wanted, has);
+
+/** Whether a job stands in the place; remote work plays no part. */
+export function inPlace(job: FormalJob, p: JobPlace): boolean {
+  const exact = (a: string, b: string) => a === b;
+  return !(
+    differs(p.state, job.state, exact) ||
+    differs(p.city, job.city, (a, b) => a.toLowerCase() === b.toLowerCase()) ||
+    differs(p.pincode, job.pincode, exact)
+  );
+}
+
+/** The place bar's text: city · state · PIN pincode, those set. */
+export const placeLine = (p: JobPlace): string =>
+  [p.city, p.state, p.pincode && `PIN ${p.pincode}`]
+    .filter(Boolean)
+    .join(' · ');
