@@ -67,6 +67,14 @@ test('formatDay writes the en-IN day, month and year', () => {
 });
 
 test.each([
+  ['2025-01-20T12:00:00Z', '05:30 pm'],
+  ['2025-01-20T03:05:00Z', '08:35 am'],
+])('formatTime of %s in India is %s', (text, shown) => {
+  const at = Dates.readInstant(text);
+  expect(at && Dates.formatTime(at)).toBe(shown);
+});
+
+test.each([
   ['2019-08-01', '2019'],
   ['2019-12-31T20:00:00Z', '2020'],
   ['Aug 2019', null],

@@ -59,6 +59,14 @@ export const Dates = {
     });
   },
 
+  /** The time of day with a two-digit hour and minute, as in "05:30 pm". */
+  formatTime(date: Date): string {
+    return date.toLocaleTimeString('en-IN', {
+      hour: '2-digit',
+      minute: '2-digit',
+    });
+  },
+
   /** The four-digit year of a day or a date-time text; null when it does not read. */
   yearOf(text: string | null | undefined): string | null {
     const at = Dates.readInstant(text);

@@ -63,6 +63,7 @@ export const colors = {
   },
   error: {
     50: '#FEF2F2',
+    100: '#FEE2E2',
     200: '#FECACA',
     300: '#FCA5A5',
     500: '#EF4444',
@@ -84,6 +85,8 @@ export const colors = {
   // The feed's post tags and story backgrounds.
   blue: {
     50: '#EFF6FF',
+    /** The inbox's chats badge and its plain notices. */
+    500: '#3B82F6',
     700: '#1D4ED8',
   },
   violet: {
@@ -189,12 +192,20 @@ export const ui = {
 
 // Mutable lists: LinearGradient's `colors` prop does not take readonly arrays.
 export const gradients: Record<
-  'gold' | 'navy' | 'primary' | 'navyGold' | 'blush' | 'photoGold',
+  | 'gold'
+  | 'navy'
+  | 'primary'
+  | 'navyGold'
+  | 'blush'
+  | 'photoGold'
+  | 'photoWarm',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
   /** A photo that has no picture to show. */
   photoGold: ['#C69B3C', '#8B6914'],
+  /** Another member's profile without photos: light gold to saffron. */
+  photoWarm: ['#ECC95C', '#FF7722'],
   navy: ['#0F172A', '#1E3A5F'],
   primary: ['#C69B3C', '#D4AA4A'],
   navyGold: ['#0F172A', '#1A2540'],
