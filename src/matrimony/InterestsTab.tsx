@@ -1,7 +1,6 @@
 import React, {useCallback, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {listIn} from '../core/api/listAnswer';
-import {isUsableId, sameId} from '../core/api/typeGuards';
 import {useLoad} from '../core/hooks/useLoad';
 import {ui} from '../core/theme/Theme';
 import {accentRefresh} from '../core/widgets/accentRefresh';
@@ -9,11 +8,12 @@ import {EmptyState} from '../core/widgets/EmptyState';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {InterestCard} from './components/InterestCard';
 import {SegmentBar} from './components/SegmentBar';
-import {answeredInterest, type Interest} from './Interest';
+import type {Interest} from './Interest';
 import type {InterestSide} from './interestParty';
 import {InterestService} from './InterestService';
 import type {ProfileId} from './MatrimonyProfile';
 import type {MatrimonyTabProps} from './routes';
+import {useInterestAnswers} from './useInterestAnswers';
 
 type Lists = Record<InterestSide, Interest[]>;
 
@@ -47,27 +47,6 @@ const loadInterests = async (): Promise<Lists> => {
   };
 };
 
-/** The accepted interest with its match: from the accept's answer, else the list asked again. */
-async function acceptedWithMatch(
-  item: Interest,
-  answer: unknown,
-): Promise<Interest> {
-  const accepted = {...item, ...answeredInterest(answer), status: 'accepted'};
-  if (isUsableId(accepted.match_id)) {
-    return accepted;
-  }
-  try {
-    const list = listIn(
-      await InterestService.getReceivedInterests(),
-      'interests',
-    );
-    const fresh = list.find(i => sameId(i.id, item.id));
-    return {...accepted, match_id: fresh?.match_id};
-  } catch {
-    return accepted;
-  }
-}
-
 const waiting = (list: Interest[]) =>
   list.filter(i => i.status === 'sent').length;
 
@@ -82,71 +61,7 @@ export function InterestsTab({navigation}: MatrimonyTabProps<'Interests'>) {
     initial: EMPTY,
   });
 
-  const replace = useCallback(
-    (side: InterestSide, id: unknown, change: (i: Interest) => Interest) =>
-      update(d => ({
-        ...d,
-        [side]: d[side].map(i => (sameId(i.id, id) ? change(i) : i)),
-      })),
-    [update],
-  );
-
-  const onAccept = useCallback(
-    async (item: Interest) => {
-      const answer = await InterestService.respondToInterest(
-        item.id ?? '',
-        'accepted',
-      ).catch(() => undefined);
-      if (answer === undefined) {
-        return;
-      }
-      const accepted = await acceptedWithMatch(item, answer);
-      replace('received', item.id, () => accepted);
-    },
-    [replace],
-  );
-
-  const onReject = useCallback(
-    async (item: Interest) => {
-      try {
-        await InterestService.respondToInterest(item.id ?? '', 'rejected');
-        replace('received', item.id, i => ({...i, status: 'rejected'}));
-      } catch {
-        // The card stays as it was.
-      }
-    },
-    [replace],
-  );
-
-  const onWithdraw = useCallback(
-    async (item: Interest) => {
-      try {
-        await InterestService.withdrawInterest(item.id ?? '');
-        update(d => ({...d, sent: d.sent.filter(i => !sameId(i.id, item.id))}));
-      } catch {
-        // The card stays as it was.
-      }
-    },
-    [update],
-  );
-
-  const onUnmatch = useCallback(
-    async (item: Interest) => {
-      const matchId = item.match_id;
-      if (!isUsableId(matchId)) {
-        return;
-      }
-      try {
-        await InterestService.unmatch(matchId);
-        const keep = (list: Interest[]) =>
-          list.filter(i => !sameId(i.match_id, matchId));
-        update(d => ({received: keep(d.received), sent: keep(d.sent)}));
-      } catch {
-        // The card stays as it was.
-      }
-    },
-    [update],
-  );
+  const {accept, reject, withdraw, unmatch} = useInterestAnswers(update);
 
   const onMessage = useCallback(
     (matchId: ProfileId, name: string) =>
@@ -189,10 +104,10 @@ export function InterestsTab({navigation}: MatrimonyTabProps<'Interests'>) {
             <InterestCard
               item={item}
               list={active}
-              onAccept={onAccept}
-              onReject={onReject}
-              onWithdraw={onWithdraw}
-              onUnmatch={onUnmatch}
+              onAccept={accept}
+              onReject={reject}
+              onWithdraw={withdraw}
+              onUnmatch={unmatch}
               onMessage={onMessage}
               onView={onView}
             />

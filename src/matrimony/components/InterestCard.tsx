@@ -1,13 +1,13 @@
 import React from 'react';
-import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text} from 'react-native';
 import {isUsableId} from '../../core/api/typeGuards';
 import {useBusy} from '../../core/hooks/useBusy';
-import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
+import {typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
 import type {Interest} from '../Interest';
 import {interestParty, type InterestSide} from '../interestParty';
 import type {ProfileId} from '../MatrimonyProfile';
-import {MemberAvatar} from './MemberAvatar';
+import {MemberCard} from './MemberCard';
 
 export type InterestCardProps = {
   item: Interest;
@@ -79,50 +79,23 @@ export function InterestCard({
   }
 
   return (
-    <View style={styles.card} testID="interest-card">
-      <Pressable
-        style={styles.who}
-        onPress={() => party.profileId !== undefined && onView(party.profileId)}
-        accessibilityRole="button"
-        accessibilityLabel={`View ${party.name}`}>
-        <MemberAvatar photo={party.photo} name={party.name} size={52} />
-        <View style={styles.text}>
-          <Text style={styles.name} numberOfLines={1}>
-            {party.name}
-          </Text>
-          <Text style={styles.details} numberOfLines={1}>
-            {detailsLine(party.age, party.city)}
-          </Text>
-          {matchId !== undefined ? (
-            <Text style={styles.matched}>🤝 Matched</Text>
-          ) : null}
-        </View>
-      </Pressable>
-      {actions ? <View style={styles.actions}>{actions}</View> : null}
-    </View>
+    <MemberCard
+      name={party.name}
+      photo={party.photo}
+      details={detailsLine(party.age, party.city)}
+      note={
+        matchId !== undefined ? (
+          <Text style={styles.matched}>🤝 Matched</Text>
+        ) : null
+      }
+      onView={() => party.profileId !== undefined && onView(party.profileId)}
+      testID="interest-card">
+      {actions}
+    </MemberCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: ui.card,
-    borderRadius: radius.lg,
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.md,
-    padding: spacing.md,
-    gap: spacing.md,
-    ...shadow.sm,
-  },
-  who: {flexDirection: 'row', alignItems: 'center', gap: spacing.md},
-  text: {flex: 1},
-  name: {...typography.bodyLg, fontWeight: '600', color: ui.text},
-  details: {...typography.bodySm, color: ui.textMuted},
   matched: {...typography.bodyXs, color: ui.success, fontWeight: '600'},
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    gap: spacing.sm,
-  },
   declined: {...typography.bodySm, color: ui.danger, fontWeight: '600'},
 });
