@@ -13,6 +13,7 @@ import './familyDirectory.journey';
 import './matrimonyProfile.journey';
 import './feed.journey';
 import './directories.journey';
+import './interests.journey';
 
 after(closeSharedPreview);
 

@@ -67,7 +67,7 @@ export function NotifRow({notice, onAccept, onViewProfile}: NotifRowProps) {
             />
             <Button
               label="View Profile"
-              variant="secondary"
+              variant="outline"
               size="small"
               disabled={busy}
               onPress={() => run(() => onViewProfile(notice))}
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.md,
     backgroundColor: ui.card,
   },
-  unread: {backgroundColor: colors.gray[50]},
+  unread: {backgroundColor: ui.fieldBg},
   icon: {
     width: 40,
     height: 40,
