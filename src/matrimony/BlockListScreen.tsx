@@ -17,8 +17,8 @@ import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {EmptyState} from '../core/widgets/EmptyState';
 import {ErrorState} from '../core/widgets/ErrorState';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
-import type {BlockedUser} from './BlockedUser';
-import {blockedName, BlockedUserCard} from './components/BlockedUserCard';
+import {blockedName, type BlockedUser} from './BlockedUser';
+import {BlockedUserCard} from './components/BlockedUserCard';
 import type {ProfileId} from './MatrimonyProfile';
 import {MessageService} from './MessageService';
 

@@ -14,12 +14,12 @@ import {
   NotificationService,
   type Notification,
 } from '../home/NotificationService';
-import {ChatRow, conversationName} from './components/ChatRow';
+import {ChatRow} from './components/ChatRow';
 import {InboxInterestCard} from './components/InboxInterestCard';
-import {InboxPillBar} from './components/InboxPills';
+import {InboxPillBar} from './components/InboxPillBar';
 import {NotifRow} from './components/NotifRow';
 import {SegmentBar} from './components/SegmentBar';
-import type {Conversation} from './Conversation';
+import {conversationName, type Conversation} from './Conversation';
 import type {Interest} from './Interest';
 import {interestParty, type InterestSide} from './interestParty';
 import {InterestService} from './InterestService';

@@ -3,12 +3,8 @@ import {StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
-import type {BlockedUser} from '../BlockedUser';
+import {blockedName, type BlockedUser} from '../BlockedUser';
 import {MemberAvatar} from './MemberAvatar';
-
-/** The name a blocked member is shown by. */
-export const blockedName = (user: BlockedUser): string =>
-  user.full_name || user.name || 'Unknown';
 
 export type BlockedUserCardProps = {
   user: BlockedUser;

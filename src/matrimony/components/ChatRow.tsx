@@ -2,12 +2,8 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Dates} from '../../core/dates/Dates';
 import {colors, spacing, typography, ui} from '../../core/theme/Theme';
-import type {Conversation} from '../Conversation';
+import {conversationName, type Conversation} from '../Conversation';
 import {MemberAvatar} from './MemberAvatar';
-
-/** The conversation's name as the list shows it; '' when it has none. */
-export const conversationName = (c: Conversation): string =>
-  c.other_name || c.name || '';
 
 /** The time of day of the last message ("05:30 pm"), even when it is days old. */
 const timeOf = (c: Conversation): string => {

@@ -19,7 +19,7 @@ const PENDING: StatusLook = {
 };
 
 /** The status pill of an interest; a status not listed reads as pending. */
-export const InterestStatuses: Record<string, StatusLook> = {
+const InterestStatuses: Record<string, StatusLook> = {
   pending: PENDING,
   sent: PENDING,
   accepted: {

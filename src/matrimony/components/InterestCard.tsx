@@ -21,7 +21,7 @@ export type InterestCardProps = {
 };
 
 /** "29 yrs · Pune": the parts that are there. */
-export const detailsLine = (age?: number, city?: string): string =>
+const detailsLine = (age?: number, city?: string): string =>
   [age ? `${age} yrs` : '', city ?? ''].filter(Boolean).join(' · ');
 
 /**

@@ -11,7 +11,7 @@ export type MemberAvatarProps = {
 };
 
 /** The first character of a name, upper-cased; "?" for an empty name. */
-export const initialOf = (name: string): string =>
+const initialOf = (name: string): string =>
   Array.from(name.trim())[0]?.toUpperCase() ?? '?';
 
 /** Another member's round photo in a list (interests, inbox, blocked), else their initial. */

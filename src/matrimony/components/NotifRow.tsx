@@ -11,7 +11,7 @@ type NoticeLook = {emoji: string; colour: string};
 const PLAIN: NoticeLook = {emoji: '🔔', colour: colors.blue[500]};
 
 /** Each kind of notice's emoji and colour; a kind not listed is a plain bell. */
-export const InboxNotificationLooks: Record<string, NoticeLook> = {
+const InboxNotificationLooks: Record<string, NoticeLook> = {
   interest_received: {emoji: '💕', colour: colors.accent[500]},
   interest_accepted: {emoji: '🤝', colour: colors.success[500]},
   interest_rejected: {emoji: '❌', colour: colors.blue[500]},

@@ -8,7 +8,7 @@ import type {Relation} from '../interestRelation';
 type ButtonLook = {label: string; box: ViewStyle; tint: string};
 
 /** The interest button's caption and colours for each relation. */
-export const InterestButtonStates: Record<Relation, ButtonLook> = {
+const InterestButtonStates: Record<Relation, ButtonLook> = {
   none: {
     label: 'Send Interest',
     box: {backgroundColor: colors.primary[600]},

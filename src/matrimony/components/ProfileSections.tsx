@@ -16,22 +16,14 @@ import {
   lifestyle,
   type ProfileRow,
 } from '../profileView';
-
-/** A small capitalised tag over a section. */
-export function SectionTag({label}: {label: string}) {
-  return (
-    <Text style={styles.tag} accessibilityRole="header">
-      {label}
-    </Text>
-  );
-}
+import {SectionTag} from './SectionTag';
 
 function Card({children}: {children: React.ReactNode}) {
   return <View style={styles.card}>{children}</View>;
 }
 
 /** A label on the left and its value on the right. */
-export function DetailRow({row: [label, value]}: {row: ProfileRow}) {
+function DetailRow({row: [label, value]}: {row: ProfileRow}) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -136,14 +128,6 @@ export function ProfileSections({profile: p}: {profile: MatrimonyProfile}) {
 }
 
 const styles = StyleSheet.create({
-  tag: {
-    ...typography.caption,
-    fontWeight: '700',
-    letterSpacing: 1,
-    color: ui.textMuted,
-    marginTop: spacing.xl,
-    marginBottom: spacing.sm,
-  },
   card: {
     backgroundColor: ui.card,
     borderRadius: radius.lg,

@@ -6,7 +6,7 @@ import {Button} from '../../core/widgets/Button';
 import {Chip} from '../../core/widgets/Chip';
 
 /** The reasons a profile can be reported for, shown and sent as they stand. */
-export const ProfileReportReasons = [
+const ProfileReportReasons = [
   'Fake Profile',
   'Inappropriate Content',
   'Harassment',

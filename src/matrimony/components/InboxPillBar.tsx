@@ -13,7 +13,7 @@ import type {IconName} from '../../core/widgets/IconName';
 import type {InboxView} from '../routes';
 
 /** The three views of the inbox, in order, with their badge colours. */
-export const InboxPills: ReadonlyArray<{
+const InboxPills: ReadonlyArray<{
   id: InboxView;
   label: string;
   icon: IconName;
