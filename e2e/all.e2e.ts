@@ -21,6 +21,7 @@ import './browse.journey';
 import './bloodDonors.journey';
 import './memorials.journey';
 import './jobs.journey';
+import './interests.journey';
 
 after(closeSharedPreview);
 

@@ -171,7 +171,14 @@ describe('failures end in each operation default', () => {
       () => NS.markRead(9001),
       undefined,
     ],
-    ['markAllRead', 'GET', BASE, () => NS.markAllRead(), undefined],
+    ['markAllRead', 'GET', BASE, () => NS.markAllRead(), false],
+    [
+      'markAllRead (the marking itself)',
+      'POST',
+      `${BASE}/mark-read`,
+      () => NS.markAllRead(),
+      false,
+    ],
     [
       'registerPushToken',
       'POST',
@@ -246,7 +253,7 @@ describe('markAllRead', () => {
     for (let i = 0; i < 250; i++) {
       state().add(101, {is_read: i % 2 === 0});
     }
-    await NS.markAllRead();
+    await expect(NS.markAllRead()).resolves.toBe(true);
     const pages = devBackend().sent('GET', BASE);
     expect(pages.map(p => p.query)).toEqual([
       {skip: '0', limit: '200'},
@@ -274,7 +281,7 @@ describe('markAllRead', () => {
   test('with no notices it sends no mark-read request', async () => {
     await signIn();
     state().lists.set(101, []);
-    await NS.markAllRead();
+    await expect(NS.markAllRead()).resolves.toBe(true);
     expect(devBackend().sent('GET', BASE)).toHaveLength(1);
     expect(devBackend().sent('POST', `${BASE}/mark-read`)).toHaveLength(0);
   });
@@ -335,7 +342,7 @@ describe('markAllRead', () => {
           ? realGet(path, options)
           : Promise.reject(new ApiClientError('Network Error')),
       );
-    await NS.markAllRead();
+    await expect(NS.markAllRead()).resolves.toBe(true);
     expect(devBackend().sent('POST', `${BASE}/mark-read`)).toHaveLength(1);
     // 250 added and 4 seeded unread; the newest 200 are marked.
     expect(unread()).toBe(54);

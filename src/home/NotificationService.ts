@@ -77,9 +77,10 @@ export const NotificationService = {
   /**
    * Marks every notice read: pages through the whole list 200 at a time, then posts the ids
    * found in one request (none when there are none). A failed page stops the paging; the
-   * ids gathered so far are still marked.
+   * ids gathered so far are still marked. Resolves true once the backend has marked them
+   * (or had none to mark), false when it could not be asked or refused.
    */
-  async markAllRead(): Promise<void> {
+  async markAllRead(): Promise<boolean> {
     const ids: Array<number | string> = [];
     const seen = new Set<string>();
     for (let skip = 0; ; skip += MARK_ALL_PAGE) {
@@ -90,6 +91,10 @@ export const NotificationService = {
         });
         page = noticesOf(data);
       } catch {
+        if (skip === 0) {
+          // Not even the first page came: nothing is known to be marked.
+          return false;
+        }
         break;
       }
       const before = ids.length;
@@ -105,12 +110,13 @@ export const NotificationService = {
       }
     }
     if (ids.length === 0) {
-      return;
+      return true;
     }
     try {
       await ApiClient.post(`${BASE}/mark-read`, {notification_ids: ids});
+      return true;
     } catch {
-      // Callers show the notices read whether or not the backend took it.
+      return false;
     }
   },
 

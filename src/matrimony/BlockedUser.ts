@@ -21,3 +21,7 @@ export type BlockedListAnswer = ListAnswer<'blocked_users', BlockedUser>;
 
 export const asBlockedList = (data: unknown): BlockedListAnswer =>
   listAnswer(data, 'blocked_users', b => typedRecord(b, BLOCKED_FIELDS));
+
+/** The name a blocked member is shown by: `full_name`, else `name`, else "Unknown". */
+export const blockedName = (user: BlockedUser): string =>
+  user.full_name || user.name || 'Unknown';

@@ -22,3 +22,7 @@ export type ConversationListAnswer = ListAnswer<'conversations', Conversation>;
 
 export const asConversationList = (data: unknown): ConversationListAnswer =>
   listAnswer(data, 'conversations', c => typedRecord(c, CONVERSATION_FIELDS));
+
+/** The other member's name: `other_name`, else `name`; '' when it has neither. */
+export const conversationName = (c: Conversation): string =>
+  c.other_name || c.name || '';

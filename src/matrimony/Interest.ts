@@ -1,4 +1,5 @@
 import {listAnswer, type ListAnswer} from '../core/api/listAnswer';
+import {isRecord} from '../core/api/typeGuards';
 import {typedRecord, type Typed} from '../core/api/typedRecord';
 
 const SUMMARY_FIELDS = {
@@ -44,3 +45,7 @@ export const asInterest = (entry: Record<string, unknown>): Interest =>
 
 export const asInterestList = (data: unknown): InterestListAnswer =>
   listAnswer(data, 'interests', asInterest);
+
+/** The interest that the answer to a send or an accept carries under `interest`, or null. */
+export const answeredInterest = (data: unknown): Interest | null =>
+  isRecord(data) && isRecord(data.interest) ? asInterest(data.interest) : null;

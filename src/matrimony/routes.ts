@@ -5,11 +5,15 @@ import type {RootScreenProps} from '../app/routes';
 // The matrimony section's tab routes (the root routes it opens are in src/app/routes.ts). This
 // file imports no screen.
 
+/** The inbox's three views. */
+export type InboxView = 'chats' | 'interests' | 'notifications';
+
 /** The matrimony section's tabs, in the order the bar shows them. */
 export type MatrimonyTabParamList = {
   Browse: undefined;
   Interests: undefined;
-  Inbox: undefined;
+  /** `tab`: the view the inbox opens on ("chats" when not given). */
+  Inbox: {tab?: InboxView} | undefined;
   Profile: undefined;
 };
 

@@ -93,14 +93,16 @@ const DEMO_NOTICES: Array<Omit<DevNotification, 'id'>> = [
   },
 ];
 
+// Member 102's notice names the interest it tells of: the matrimony seed's waiting
+// interest 3001, from Rohan Airan's profile.
 const OTHER_MEMBER_NOTICES: Array<Omit<DevNotification, 'id'>> = [
   {
     type: 'interest_received',
     title: 'New Interest',
-    message: 'Aarav Mittal has sent you an interest.',
+    message: 'Rohan Airan has sent you an interest.',
     created_at: hoursAgo(2),
     is_read: false,
-    related_id: 311,
+    related_id: 3001,
   },
 ];
 

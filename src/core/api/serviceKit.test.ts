@@ -6,6 +6,7 @@ import {orDefault} from './orDefault';
 import {orErrorBody} from './orErrorBody';
 import {pathSegment} from './pathSegment';
 import {typedRecord} from './typedRecord';
+import {sameId} from './typeGuards';
 
 describe('pathSegment', () => {
   test.each([
@@ -129,5 +130,18 @@ describe('listAnswer', () => {
     expect(listIn(answer, 'items')).toEqual(
       Array.isArray(expected) ? expected : expected.items,
     );
+  });
+});
+
+describe('sameId', () => {
+  test.each([
+    [2001, '2001', true],
+    ['a7', 'a7', true],
+    [2001, 2002, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    [null, 'null', false],
+  ])('%p and %p: %p', (a, b, same) => {
+    expect(sameId(a, b)).toBe(same);
   });
 });

@@ -10,3 +10,7 @@ export const isText = (v: unknown): v is string =>
 export const isUsableId = (v: unknown): v is number | string =>
   (typeof v === 'number' && Number.isFinite(v)) ||
   (typeof v === 'string' && v.trim() !== '');
+
+/** Whether two ids name the same record: both usable and equal as texts (2001 and "2001"). */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  isUsableId(a) && isUsableId(b) && String(a) === String(b);

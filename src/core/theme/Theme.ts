@@ -236,12 +236,18 @@ export const gradients: Record<
   | 'photoGold'
   | 'verify'
   | 'cardBlank'
-  | 'cardShade',
+  | 'cardShade'
+  | 'photoWarm'
+  | 'photoShade',
   string[]
 > = {
   gold: ['#C69B3C', '#FFD700', '#C69B3C'],
   /** A photo that has no picture to show. */
   photoGold: ['#C69B3C', '#8B6914'],
+  /** Another member's profile without photos: light gold to saffron. */
+  photoWarm: ['#ECC95C', '#FF7722'],
+  /** Darkens the lower part of a photo, so the white text over it reads. */
+  photoShade: ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'],
   navy: ['#0F172A', '#1E3A5F'],
   primary: ['#C69B3C', '#D4AA4A'],
   navyGold: ['#0F172A', '#1A2540'],

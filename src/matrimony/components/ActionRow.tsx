@@ -17,6 +17,8 @@ export type ActionRowProps = {
   /** The row's own fill (a light red one for an undo). */
   tint?: string;
   last?: boolean;
+  /** Without it a pressable row has no chevron (an item of a menu sheet). */
+  chevron?: boolean;
 };
 
 /** One line of a card of actions: an icon, a label and a chevron (or what stands there). */
@@ -29,13 +31,14 @@ export function ActionRow({
   disabled = false,
   tint,
   last = false,
+  chevron = true,
 }: ActionRowProps) {
   const body = (
     <>
       <Ionicons name={icon} size={20} color={color ?? ui.accent} />
       <Text style={[styles.label, color ? {color} : null]}>{label}</Text>
       {right ??
-        (onPress ? (
+        (onPress && chevron ? (
           <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
         ) : null)}
     </>

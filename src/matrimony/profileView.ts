@@ -1,0 +1,104 @@
+import {isRecord, isText} from '../core/api/typeGuards';
+import {profileFact, type MatrimonyProfile} from './MatrimonyProfile';
+
+/** A label and its value, one line of a profile's card. */
+export type ProfileRow = [label: string, value: string];
+
+/** A value as shown: a text with something in it, or a number other than 0; else nothing. */
+const shown = (value: unknown): string | undefined => {
+  if (typeof value === 'string') {
+    return value.trim() === '' ? undefined : value;
+  }
+  return typeof value === 'number' && value !== 0 ? String(value) : undefined;
+};
+
+const firstShown = (...values: unknown[]): string | undefined =>
+  values.map(shown).find(v => v !== undefined);
+
+/** The rows whose values are present, in the order given. */
+const rowsOf = (
+  rows: ReadonlyArray<[string, string | undefined]>,
+): ProfileRow[] => rows.filter((r): r is ProfileRow => r[1] !== undefined);
+
+export const shownName = (p: MatrimonyProfile): string =>
+  firstShown(p.full_name, p.name) ?? 'Unknown';
+
+export const shownCity = (p: MatrimonyProfile): string | undefined =>
+  firstShown(p.current_city, p.city);
+
+/** The profile's photos as stored paths: its photo list, else its main photo alone. */
+export function profilePhotos(p: MatrimonyProfile): string[] {
+  const listed = (p.photos ?? [])
+    .map(item => (isRecord(item) ? item.url : item))
+    .filter(isText);
+  if (listed.length > 0) {
+    return listed;
+  }
+  return isText(p.photo_url) ? [p.photo_url] : [];
+}
+
+/**
+ * The photos the header pages through. Gated photos are not the viewer's to see: only the
+ * main one shows, as the grid below shows none.
+ */
+export function headerPhotos(p: MatrimonyProfile): string[] {
+  const all = profilePhotos(p);
+  if (p.photo_gated !== true) {
+    return all;
+  }
+  const main = isText(p.photo_url) ? p.photo_url : all[0];
+  return main === undefined ? [] : [main];
+}
+
+/** "29 · Garg · Jaipur": the age, then the gotra and the town when present. */
+export function subLine(p: MatrimonyProfile): string {
+  const gotra = shown(p.gotra);
+  const city = shownCity(p);
+  return (
+    (shown(p.age) ?? '') +
+    (gotra ? ` · ${gotra}` : '') +
+    (city ? ` · ${city}` : '')
+  );
+}
+
+export const aboutText = (p: MatrimonyProfile): string | undefined =>
+  shown(profileFact(p, 'about'));
+
+export function detailRows(p: MatrimonyProfile): ProfileRow[] {
+  const height = shown(p.height_cm);
+  const uid = shown(p.profile_uid);
+  return rowsOf([
+    ['Education', firstShown(p.education_qualification, p.education_level)],
+    ['Field of Study', shown(p.education_field)],
+    ['Occupation', shown(p.occupation)],
+    ['Company', shown(p.company_name)],
+    ['Income', shown(p.income_range)],
+    ['Height', height && `${height} cm`],
+    ['Body Type', shown(p.body_type)],
+    ['Marital Status', shown(p.marital_status)],
+    ['Manglik', shown(p.manglik_status)],
+    ['Resides', shown(p.residential_status)],
+    ['Mother Tongue', shown(p.mother_tongue)],
+    ['Dietary', firstShown(p.dietary_habit, p.dietary)],
+    ['Nakshatra', shown(p.nakshatra)],
+    ['Birth City', shown(p.birth_city)],
+    ['Profile UID', uid && `#${uid}`],
+  ]);
+}
+
+export const familyRows = (p: MatrimonyProfile): ProfileRow[] =>
+  rowsOf([
+    ['Family Type', shown(p.family_type)],
+    ['Background', shown(p.family_background)],
+    ['Father', shown(p.father_occupation)],
+    ['Mother', shown(p.mother_occupation)],
+    ['Siblings', shown(p.siblings)],
+  ]);
+
+/** The diet, smoking and drinking values that are present, in that order. */
+export const lifestyle = (p: MatrimonyProfile): string[] =>
+  [
+    firstShown(p.dietary_habit, p.dietary),
+    firstShown(p.smoking_habit, p.smoking),
+    firstShown(p.drinking_habit, p.drinking),
+  ].filter(isText);
