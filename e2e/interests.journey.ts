@@ -48,7 +48,7 @@ async function signIn(digits: string) {
 /** From the home grid into the matrimony section, which finds the member's own profile. */
 async function openSection(page: Page) {
   await button(page, 'Matrimony').click();
-  await page.getByRole('heading', {name: 'Browse'}).waitFor();
+  await page.getByRole('heading', {name: 'Discover'}).waitFor();
 }
 
 /** A card of the interests tab, found by the member it is about. */
@@ -119,7 +119,7 @@ describe('two members: an interest, a match, a chat, a block and an unblock', ()
     await button(b.page, 'Accept').waitFor();
     await shot(b.page, '06b-b-notice-sender');
     await b.page.goBack();
-    await b.page.getByRole('heading', {name: 'Browse'}).waitFor();
+    await b.page.getByRole('heading', {name: 'Discover'}).waitFor();
 
     // B accepts on the interests tab: the card becomes a match.
     await bottomTab(b.page, 'Interests').click();
@@ -165,7 +165,7 @@ describe('two members: an interest, a match, a chat, a block and an unblock', ()
       .waitFor();
     await shot(b.page, '12-b-block-question');
     await dialogButton(b.page, 'Block').click();
-    await b.page.getByRole('heading', {name: 'Browse'}).waitFor();
+    await b.page.getByRole('heading', {name: 'Discover'}).waitFor();
     assert.ok(
       matrimony().blocks.some(
         x =>
@@ -196,7 +196,7 @@ describe('two members: an interest, a match, a chat, a block and an unblock', ()
 
     // The browser's back leaves the list for the section.
     await b.page.goBack();
-    await b.page.getByRole('heading', {name: 'Browse'}).waitFor();
+    await b.page.getByRole('heading', {name: 'Discover'}).waitFor();
 
     assert.deepEqual(a.consoleErrors, []);
     assert.deepEqual(b.consoleErrors, []);
