@@ -153,3 +153,23 @@ export function failureGrid<T extends {name: string}>(
     ),
   );
 }
+
+/**
+ * Every operation through every scenario, each one rejecting with the server's error body or
+ * `{error: fallback}` (the operations that rethrow the body). `arrange` runs first each time.
+ */
+export function testErrorBodyWay<
+  T extends FailureTarget & {name: string; fallback: string},
+>(ops: T[], arrange: () => Promise<unknown>): void {
+  test.each(failureGrid(ops))(
+    '%s on %s rejects with the error body',
+    async (_o, _s, op, scenario) => {
+      await arrange();
+      const outcome = await scenario.provoke(op);
+      expect(outcome).toMatchObject({
+        ok: false,
+        error: scenario.errorBody(op.fallback),
+      });
+    },
+  );
+}

@@ -1,5 +1,8 @@
 import {devBackend} from '../../test/backend';
-import {failureGrid, type FailureTarget} from '../../test/failureScenarios';
+import {
+  testErrorBodyWay,
+  type FailureTarget,
+} from '../../test/failureScenarios';
 import {matrimony, SEED, signInMember} from '../../test/matrimony';
 import {listIn} from '../core/api/listAnswer';
 import {compatibilityScore, type SearchFilters} from './SearchRecords';
@@ -122,17 +125,7 @@ describe('failures', () => {
     },
   ];
 
-  test.each(failureGrid(ops))(
-    '%s on %s rejects with the error body',
-    async (_o, _s, op, scenario) => {
-      await signInMember(102);
-      const outcome = await scenario.provoke(op);
-      expect(outcome).toMatchObject({
-        ok: false,
-        error: scenario.errorBody(op.fallback),
-      });
-    },
-  );
+  testErrorBodyWay(ops, () => signInMember(102));
 
   test.each([
     [
