@@ -21,6 +21,7 @@ test.each([
   '2025-01-05T25:00:00Z',
   '2025-13-05T10:00Z',
   '2025-02-30',
+  '2025-02-30T10:00:00Z',
   '5',
 ])('%j does not read', text => {
   expect(readInstant(text)).toBeNull();

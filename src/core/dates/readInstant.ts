@@ -11,8 +11,8 @@ export function readInstant(text: string | null | undefined): Date | null {
   if (day !== null) {
     return day;
   }
-  // A bare day the calendar lacks fails here too: it has no time.
-  if (!INSTANT.test(t)) {
+  // The day must be on the calendar too: "2027-02-30T10:00Z" is no moment, not 2 March.
+  if (!INSTANT.test(t) || readCalendarDate(t.slice(0, 10)) === null) {
     return null;
   }
   // The one form every engine reads: "T", milliseconds at most, a zone with its colon.
