@@ -1,0 +1,55 @@
+import {act, renderHook} from '@testing-library/react-native';
+import {deferred, type Deferred} from '../../../test/deferred';
+import {useBoardList} from './useBoardList';
+
+/** Loads for each filter asked, answered by the test in the order it wants. */
+function loads() {
+  const calls: Array<Deferred<string[]> & {filter: string}> = [];
+  const loadFor = (filter: string) => () => {
+    const d = deferred<string[]>();
+    calls.push({...d, filter});
+    return d.promise;
+  };
+  return {loadFor, calls};
+}
+
+test('a new key loads again under the spinner; an older filter’s late answer never replaces the newer one', async () => {
+  const {loadFor, calls} = loads();
+  const {result, rerender} = renderHook(
+    ({filter}: {filter: string}) =>
+      useBoardList(loadFor(filter), 'Could not load', filter),
+    {initialProps: {filter: 'all'}},
+  );
+  rerender({filter: 'past'});
+  expect(calls.map(c => c.filter)).toEqual(['all', 'past']);
+  await act(async () => calls[1].resolve(['Holi']));
+  expect(result.current).toMatchObject({items: ['Holi'], loading: false});
+  await act(async () => calls[0].resolve(['Stale']));
+  expect(result.current.items).toEqual(['Holi']);
+
+  rerender({filter: 'past'});
+  expect(calls).toHaveLength(2);
+  rerender({filter: 'upcoming'});
+  expect(result.current.loading).toBe(true);
+  await act(async () => calls[2].reject(new Error('down')));
+  expect(result.current).toMatchObject({
+    items: ['Holi'],
+    error: 'Could not load',
+    kept: true,
+  });
+});
+
+test('a record put in front stays until the next load, which replaces the list', async () => {
+  const {loadFor, calls} = loads();
+  const {result, rerender} = renderHook(
+    ({filter}: {filter: string}) =>
+      useBoardList(loadFor(filter), 'Could not load', filter),
+    {initialProps: {filter: 'all'}},
+  );
+  await act(async () => calls[0].resolve(['Diwali']));
+  act(() => result.current.prepend('Mine'));
+  expect(result.current.items).toEqual(['Mine', 'Diwali']);
+  rerender({filter: 'past'});
+  await act(async () => calls[1].resolve(['Holi']));
+  expect(result.current.items).toEqual(['Holi']);
+});
