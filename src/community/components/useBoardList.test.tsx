@@ -2,24 +2,24 @@ import {act, renderHook} from '@testing-library/react-native';
 import {deferred, type Deferred} from '../../../test/deferred';
 import {useBoardList} from './useBoardList';
 
-/** Loads for each filter asked, answered by the test in the order it wants. */
-function loads() {
+/** A board whose filter the test sets; its loads answered by the test in the order it wants. */
+function board() {
   const calls: Array<Deferred<string[]> & {filter: string}> = [];
   const loadFor = (filter: string) => () => {
     const d = deferred<string[]>();
     calls.push({...d, filter});
     return d.promise;
   };
-  return {loadFor, calls};
-}
-
-test('a new key loads again under the spinner; an older filter’s late answer never replaces the newer one', async () => {
-  const {loadFor, calls} = loads();
-  const {result, rerender} = renderHook(
+  const hook = renderHook(
     ({filter}: {filter: string}) =>
       useBoardList(loadFor(filter), 'Could not load', filter),
     {initialProps: {filter: 'all'}},
   );
+  return {...hook, calls};
+}
+
+test('a new key loads again under the spinner; an older filter’s late answer never replaces the newer one', async () => {
+  const {result, rerender, calls} = board();
   rerender({filter: 'past'});
   expect(calls.map(c => c.filter)).toEqual(['all', 'past']);
   await act(async () => calls[1].resolve(['Holi']));
@@ -40,12 +40,7 @@ test('a new key loads again under the spinner; an older filter’s late answer n
 });
 
 test('a record put in front stays until the next load, which replaces the list', async () => {
-  const {loadFor, calls} = loads();
-  const {result, rerender} = renderHook(
-    ({filter}: {filter: string}) =>
-      useBoardList(loadFor(filter), 'Could not load', filter),
-    {initialProps: {filter: 'all'}},
-  );
+  const {result, rerender, calls} = board();
   await act(async () => calls[0].resolve(['Diwali']));
   act(() => result.current.prepend('Mine'));
   expect(result.current.items).toEqual(['Mine', 'Diwali']);
