@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     minHeight: 132,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ui.accentWash,
+    backgroundColor: ui.fieldBg,
   },
   emoji: {fontSize: 44},
   corner: {

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.lg,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ui.accentWash,
+    backgroundColor: ui.fieldBg,
   },
   emoji: {fontSize: 72},
   title: {...typography.h4, color: ui.text},
