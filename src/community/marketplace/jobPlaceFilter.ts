@@ -1,5 +1,3 @@
-import type {FormalJob} from '../records/work';
-
 /** The place the jobs board narrows to; '' for a part not set. */
 export type JobPlace = {state: string; city: string; pincode: string};
 
@@ -15,8 +13,15 @@ const differs = (
   same: (a: string, b: string) => boolean,
 ) => wanted !== '' && !!has && !same(wanted, has);
 
-/** Whether a job stands in the place; remote work plays no part. */
-export function inPlace(job: FormalJob, p: JobPlace): boolean {
+/** Where a listing or a job stands, as the poster typed it. */
+export type Placed = {
+  state?: string | null;
+  city?: string | null;
+  pincode?: string | null;
+};
+
+/** Whether a job (or a listing) stands in the place; remote work plays no part. */
+export function inPlace(job: Placed, p: JobPlace): boolean {
   const exact = (a: string, b: string) => a === b;
   return !(
     differs(p.state, job.state, exact) ||
