@@ -22,6 +22,7 @@ import './bloodDonors.journey';
 import './memorials.journey';
 import './jobs.journey';
 import './interests.journey';
+import './gigWork.journey';
 
 after(closeSharedPreview);
 
