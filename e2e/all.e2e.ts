@@ -23,6 +23,7 @@ import './memorials.journey';
 import './jobs.journey';
 import './interests.journey';
 import './classifieds.journey';
+import './gigWork.journey';
 import './everyEntry.journey';
 
 after(closeSharedPreview);

@@ -1,4 +1,4 @@
-/** The place the jobs board narrows to; '' for a part not set. */
+/** The place a work board narrows to; '' for a part not set. */
 export type JobPlace = {state: string; city: string; pincode: string};
 
 export const NO_PLACE: JobPlace = {state: '', city: '', pincode: ''};
@@ -13,14 +13,16 @@ const differs = (
   same: (a: string, b: string) => boolean,
 ) => wanted !== '' && !!has && !same(wanted, has);
 
-/** Where a listing or a job stands, as the poster typed it. */
+/** A record's own place, as far as it has one. */
 export type Placed = {
   state?: string | null;
   city?: string | null;
   pincode?: string | null;
 };
 
-/** Whether a job (or a listing) stands in the place; remote work plays no part. */
+/** Whether a record (a job, a work post, a worker, a listing) stands in the place; remote work
+ * plays no part.
+ */
 export function inPlace(job: Placed, p: JobPlace): boolean {
   const exact = (a: string, b: string) => a === b;
   return !(
@@ -35,3 +37,7 @@ export const placeLine = (p: JobPlace): string =>
   [p.city, p.state, p.pincode && `PIN ${p.pincode}`]
     .filter(Boolean)
     .join(' · ');
+
+/** The city and the state, those set, joined by " · " (the gig board's place bar). */
+export const placeNames = (p: JobPlace): string =>
+  [p.city, p.state].filter(Boolean).join(' · ');
