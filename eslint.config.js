@@ -83,10 +83,12 @@ module.exports = [
       'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
     },
   },
-  // The feed's and the jobs board's screens are a header over their one tab; no other screen.
+  // The feed's, the jobs board's and the property board's screens are a header over their one
+  // tab; no other screen.
   ...[
     ['src/community/CommunityScreen.tsx', 'FeedTab'],
     ['src/community/marketplace/UBNaukriScreen.tsx', 'FormalJobsTab'],
+    ['src/community/marketplace/UBPropertyScreen.tsx', 'property/PropertyTab'],
   ].map(([file, tab]) => ({
     files: [file],
     rules: {

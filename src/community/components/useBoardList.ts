@@ -22,11 +22,14 @@ export type BoardListState<T> = {
 /**
  * A board's whole list, loaded once as the board opens and again on `reload`. A failure
  * keeps the list it held (the chips stay built from it) and shows only the board's own
- * sentence. A load that ends after a record was put in front replaces it all.
+ * sentence. A load that ends after a record was put in front replaces it all, unless the
+ * board gives `keyOf`: then the records put in front stay there, and a loaded record with
+ * the same key is left out below them.
  */
 export function useBoardList<T>(
   load: () => Promise<T[]>,
   failure: string,
+  keyOf?: (record: T) => string | null,
 ): BoardListState<T> {
   const loaded = useLoad(() => load(), {initial: [] as T[]});
   const current = useRef(loaded.data);
@@ -34,20 +37,21 @@ export function useBoardList<T>(
   // The records put in front, and the loaded list they were put in front of.
   const [added, setAdded] = useState({on: loaded.data, records: [] as T[]});
 
-  const prepend = useCallback((record: T) => {
-    setAdded(a =>
-      a.on === current.current
-        ? {on: a.on, records: [record, ...a.records]}
-        : {on: current.current, records: [record]},
-    );
-  }, []);
+  const keeps = keyOf !== undefined;
+  const prepend = useCallback(
+    (record: T) => {
+      setAdded(a =>
+        keeps || a.on === current.current
+          ? {on: a.on, records: [record, ...a.records]}
+          : {on: current.current, records: [record]},
+      );
+    },
+    [keeps],
+  );
   const {reload} = loaded;
 
   return {
-    items:
-      added.on === loaded.data && added.records.length > 0
-        ? [...added.records, ...loaded.data]
-        : loaded.data,
+    items: shown(added, loaded.data, keyOf),
     loading: loaded.loading,
     refreshing: loaded.refreshing,
     error: loaded.error !== '' ? failure : '',
@@ -60,4 +64,25 @@ export function useBoardList<T>(
     }, [reload]),
     prepend,
   };
+}
+
+function shown<T>(
+  added: {on: T[]; records: T[]},
+  loaded: T[],
+  keyOf: ((record: T) => string | null) | undefined,
+): T[] {
+  if (added.records.length === 0) {
+    return loaded;
+  }
+  if (keyOf === undefined) {
+    return added.on === loaded ? [...added.records, ...loaded] : loaded;
+  }
+  const front = new Set(added.records.map(keyOf).filter(k => k !== null));
+  return [
+    ...added.records,
+    ...loaded.filter(r => {
+      const k = keyOf(r);
+      return k === null || !front.has(k);
+    }),
+  ];
 }
