@@ -83,12 +83,13 @@ module.exports = [
       'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
     },
   },
-  // The feed's, the work boards' and the classifieds' screens are a header over their one
+  // The feed's, the work boards' and the two listing boards' screens are a header over their one
   // tab; no other screen.
   ...[
     ['src/community/CommunityScreen.tsx', 'FeedTab'],
     ['src/community/marketplace/UBNaukriScreen.tsx', 'FormalJobsTab'],
     ['src/community/marketplace/UBKaamScreen.tsx', 'WorkTab'],
+    ['src/community/marketplace/UBPropertyScreen.tsx', 'property/PropertyTab'],
     [
       'src/community/marketplace/UBClassifiedsScreen.tsx',
       'classifieds/ClassifiedsTab',

@@ -24,6 +24,7 @@ import './jobs.journey';
 import './interests.journey';
 import './classifieds.journey';
 import './gigWork.journey';
+import './property.journey';
 import './everyEntry.journey';
 
 after(closeSharedPreview);

@@ -4,7 +4,9 @@ import {colors, radius, spacing, typography} from '../../core/theme/Theme';
 
 /**
  * `soft` a category or a city; `amber` a state; `blue` a central one; `plain` a fact or a
- * keyword; a listing's kinds: `service`, `business`, `verified`, `featured`.
+ * keyword; a listing's kinds: `service`, `business`, `verified`, `featured`; a property's:
+ * `rent` (blue), `wanted` (violet), `fresh` (green on its palest tint, furnishing) and
+ * `green` (possession, amenities).
  */
 export type BadgeTone =
   | 'soft'
@@ -14,7 +16,11 @@ export type BadgeTone =
   | 'service'
   | 'business'
   | 'verified'
-  | 'featured';
+  | 'featured'
+  | 'rent'
+  | 'wanted'
+  | 'fresh'
+  | 'green';
 
 /** A badge's own colours, in place of a tone (a listing's kind or condition). */
 export type BadgeTint = {bg: string; text: string};
@@ -49,6 +55,10 @@ const TONES = StyleSheet.create({
   business: {backgroundColor: colors.purple[100], color: colors.violet[600]},
   verified: {backgroundColor: colors.success[100], color: colors.success[600]},
   featured: {backgroundColor: colors.amber[100], color: colors.warning[600]},
+  rent: {backgroundColor: colors.blue[100], color: colors.blue[700]},
+  wanted: {backgroundColor: colors.violet[100], color: colors.violet[700]},
+  fresh: {backgroundColor: colors.success[50], color: colors.success[700]},
+  green: {backgroundColor: colors.success[100], color: colors.success[700]},
 });
 
 const styles = StyleSheet.create({

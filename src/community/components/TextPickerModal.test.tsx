@@ -20,7 +20,7 @@ function Host({
   options?: readonly string[];
   initial?: string;
   accent?: TextPickerAccent;
-  keepSearch?: boolean;
+  keepSearch?: boolean | 'onBack';
   noResults?: (search: string) => string;
 }) {
   const [open, setOpen] = useState(false);
@@ -175,6 +175,18 @@ test('a host that keeps no search: the cross and the back action empty it; a lin
   expect(shownRows()).toEqual(STATES);
   fireEvent.changeText(search(), 'ma');
   fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  open();
+  expect(search().props.value).toBe('');
+});
+
+test('a host that keeps the search for the back action only: the cross empties it', () => {
+  render(<Host keepSearch="onBack" />);
+  open();
+  fireEvent.changeText(search(), 'ma');
+  fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+  open();
+  expect(search().props.value).toBe('ma');
+  fireEvent.press(screen.getByRole('button', {name: 'Close'}));
   open();
   expect(search().props.value).toBe('');
 });

@@ -56,8 +56,15 @@ export type TextPickerModalProps = {
   /** Asks the host to hide the sheet (the close cross, the back action, after a choice). */
   onClose: () => void;
   accent?: TextPickerAccent;
-  /** False: closing without a choice empties the search too (the place filter's pickers). */
-  keepSearch?: boolean;
+  /**
+   * False: closing without a choice empties the search too (the place filter's pickers);
+   * `onBack`: only the back action keeps it, the close cross empties it.
+   */
+  keepSearch?: boolean | 'onBack';
+  /** The search field's placeholder; "Search…" when not given. */
+  searchPlaceholder?: string;
+  /** A magnifier at the start of the search field. */
+  searchIcon?: boolean;
   /** The line an empty result shows, given the search text; none when not given. */
   noResults?: (search: string) => string;
 };
@@ -78,6 +85,8 @@ export function TextPickerModal({
   onClose,
   accent = TextPickerAccents.action,
   keepSearch = true,
+  searchPlaceholder = 'Search…',
+  searchIcon = false,
   noResults,
 }: TextPickerModalProps) {
   const [searchText, setSearchText] = useState('');
@@ -97,7 +106,7 @@ export function TextPickerModal({
   );
 
   const close = useCallback(() => {
-    if (!keepSearch) {
+    if (keepSearch !== true) {
       setSearchText('');
     }
     onClose();
@@ -135,6 +144,7 @@ export function TextPickerModal({
       visible={visible}
       title={title}
       onClose={close}
+      onBack={keepSearch === 'onBack' ? onClose : undefined}
       maxHeight={0.72}
       scrim={accent.scrim}
       titleStyle={styles.title}
@@ -142,7 +152,8 @@ export function TextPickerModal({
       <TextField
         value={searchText}
         onChangeText={setSearchText}
-        placeholder="Search…"
+        icon={searchIcon ? 'search' : undefined}
+        placeholder={searchPlaceholder}
         accessibilityLabel="Search"
         autoFocus
         autoCorrect={false}

@@ -1,7 +1,13 @@
 import React from 'react';
 import type {RootScreenProps} from '../../app/routes';
-import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+import {BoardFrame} from '../components/BoardFrame';
+import {PropertyTab} from './property/PropertyTab';
 
+/** The property board ("UB Property"). */
 export function UBPropertyScreen({navigation}: RootScreenProps<'UBProperty'>) {
-  return <PlaceholderScreen title="UB Property" navigation={navigation} />;
+  return (
+    <BoardFrame title="UB Property" navigation={navigation}>
+      <PropertyTab />
+    </BoardFrame>
+  );
 }

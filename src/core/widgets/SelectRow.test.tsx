@@ -56,3 +56,9 @@ test('without a value there is no cross to press', () => {
   expect(screen.queryByRole('button', {name: 'Clear Native State'})).toBeNull();
   expect(screen.getByText('icon:chevron-down')).toBeTruthy();
 });
+
+test('a hidden label still names the row', () => {
+  const {row} = draw({labelHidden: true});
+  expect(row).toBeTruthy();
+  expect(screen.queryByText('Native State *')).toBeNull();
+});

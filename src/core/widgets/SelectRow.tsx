@@ -9,6 +9,8 @@ import {IconButton} from './IconButton';
 export type SelectRowProps = Omit<FieldProps, 'error' | 'hint'> & {
   /** Also the row's accessible name. */
   label: string;
+  /** The label only names the row when read out (a group's title above already says it). */
+  labelHidden?: boolean;
   /** The chosen value; '' shows the placeholder. */
   value: string;
   placeholder: string;
@@ -34,12 +36,16 @@ export function SelectRow({
   testID,
   clearTestID,
   disabled = false,
+  labelHidden = false,
   ...field
 }: SelectRowProps) {
   const empty = value === '';
   const clearable = onClear !== undefined && !empty;
   return (
-    <Field label={label} disabled={disabled} {...field}>
+    <Field
+      label={labelHidden ? undefined : label}
+      disabled={disabled}
+      {...field}>
       <View style={styles.box}>
         <Pressable
           testID={testID}

@@ -164,6 +164,39 @@ describe('what the stand-in refuses', () => {
       'Event not found',
     ],
     [
+      'editing another member’s property listing',
+      DEMO,
+      () => S.updateProperty(1601, {title: 'Mine now'}),
+      403,
+      'You can only edit your own listings',
+    ],
+    [
+      'deleting another member’s property listing',
+      DEMO,
+      () => S.deleteProperty(1601),
+      403,
+      'You can only delete your own listings',
+    ],
+    [
+      'a property listing without a title',
+      DEMO,
+      () => S.createProperty({listing_type: 'rent', property_type: 'shop'}),
+      422,
+      'title: Field required',
+    ],
+    [
+      'a property listing of an unknown kind',
+      DEMO,
+      () =>
+        S.createProperty({
+          listing_type: 'lease',
+          property_type: 'shop',
+          title: 'Shop',
+        }),
+      422,
+      'listing_type: Must be one of rent, sell, buy, pg',
+    ],
+    [
       'a body that fails its checks',
       DEMO,
       () => S.createPost('   '),
@@ -278,6 +311,17 @@ describe('review', () => {
     await signInAs(OTHER);
     expect((await list()).map(x => x.id)).toContain(created?.id);
     expect(created?.id).toBeDefined();
+  });
+
+  test('the owner sees a pending property listing marked as such; others do not', async () => {
+    await signInAs(DEMO);
+    const own = (await S.getProperty({limit: 50})).find(p => p.id === 1605);
+    expect(own?.is_approved).toBe(false);
+    expect(own?.owner_name).toBeTruthy();
+    await signInAs(OTHER);
+    const seen = await S.getProperty({limit: 50});
+    expect(seen.map(p => p.id)).not.toContain(1605);
+    expect(seen.every(p => p.is_approved === true)).toBe(true);
   });
 
   test('the owner sees a pending business listing marked as such', async () => {

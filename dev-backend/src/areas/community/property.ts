@@ -11,7 +11,13 @@ type Listing = {
   locality: string;
   contact_phone: string;
   bedrooms?: number | null;
+  bathrooms?: number | null;
   area_sqft?: number | null;
+  floor_number?: number | null;
+  total_floors?: number | null;
+  facing?: string | null;
+  preferred_tenant?: string | null;
+  pincode?: string | null;
   furnishing?: string | null;
   security_deposit?: number | null;
   description?: string | null;
@@ -81,18 +87,31 @@ export const propertyBoard = listBoard({
       daysAgo: 20,
       fields: listing({
         listing_type: 'sell',
-        property_type: 'flat',
+        property_type: 'apartment',
         title: '3 BHK flat near Vaishali Nagar',
         price: 8_500_000,
         bedrooms: 3,
+        bathrooms: 2,
         area_sqft: 1650,
-        furnishing: 'semi',
+        floor_number: 4,
+        total_floors: 10,
+        facing: 'East',
+        furnishing: 'semi_furnished',
         city: 'Jaipur',
         state: 'Rajasthan',
         locality: 'Vaishali Nagar',
         contact_phone: '9829012345',
-        amenities: ['parking', 'lift', 'power_backup'],
+        amenities: [
+          'parking',
+          'lift',
+          'power_backup',
+          'security',
+          'gym',
+          'water',
+        ],
         possession: 'ready',
+        description:
+          'Corner flat, ten minutes from the metro. Society with a temple.',
       }),
     },
     {
@@ -100,15 +119,17 @@ export const propertyBoard = listBoard({
       daysAgo: 9,
       fields: listing({
         listing_type: 'rent',
-        property_type: 'flat',
+        property_type: 'apartment',
         title: '2 BHK for a family in Koregaon Park',
         price: 32_000,
         security_deposit: 100_000,
         bedrooms: 2,
-        furnishing: 'full',
+        furnishing: 'furnished',
+        preferred_tenant: 'family',
         city: 'Pune',
         state: 'Maharashtra',
         locality: 'Koregaon Park',
+        pincode: '411001',
         contact_phone: '9890054321',
       }),
     },
@@ -121,6 +142,7 @@ export const propertyBoard = listBoard({
         title: 'PG for working women, veg meals',
         price: 9_500,
         security_deposit: 9_500,
+        bedrooms: 0,
         city: 'Bengaluru',
         state: 'Karnataka',
         locality: 'HSR Layout',
@@ -155,6 +177,24 @@ export const propertyBoard = listBoard({
         state: 'Rajasthan',
         locality: 'Johari Bazaar',
         contact_phone: '9876543210',
+      }),
+    },
+    {
+      owner_id: 2007,
+      daysAgo: 0,
+      fields: listing({
+        listing_type: 'sell',
+        property_type: 'villa',
+        title: 'Lake-facing villa in Udaipur',
+        price: 12_500_000,
+        bedrooms: 5,
+        area_sqft: 3200,
+        facing: 'NE',
+        possession: 'under_construction',
+        city: 'Udaipur',
+        state: 'Rajasthan',
+        locality: 'Fateh Sagar',
+        contact_phone: '9414098765',
       }),
     },
     {

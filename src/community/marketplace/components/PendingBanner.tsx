@@ -3,12 +3,13 @@ import {StyleSheet, Text} from 'react-native';
 import {colors, radius, spacing, typography} from '../../../core/theme/Theme';
 
 /** Above a listing the administrators have not approved yet (only its lister gets it). */
-export function PendingBanner() {
-  return (
-    <Text style={styles.banner}>
-      ⏳ Pending admin approval — visible only to you
-    </Text>
-  );
+export function PendingBanner({
+  text = '⏳ Pending admin approval — visible only to you',
+}: {
+  /** The board's own wording. */
+  text?: string;
+}) {
+  return <Text style={styles.banner}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

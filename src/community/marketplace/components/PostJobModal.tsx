@@ -8,9 +8,8 @@ import {spacing, typography, ui} from '../../../core/theme/Theme';
 import {Field} from '../../../core/widgets/Field';
 import {normalise} from '../../../core/widgets/pickerItems';
 import {FilterChipRow} from '../../components/FilterChipRow';
-import {CommunityError} from '../../CommunityError';
 import {CommunityService} from '../../CommunityService';
-import {UNEXPECTED_ANSWER} from '../../records/recordReader';
+import {madeWithoutRecord} from '../../madeWithoutRecord';
 import type {FormalJob} from '../../records/work';
 import {
   blankPostJobForm,
@@ -29,12 +28,6 @@ export type PostJobModalProps = {
   /** The created job; null when the server took it but answered without it. */
   onPosted: (job: FormalJob | null) => void;
 };
-
-// A 2xx answer that held no job: the job was made all the same.
-const madeWithoutRecord = (e: unknown): boolean =>
-  e instanceof CommunityError &&
-  e.status === undefined &&
-  e.message === UNEXPECTED_ANSWER;
 
 /** The sheet in which a member publishes a professional job. */
 export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {

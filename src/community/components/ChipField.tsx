@@ -1,0 +1,37 @@
+import React from 'react';
+import {Field} from '../../core/widgets/Field';
+import {FilterChipRow, type ChipOption} from './FilterChipRow';
+
+export type ChipFieldProps<V extends string> = {
+  /** The field's title, also the row's name when read out. */
+  label: string;
+  options: readonly ChipOption<V>[];
+  /** The chosen value; '' for none. */
+  selected: string;
+  onSelect: (value: V) => void;
+  /** `wrap` unless told: a form's short choices on as many lines as they need. */
+  layout?: 'scroll' | 'wrap';
+};
+
+/** A form's choice among a few values: its title over a row of chips in the action colour. */
+export function ChipField<V extends string>({
+  label,
+  options,
+  selected,
+  onSelect,
+  layout = 'wrap',
+}: ChipFieldProps<V>) {
+  return (
+    <Field label={label}>
+      <FilterChipRow
+        label={label}
+        tone="accent"
+        layout={layout}
+        flush
+        options={options}
+        selected={selected}
+        onSelect={onSelect}
+      />
+    </Field>
+  );
+}

@@ -1,0 +1,215 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {
+  colors,
+  radius,
+  shadow,
+  spacing,
+  typography,
+  ui,
+} from '../../../../core/theme/Theme';
+import {Badge} from '../../../components/Badge';
+import type {PropertyListing} from '../../../records/listings';
+import {PendingBanner} from '../../components/PendingBanner';
+import {cardAge} from '../../listing/listingAge';
+import {bhkLabel} from '../bhkLabel';
+import {formatPrice} from '../formatPrice';
+import {getPropEmoji} from '../getPropEmoji';
+import {indianGrouping} from '../indianGrouping';
+import {present} from '../present';
+import {propertyDisplay} from '../propertyDisplay';
+import {ListingTypeBadge} from './ListingTypeBadge';
+import {OwnerButtons} from './OwnerButtons';
+
+export type PropertyCardProps = {
+  item: PropertyListing;
+  /** A tap on the card outside its two buttons. */
+  onPress: () => void;
+};
+
+const PENDING_TEXT = '⏳ Pending Admin Approval — not visible to others yet';
+
+/** The specs row's items, each only when there is a value for it. */
+function specsOf(item: PropertyListing): string[] | null {
+  const bhk = bhkLabel(item.bedrooms);
+  const floor = propertyDisplay.floor(item);
+  // Bathrooms alone do not bring the row up.
+  if (
+    !present(bhk) &&
+    !present(item.area_sqft) &&
+    floor === null &&
+    !present(item.facing)
+  ) {
+    return null;
+  }
+  return [
+    present(bhk) ? `🛏️ ${bhk}` : '',
+    present(item.bathrooms) ? `🚿 ${item.bathrooms}B` : '',
+    present(item.area_sqft) ? `📐 ${item.area_sqft} sq.ft` : '',
+    floor !== null ? `🏢 ${floor}F` : '',
+    present(item.facing) ? `🧭 ${item.facing}` : '',
+  ].filter(s => s !== '');
+}
+
+/** One listing on the board: what and where it is, its price, and the owner's numbers. */
+export function PropertyCard({item, onPress}: PropertyCardProps) {
+  const pending = propertyDisplay.pending(item);
+  const furnishing = propertyDisplay.furnishingWord(item);
+  const price = formatPrice(item.price, item.listing_type);
+  const deposit = propertyDisplay.deposit(item);
+  const specs = specsOf(item);
+  const place = propertyDisplay.cardPlace(item);
+  const possession = propertyDisplay.possessionLine(item);
+  const amenities = propertyDisplay.amenityIcons(item);
+  const days = propertyDisplay.days(item);
+  return (
+    <View style={styles.card} testID="property-card">
+      {pending ? <PendingBanner text={PENDING_TEXT} /> : null}
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}>
+        <View style={[styles.picture, pending && styles.dimmed]}>
+          <Text style={styles.emoji}>{getPropEmoji(item.property_type)}</Text>
+          <View style={styles.badges}>
+            <ListingTypeBadge type={item.listing_type} />
+            {furnishing !== null ? (
+              <Badge text={furnishing} tone="fresh" />
+            ) : null}
+          </View>
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+          {price !== null || deposit !== null || item.is_negotiable === true ? (
+            <View style={styles.priceRow}>
+              {price !== null ? (
+                <Text style={styles.price}>{price}</Text>
+              ) : null}
+              {deposit !== null ? (
+                <Text style={styles.deposit}>
+                  {`+ ₹${indianGrouping(deposit)} dep`}
+                </Text>
+              ) : null}
+              {item.is_negotiable === true ? (
+                <Badge text="Negotiable" tone="amber" />
+              ) : null}
+            </View>
+          ) : null}
+          {specs !== null ? (
+            <View style={styles.specs}>
+              {specs.map(s => (
+                <Text key={s} style={styles.spec}>
+                  {s}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {place !== '' ? (
+            <View style={styles.line}>
+              <Ionicons
+                name="location-outline"
+                size={14}
+                color={ui.textMuted}
+              />
+              <Text style={styles.lineText} numberOfLines={1}>
+                {place}
+              </Text>
+            </View>
+          ) : null}
+          {possession !== null ? (
+            <Text style={styles.lineText}>{possession}</Text>
+          ) : null}
+          {amenities !== null ? (
+            <Text style={styles.amenities}>{amenities}</Text>
+          ) : null}
+          <View style={styles.footer}>
+            <Text style={styles.owner} numberOfLines={1}>
+              {`${item.owner_name || 'Owner'} · 👤 Direct Owner`}
+            </Text>
+            {days !== null ? (
+              <View style={styles.line}>
+                <Ionicons name="time-outline" size={13} color={ui.textMuted} />
+                <Text style={styles.age}>{cardAge(days)}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.buttons}>
+        <OwnerButtons
+          item={item}
+          look={{
+            callLabel: 'Call',
+            callVariant: 'outline',
+            whatsAppVariant: 'whatsapp',
+            size: 'small',
+          }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ui.card,
+    borderRadius: radius.md,
+    overflow: 'hidden',
+    ...shadow.sm,
+  },
+  picture: {
+    height: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray[100],
+  },
+  dimmed: {opacity: 0.7},
+  emoji: {fontSize: 56, lineHeight: 68},
+  badges: {
+    position: 'absolute',
+    top: spacing.sm,
+    left: spacing.sm,
+    right: spacing.sm,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: spacing.xs,
+  },
+  body: {padding: spacing.md, gap: spacing.xs},
+  title: {...typography.bodyLg, fontWeight: '700', color: ui.text},
+  priceRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: spacing.sm,
+  },
+  price: {
+    ...typography.bodyLg,
+    fontSize: 18,
+    fontWeight: '700',
+    color: ui.accent,
+  },
+  deposit: {...typography.bodyXs, color: ui.textMuted},
+  specs: {flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md},
+  spec: {...typography.bodyXs, color: ui.textBody},
+  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
+  lineText: {...typography.bodyXs, color: ui.textMuted, flexShrink: 1},
+  amenities: {...typography.bodyMd},
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  owner: {...typography.bodyXs, color: ui.textBody, flex: 1},
+  age: {...typography.caption, color: ui.textMuted},
+  buttons: {
+    flexDirection: 'row',
+    gap: spacing.sm,
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
+  },
+});
