@@ -75,13 +75,6 @@ export default defineConfig(({mode}) => ({
         find: /^react-native-linear-gradient$/,
         replacement: 'react-native-web-linear-gradient',
       },
-      // Its exports list "default" before "browser", so bundlers never pick the web build.
-      {
-        find: /^react-native-nitro-sound$/,
-        replacement: here(
-          './node_modules/react-native-nitro-sound/lib/module/index.web.js',
-        ),
-      },
       {
         find: /^@react-native-vector-icons\/ionicons$/,
         replacement: here('./web/shims/ionicons.ts'),

@@ -23,6 +23,7 @@ import './memorials.journey';
 import './jobs.journey';
 import './interests.journey';
 import './chat.journey';
+import './everyEntry.journey';
 
 after(closeSharedPreview);
 

@@ -83,6 +83,23 @@ describe('validate', () => {
   });
 });
 
+describe('validate: a past date', () => {
+  const schema = {dob: {type: 'date', past: true}} satisfies Schema;
+
+  afterEach(() => jest.useRealTimers());
+
+  // 00:30 in India is still the day before in UTC.
+  test.each([
+    ['today in India', '2026-02-14', null],
+    ['yesterday', '2026-02-13', null],
+    ['tomorrow in India', '2026-02-15', ['dob']],
+  ])('at 00:30 IST, %s', (_name, dob, refused) => {
+    jest.useFakeTimers({now: new Date('2026-02-14T00:30:00+05:30')});
+    const detail = problems({dob}, schema) as Array<{loc: string[]}> | null;
+    expect(detail?.map(d => d.loc[1]) ?? null).toEqual(refused);
+  });
+});
+
 describe('validate: rule options', () => {
   test("a rule's msg words every problem with its field, a missing one included", () => {
     const code = {

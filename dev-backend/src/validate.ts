@@ -67,7 +67,12 @@ export type Checked<S extends Schema> = {
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
-/** A real calendar date "YYYY-MM-DD"; with `past`, not after today. */
+// A member's today is at most the date in the latest zone (UTC+14): a day is "not in the
+// future" when it has begun there. India's, or UTC's, would refuse today in the early hours
+// of any zone ahead of it.
+const LATEST_ZONE_MS = 14 * 3_600_000;
+
+/** A real calendar date "YYYY-MM-DD"; with `past`, not after today wherever the member is. */
 export function isCalendarDate(text: string, past = false): boolean {
   const m = DATE.exec(text);
   if (!m) {
@@ -79,7 +84,7 @@ export function isCalendarDate(text: string, past = false): boolean {
     date.getUTCFullYear() === y &&
     date.getUTCMonth() === mo - 1 &&
     date.getUTCDate() === d &&
-    (!past || date.getTime() <= Date.now())
+    (!past || date.getTime() <= Date.now() + LATEST_ZONE_MS)
   );
 }
 

@@ -1,22 +1,14 @@
 import React, {useCallback, useMemo, useRef, useState} from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
-import {useLoad} from '../core/hooks/useLoad';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTimers} from '../core/hooks/useTimers';
 import {Alerts} from '../core/platform/Alerts';
 import {colors, shadow, spacing, typography, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
 import {Chip} from '../core/widgets/Chip';
-import {EmptyState} from '../core/widgets/EmptyState';
 import {IconButton} from '../core/widgets/IconButton';
 import {TextField} from '../core/widgets/TextField';
 import {CommunityService} from './CommunityService';
-import {BoardLoadList} from './components/BoardLoadList';
+import {BoardList} from './components/BoardList';
 import {
   CreateEventModal,
   type EventCreated,
@@ -26,7 +18,9 @@ import {
   LocationFilterSheet,
   type LocationFilter,
 } from './components/LocationFilterSheet';
+import {refreshableBoard} from './components/refreshableBoard';
 import {UBSubAppHeader} from './components/UBSubAppHeader';
+import {useBoardList} from './components/useBoardList';
 import {
   EventCategoryFilters,
   PeriodFilters,
@@ -75,8 +69,13 @@ function withReply(e: CommunityEvent, status: RsvpStatus): CommunityEvent {
   return {...e, my_rsvp: status, rsvp_count};
 }
 
-const keyOf = (e: CommunityEvent, index: number) =>
-  e.id == null ? `#${index}` : String(e.id);
+const keyOf = (e: CommunityEvent) => (e.id == null ? null : String(e.id));
+
+const EMPTY = {
+  icon: '📅',
+  title: 'No events found',
+  subtitle: 'Try adjusting filters or tap + to create one',
+};
 
 const SUBMITTED =
   'Your event is under review. It will appear in the community once approved by admin.';
@@ -98,7 +97,7 @@ export function UBEventsListScreen({
   const searchTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // The server narrows by period, category and state; a newer filter's answer wins.
-  const load = useLoad(
+  const list = useBoardList(
     () =>
       CommunityService.getEvents({
         limit: 100,
@@ -106,7 +105,8 @@ export function UBEventsListScreen({
         category: category === 'all' ? null : category,
         state: place.state || null,
       }),
-    {initial: [], key: `${period}|${category}|${place.state}`},
+    'Could not load events',
+    `${period}|${category}|${place.state}`,
   );
 
   // Replies stored since the last load, over the loaded records; a new load starts afresh.
@@ -115,9 +115,11 @@ export function UBEventsListScreen({
     events: CommunityEvent[];
   } | null>(null);
   const events =
-    replied !== null && replied.base === load.data ? replied.events : load.data;
-  const loaded = useRef(load.data);
-  loaded.current = load.data;
+    replied !== null && replied.base === list.items
+      ? replied.events
+      : list.items;
+  const loaded = useRef(list.items);
+  loaded.current = list.items;
 
   const applyRsvp = useCallback(async (id: RecordId, status: RsvpStatus) => {
     await CommunityService.rsvpEvent(id, status);
@@ -174,7 +176,7 @@ export function UBEventsListScreen({
   const placeSet =
     place.state !== '' || place.city !== '' || place.pincode !== '';
 
-  const renderItem: ListRenderItem<CommunityEvent> = ({item}) => (
+  const renderItem = (item: CommunityEvent) => (
     <EventCard
       event={item}
       onPress={() => navigation.navigate('UBEventDetail', {event: item})}
@@ -261,23 +263,15 @@ export function UBEventsListScreen({
           </View>
         ) : null}
       </View>
-      <BoardLoadList
-        load={load}
-        shown={shown}
+      <BoardList
+        items={shown}
+        keyOf={keyOf}
         renderItem={renderItem}
-        keyExtractor={keyOf}
         extraData={events}
         loadingLabel="Loading events"
-        failedTitle="Could not load events"
-        spinnerColor={colors.navy[900]}
-        contentStyle={styles.list}
-        empty={
-          <EmptyState
-            icon="📅"
-            title="No events found"
-            subtitle="Try adjusting filters or tap + to create one"
-          />
-        }
+        {...refreshableBoard(list)}
+        accent={colors.navy[900]}
+        empty={EMPTY}
       />
       <IconButton
         icon="add"
@@ -326,7 +320,6 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
   },
   activeText: {...typography.bodyXs, color: ui.textBody, flex: 1},
-  list: {paddingBottom: FAB + spacing.xxxl},
   fab: {
     position: 'absolute',
     right: spacing.xl,

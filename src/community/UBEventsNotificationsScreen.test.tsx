@@ -30,8 +30,9 @@ const row = (title: string) =>
   within(rows().find(r => r.props.accessibilityLabel === title)!);
 const answer = (body: unknown) =>
   devBackend().override('GET', EVENTS, {status: 200, body});
+// Each title its own id: the list keys rows by id.
 const alert = (title: string, more: object = {}) => ({
-  id: title.length,
+  id: [...title].reduce((h, c) => h * 31 + c.charCodeAt(0), 7),
   title,
   event_date: '2026-03-01T04:30:00Z',
   ...more,

@@ -1,16 +1,9 @@
 import React, {useCallback} from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItem,
-} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatDate} from '../core/dates/formatDate';
 import {readDateTime} from '../core/dates/readDateTime';
 import {timeAgo} from '../core/dates/timeAgo';
-import {useLoad} from '../core/hooks/useLoad';
 import {
   colors,
   radius,
@@ -19,10 +12,11 @@ import {
   typography,
   ui,
 } from '../core/theme/Theme';
-import {EmptyState} from '../core/widgets/EmptyState';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {CommunityService} from './CommunityService';
-import {BoardLoadList} from './components/BoardLoadList';
+import {BoardList} from './components/BoardList';
+import {refreshableBoard} from './components/refreshableBoard';
+import {useBoardList} from './components/useBoardList';
 import {categoryEmoji} from './EventEmoji';
 import {eventPlace} from './eventPlace';
 import type {CommunityEvent} from './records/events';
@@ -46,8 +40,13 @@ const loadAlerts = async (): Promise<CommunityEvent[]> =>
     .sort((a, b) => b.at - a.at || a.index - b.index)
     .map(({e}) => e);
 
-const keyOf = (e: CommunityEvent, index: number) =>
-  e.id == null ? `#${index}` : String(e.id);
+const keyOf = (e: CommunityEvent) => (e.id == null ? null : String(e.id));
+
+const EMPTY = {
+  icon: '🔔',
+  title: 'No upcoming events',
+  subtitle: 'New events will appear here when added',
+};
 
 const ago = (createdAt: string | null | undefined) =>
   timeAgo(createdAt, {afterAWeek: at => formatDate(at, 'weekday')});
@@ -56,10 +55,10 @@ const ago = (createdAt: string | null | undefined) =>
 export function UBEventsNotificationsScreen({
   navigation,
 }: UBEventsScreenProps<'UBEventsNotifications'>) {
-  const load = useLoad(loadAlerts, {initial: []});
+  const list = useBoardList(loadAlerts, 'Could not load event alerts');
 
-  const renderItem: ListRenderItem<CommunityEvent> = useCallback(
-    ({item}) => {
+  const renderItem = useCallback(
+    (item: CommunityEvent) => {
       const fresh = isNew(item.created_at);
       const place = eventPlace(item);
       return (
@@ -123,14 +122,13 @@ export function UBEventsNotificationsScreen({
         titleIcon="notifications"
         navigation={navigation}
       />
-      <BoardLoadList
-        load={load}
-        shown={load.data}
+      <BoardList
+        items={list.items}
+        keyOf={keyOf}
         renderItem={renderItem}
-        keyExtractor={keyOf}
         loadingLabel="Loading event alerts"
-        failedTitle="Could not load event alerts"
-        spinnerColor={colors.navy[700]}
+        {...refreshableBoard(list)}
+        accent={colors.navy[700]}
         header={
           <View style={styles.intro}>
             <Ionicons
@@ -143,13 +141,7 @@ export function UBEventsNotificationsScreen({
             </Text>
           </View>
         }
-        empty={
-          <EmptyState
-            icon="🔔"
-            title="No upcoming events"
-            subtitle="New events will appear here when added"
-          />
-        }
+        empty={EMPTY}
       />
     </View>
   );
@@ -161,15 +153,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing.xs,
-    paddingHorizontal: spacing.lg,
-    paddingBottom: spacing.md,
   },
   introText: {...typography.bodyXs, color: ui.textMuted},
   row: {
     flexDirection: 'row',
     gap: spacing.md,
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.sm,
     padding: spacing.md,
     borderRadius: radius.lg,
     backgroundColor: ui.card,

@@ -259,10 +259,7 @@ export function FamilyMyFamilyScreen({
             value={draft.about_family}
             onChangeText={set('about_family')}
             placeholder="Tell other families about yours — values, background, what you're looking for…"
-            multiline
-            numberOfLines={4}
-            textAlignVertical="top"
-            inputStyle={styles.area}
+            lines={4}
           />
           <SwitchField
             label="Contact Visibility"
@@ -352,6 +349,5 @@ export function FamilyMyFamilyScreen({
 const styles = StyleSheet.create({
   root: {flex: 1, backgroundColor: ui.screenBgSoft},
   content: {padding: spacing.lg, gap: spacing.lg, paddingBottom: spacing.xxxl},
-  area: {minHeight: 96, paddingTop: spacing.md},
   none: {...typography.bodySm, color: ui.textMuted},
 });

@@ -11,7 +11,8 @@ import {
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {onAuthChange} from '../core/session/authEvents';
 import {TokenStore} from '../core/storage/TokenStore';
-import {CommunityGridScreen, ServiceTiles} from './CommunityGridScreen';
+import {CommunityGridScreen} from './CommunityGridScreen';
+import {ServiceTiles} from './ServiceTiles';
 import {ServiceTileCard} from './components/ServiceTileCard';
 import {NotificationService} from './NotificationService';
 import {signInAs} from '../../test/signIn';

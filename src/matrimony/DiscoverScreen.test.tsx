@@ -1,15 +1,18 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {LATE_LIST} from '../../test/failureScenarios';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {DiscoverScreen} from './DiscoverScreen';
+import {SearchService} from './SearchService';
 
 const SEARCH = '/api/v1/search/profiles';
 const BOX = 'Search by name or Profile ID…';
 
 beforeEach(() => signInMember(102));
+afterEach(() => jest.restoreAllMocks());
 
 const card = (id: number) => within(screen.getByTestId(`profile-card-${id}`));
 const open = () => renderScreen('Shortlisted', DiscoverScreen);
@@ -120,18 +123,27 @@ test('the search box, the pills, "Filters" and "Edit Filters" change only what t
   expect(otherRequests()).toEqual([]);
 });
 
-// The empty view shows while the request waits, so the time limit has nothing to wait for here.
-test.each(namedScenarios.filter(([name]) => name !== 'the time limit'))(
+// The empty view stands while the request waits, so each failure is awaited until the search
+// has given up (under the time limit, the client's own limit on the fake clock).
+test.each(namedScenarios)(
   'a search failing with %s leaves the grid empty',
   async (_name, scenario) => {
+    const real = SearchService.searchProfiles;
+    let settled = false;
+    jest.spyOn(SearchService, 'searchProfiles').mockImplementation(filters =>
+      real(filters).finally(() => {
+        settled = true;
+      }),
+    );
     await failingOnScreen(
       scenario,
-      {method: 'POST', path: SEARCH},
+      {method: 'POST', path: SEARCH, late: LATE_LIST},
       open,
-      () => screen.queryByText('No more profiles') !== null,
+      () => settled && screen.queryByText('No more profiles') !== null,
     );
     devBackend().clearOverrides();
     expect(screen.getByText('Adjust your filters')).toBeTruthy();
     expect(screen.getByRole('button', {name: 'Edit Filters'})).toBeTruthy();
+    expect(screen.queryByText('Late')).toBeNull();
   },
 );

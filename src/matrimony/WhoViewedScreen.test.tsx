@@ -2,6 +2,7 @@ import React from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {LATE_LIST} from '../../test/failureScenarios';
 import {pullToRefresh} from '../../test/pullToRefresh';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {signInMember} from '../../test/matrimony';
@@ -100,24 +101,29 @@ test('the weekly and monthly counters read this_week and this_month only', async
   expect(counter('This Month')).toBe('This Month: 0');
 });
 
-// The empty view shows while the request waits, so the time limit has nothing to wait for here.
-test.each(namedScenarios.filter(([name]) => name !== 'the time limit'))(
+// The empty view stands while the requests wait, so each failure is awaited until both have
+// settled (under the time limit, once the client has given up on the fake clock).
+test.each(namedScenarios)(
   'a viewers load failing with %s leaves the list empty; the counters come alone',
   async (name, scenario) => {
     // Without a connection neither request gets through.
     const offline = name === 'a refused connection';
-    const real = ProfileService.getViewStats;
-    let statsSettled = false;
-    jest.spyOn(ProfileService, 'getViewStats').mockImplementation(() =>
-      real().finally(() => {
-        statsSettled = true;
-      }),
-    );
+    const settled = new Set<string>();
+    const watch = (op: 'getViewers' | 'getViewStats') => {
+      const real = ProfileService[op];
+      jest.spyOn(ProfileService, op).mockImplementation(() =>
+        real().finally(() => {
+          settled.add(op);
+        }),
+      );
+    };
+    watch('getViewers');
+    watch('getViewStats');
     await failingOnScreen(
       scenario,
-      {method: 'GET', path: VIEWERS},
+      {method: 'GET', path: VIEWERS, late: LATE_LIST},
       () => renderScreen('WhoViewed', WhoViewedScreen),
-      () => statsSettled,
+      () => settled.size === 2,
     );
     devBackend().clearOverrides();
     await act(async () => undefined);
@@ -128,6 +134,7 @@ test.each(namedScenarios.filter(([name]) => name !== 'the time limit'))(
     expect(
       screen.getByText('Complete your profile to attract more visitors'),
     ).toBeTruthy();
+    expect(screen.queryByText('Late')).toBeNull();
   },
 );
 

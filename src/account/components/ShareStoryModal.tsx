@@ -114,9 +114,7 @@ export function ShareStoryModal({visible, onClose}: ShareStoryModalProps) {
               accessibilityLabel="Your story"
               value={form.story}
               onChangeText={set('story')}
-              multiline
-              textAlignVertical="top"
-              inputStyle={styles.story}
+              lines={5}
             />
             <Button
               label={busy ? 'Submitting…' : 'Share Story'}
@@ -151,5 +149,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: spacing.sm,
   },
-  story: {minHeight: 140, paddingTop: spacing.md},
 });

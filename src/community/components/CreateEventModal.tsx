@@ -347,9 +347,7 @@ export function CreateEventModal({
             value={form.description}
             onChangeText={t => set('description', t)}
             placeholder="Tell people what this event is about…"
-            multiline
-            textAlignVertical="top"
-            inputStyle={styles.description}
+            lines={3}
           />
           <Button
             variant="inverse"
@@ -427,5 +425,4 @@ const styles = StyleSheet.create({
   date: {...typography.bodyMd, fontWeight: '600', color: ui.text},
   time: {...typography.bodyXs, color: ui.textMuted},
   change: {...typography.bodySm, fontWeight: '600', color: ui.accent},
-  description: {minHeight: 100, paddingTop: spacing.md},
 });

@@ -118,8 +118,6 @@ export function EventCard({event, onPress, onRsvp}: EventCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginHorizontal: spacing.lg,
-    marginBottom: spacing.md,
     borderRadius: radius.lg,
     backgroundColor: ui.card,
     overflow: 'hidden',

@@ -127,14 +127,7 @@ export function SubmitModal<K extends string, T>({
               }
               value={values[f.key]}
               onChangeText={t => set(f.key, t)}
-              multiline={(f.lines ?? 1) > 1}
-              numberOfLines={f.lines}
-              textAlignVertical={(f.lines ?? 1) > 1 ? 'top' : undefined}
-              inputStyle={
-                (f.lines ?? 1) > 1
-                  ? [styles.lines, {minHeight: LINE * (f.lines ?? 1) + 24}]
-                  : undefined
-              }
+              lines={f.lines}
               {...(f.keyboard ? KEYBOARDS[f.keyboard] : {})}
             />
           ) : (
@@ -165,8 +158,6 @@ export function SubmitModal<K extends string, T>({
   );
 }
 
-const LINE = 22;
-
 const styles = StyleSheet.create({
   scroll: {flexGrow: 0},
   fields: {padding: spacing.xl, gap: spacing.lg},
@@ -174,7 +165,6 @@ const styles = StyleSheet.create({
   introBlock: {alignItems: 'center', gap: spacing.xs},
   introEmoji: {fontSize: 36, lineHeight: 44},
   centred: {textAlign: 'center'},
-  lines: {paddingVertical: spacing.md},
   error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   foot: {
     paddingHorizontal: spacing.xl,

@@ -22,13 +22,16 @@ export type BoardListState<T> = {
 /**
  * A board's whole list, loaded once as the board opens and again on `reload`. A failure
  * keeps the list it held (the chips stay built from it) and shows only the board's own
- * sentence. A load that ends after a record was put in front replaces it all.
+ * sentence. A load that ends after a record was put in front replaces it all. A board whose
+ * filters the server applies gives them as `key`: the list loads again when it changes, and
+ * only the newest filters' answer is shown.
  */
 export function useBoardList<T>(
   load: () => Promise<T[]>,
   failure: string,
+  key?: unknown,
 ): BoardListState<T> {
-  const loaded = useLoad(() => load(), {initial: [] as T[]});
+  const loaded = useLoad(() => load(), {initial: [] as T[], key});
   const current = useRef(loaded.data);
   current.current = loaded.data;
   // The records put in front, and the loaded list they were put in front of.

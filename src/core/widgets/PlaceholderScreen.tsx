@@ -15,7 +15,7 @@ export function PlaceholderScreen({
   navigation?: {goBack: () => void};
 }) {
   return (
-    <View style={styles.root}>
+    <View style={styles.root} testID="placeholder-screen">
       <ScreenHeader title={title} navigation={navigation} />
     </View>
   );

@@ -67,3 +67,18 @@ test('the box takes the style given for it', () => {
     backgroundColor: ui.fieldBg,
   });
 });
+
+test('a field of more lines is a multi-line input that starts at the top and holds them', () => {
+  const {rerender} = render(<TextField label="About" lines={4} />);
+  const input = () => screen.getByLabelText('About');
+  expect(input().props).toMatchObject({
+    multiline: true,
+    numberOfLines: 4,
+    textAlignVertical: 'top',
+  });
+  const height = () => StyleSheet.flatten(input().props.style).minHeight;
+  expect(height()).toBe(112);
+  rerender(<TextField label="About" />);
+  expect(input().props.multiline).toBeUndefined();
+  expect(height()).toBe(48);
+});

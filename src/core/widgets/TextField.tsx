@@ -26,6 +26,11 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> &
     prefix?: React.ReactNode;
     /** Drawn at the end of the box, after the text (a small spinner). */
     suffix?: React.ReactNode;
+    /**
+     * More than one: a text of that many lines, the box tall enough for them and the text
+     * from its top.
+     */
+    lines?: number;
     /** Style of the text input itself (size and alignment of a code field). */
     inputStyle?: TextInputProps['style'];
     /** Over the grey box's own look (a framed search box of a sheet). */
@@ -33,6 +38,10 @@ export type TextFieldProps = Omit<TextInputProps, 'style'> &
     style?: FieldProps['style'];
     ref?: React.Ref<TextInput>;
   };
+
+/** A box of `lines` lines of text and its padding above and below. */
+const areaHeight = (lines: number) =>
+  typography.bodyMd.lineHeight * lines + 2 * spacing.md;
 
 /**
  * A text input in the field frame (label, required mark, hint, error line). Every other
@@ -49,6 +58,7 @@ export function TextField({
   icon,
   prefix,
   suffix,
+  lines = 1,
   inputStyle,
   boxStyle,
   ref,
@@ -56,6 +66,14 @@ export function TextField({
   ...input
 }: TextFieldProps) {
   const lead = icon !== undefined || prefix !== undefined;
+  const area =
+    lines > 1
+      ? ({
+          multiline: true,
+          numberOfLines: lines,
+          textAlignVertical: 'top',
+        } as const)
+      : null;
   return (
     <Field
       label={label}
@@ -79,11 +97,13 @@ export function TextField({
           editable={!disabled}
           accessibilityLabel={label}
           placeholderTextColor={placeholderTextColor}
+          {...area}
           {...input}
           style={[
             styles.input,
             noFocusRing,
             lead && styles.afterLead,
+            area && [styles.area, {minHeight: areaHeight(lines)}],
             inputStyle,
           ]}
         />
@@ -116,5 +136,6 @@ const styles = StyleSheet.create({
     color: ui.text,
   },
   afterLead: {paddingLeft: spacing.sm},
+  area: {paddingVertical: spacing.md},
   trail: {paddingRight: FIELD_INSET},
 });

@@ -135,10 +135,7 @@ export function SendRishtaModal({
           value={message}
           onChangeText={setMessage}
           placeholder="Introduce your family…"
-          multiline
-          numberOfLines={4}
-          textAlignVertical="top"
-          inputStyle={styles.message}
+          lines={4}
         />
         <Button
           label="Send Rishta"
@@ -168,5 +165,4 @@ const styles = StyleSheet.create({
   sideLabel: {...typography.caption, color: ui.textMuted},
   sideName: {...typography.bodyMd, fontWeight: '700', color: ui.text},
   right: {textAlign: 'right'},
-  message: {minHeight: 96, paddingTop: spacing.md},
 });

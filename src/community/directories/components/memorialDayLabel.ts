@@ -1,21 +1,15 @@
 import {calendarDaysBetween} from '../../../core/dates/calendarDaysBetween';
 import {readCalendarDate} from '../../../core/dates/readCalendarDate';
-import {readInstant} from '../../../core/dates/readInstant';
+import {wholeDaysSince} from '../../../core/dates/wholeDaysSince';
 import {firstText} from '../../components/firstText';
 import type {Memorial} from '../../records/directories';
-
-const DAY_MS = 86_400_000;
 
 /** Whole days since the passing: calendar days for a date alone, full days for a moment. */
 function daysSince(text: string, now: Date): number | null {
   const day = readCalendarDate(text);
-  if (day !== null) {
-    return calendarDaysBetween(day, now);
-  }
-  const at = readInstant(text);
-  return at === null
-    ? null
-    : Math.floor((now.getTime() - at.getTime()) / DAY_MS);
+  return day !== null
+    ? calendarDaysBetween(day, now)
+    : wholeDaysSince(text, now);
 }
 
 /**

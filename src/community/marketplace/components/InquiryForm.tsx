@@ -64,9 +64,7 @@ export function InquiryForm({
           <TextField
             placeholder="Your message / requirement *"
             accessibilityLabel="Your message / requirement *"
-            multiline
-            textAlignVertical="top"
-            inputStyle={styles.lines}
+            lines={3}
             value={values.message}
             onChangeText={message => onChange({message})}
           />
@@ -97,5 +95,4 @@ const styles = StyleSheet.create({
   },
   toggleText: {...typography.bodyMd, fontWeight: '700', color: ui.accentDeep},
   form: {gap: spacing.sm, padding: spacing.md, paddingTop: 0},
-  lines: {minHeight: 88, paddingVertical: spacing.md},
 });

@@ -162,9 +162,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
         <TextField
           label="Description"
           placeholder="Describe your business, specialties, experience…"
-          multiline
-          textAlignVertical="top"
-          inputStyle={styles.lines}
+          lines={3}
           value={draft.description}
           onChangeText={description => set({description})}
         />
@@ -264,7 +262,6 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
 const styles = StyleSheet.create({
   scroll: {flex: 1},
   fields: {padding: spacing.xl, gap: spacing.lg},
-  lines: {minHeight: 96, paddingVertical: spacing.md},
   error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   foot: {
     paddingHorizontal: spacing.xl,

@@ -83,9 +83,7 @@ export function ReviewSection({
           <TextField
             placeholder="Write your review (optional)"
             accessibilityLabel="Write your review (optional)"
-            multiline
-            textAlignVertical="top"
-            inputStyle={styles.lines}
+            lines={3}
             value={text}
             onChangeText={onText}
           />
@@ -129,7 +127,6 @@ const styles = StyleSheet.create({
   label: {...typography.bodySm, fontWeight: '600', color: ui.textBody},
   stars: {flexDirection: 'row', gap: spacing.sm},
   star: {fontSize: 28},
-  lines: {minHeight: 88, paddingVertical: spacing.md},
   none: {...typography.bodySm, color: ui.textMuted},
   card: {
     gap: 2,

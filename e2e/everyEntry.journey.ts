@@ -1,0 +1,324 @@
+import assert from 'node:assert/strict';
+import {after, before, describe, test} from 'node:test';
+import type {Locator, Page} from 'playwright-core';
+import {
+  DrawerMainItems,
+  DrawerSupportItems,
+  type DrawerItem,
+  type DrawerRoute,
+} from '../src/home/DrawerItem';
+import {
+  routeOfTile,
+  ServiceTiles,
+  type TileRoute,
+} from '../src/home/ServiceTiles';
+import {standInSettings} from '../dev-backend/src/standIns';
+import {
+  sharedPreview,
+  signInThroughLogin,
+  type OpenedApp,
+  type Preview,
+} from './harness';
+
+// The demo member signs in once and opens every tile of the home grid, the bell and every
+// entry of the side drawer, each proved to be its real screen by what only that screen shows,
+// and left again through the browser's back. The tiles and the drawer's entries come from the
+// app's own tables, so a new one cannot be left out; a new route without its marker below
+// does not type-check.
+
+const PHONE = '9876543210';
+
+type Shown = (page: Page) => Locator;
+
+/** What a screen shows: its header title (none for the matrimony tabs) and its own body. */
+type Marker = {heading?: string; shows: Shown[]};
+
+const text =
+  (t: string | RegExp): Shown =>
+  page =>
+    page.getByText(t, {exact: true});
+const placeholder =
+  (t: string): Shown =>
+  page =>
+    page.getByPlaceholder(t, {exact: true});
+const button =
+  (name: string): Shown =>
+  page =>
+    page.getByRole('button', {name, exact: true});
+
+const SCREENS: Record<TileRoute | DrawerRoute, Marker> = {
+  // The demo member has no matrimony profile: the section opens on its landing.
+  MatrimonyApp: {
+    shows: [text('Find Your Life Partner'), button('Create My Profile')],
+  },
+  Community: {
+    heading: 'Samaj Feed',
+    shows: [text('Share something with the samaj…')],
+  },
+  SuccessStories: {
+    heading: 'Success Stories',
+    shows: [button('Share Your Success Story')],
+  },
+  Referrals: {heading: 'Refer & Earn', shows: [text('YOUR REFERRAL CODE')]},
+  // A first visit asks how the member means to use the directory.
+  UBFamilyDir: {
+    heading: 'Family Directory',
+    shows: [text('Welcome to Family Directory')],
+  },
+  UBBusiness: {
+    heading: 'VI Zirarazo',
+    shows: [placeholder('Search businesses, categories…')],
+  },
+  UBNaukri: {
+    heading: 'DU Dararu',
+    shows: [placeholder('Search jobs, company...')],
+  },
+  UBKaam: {
+    heading: 'VE Diri',
+    shows: [placeholder('Search work, skills, name…'), text('📋 Posts')],
+  },
+  UBProperty: {
+    heading: 'UB Property',
+    shows: [placeholder('Search — 2BHK, Jaipur, plot…'), text('Post Property')],
+  },
+  UBClassifieds: {
+    heading: 'UB Classifieds',
+    shows: [placeholder('Search — phones, books, sofa…'), text('All Types')],
+  },
+  UBEvents: {
+    heading: 'UB Events',
+    shows: [placeholder('Search events by name or city…')],
+  },
+  UBTemples: {
+    heading: 'UB Temples',
+    shows: [placeholder('Search temples, city, deity…')],
+  },
+  UBScholarships: {
+    heading: 'UB Scholarships',
+    shows: [placeholder('Search scholarships…')],
+  },
+  UBSchemes: {heading: 'UB Schemes', shows: [placeholder('Search schemes…')]},
+  UBAnnouncements: {
+    heading: 'Announcements',
+    shows: [text('📌 Pinned Announcement')],
+  },
+  UBEmergency: {
+    heading: 'Emergency Contacts',
+    shows: [placeholder('Search by name, specialty, city...')],
+  },
+  UBBlood: {
+    heading: 'UB Blood Donors',
+    shows: [text('Emergency Blood Registry')],
+  },
+  // The seeded notices: an interest received wears its own sign.
+  Notifications: {heading: 'Notifications', shows: [text('💕')]},
+  MembershipCard: {heading: 'Membership Card', shows: [text('Scan to verify')]},
+  Settings: {heading: 'Settings', shows: [text('ACCOUNT ACTIONS')]},
+  AboutSamaj: {
+    heading: 'About Brenik Samaj',
+    shows: [text(/^Brenik \/ .+ Samaj$/)],
+  },
+  HelpFaq: {heading: 'Help & FAQ', shows: [text('How can we help?')]},
+  CommunityGuidelines: {
+    heading: 'Community Guidelines',
+    shows: [text('How we treat each other and keep our samaj strong.')],
+  },
+  PrivacyPolicy: {
+    heading: 'Privacy Policy',
+    shows: [text('Your Privacy Matters')],
+  },
+  Terms: {
+    heading: 'Terms of Service',
+    shows: [text('Please read these terms before using the app.')],
+  },
+  DangerZone: {
+    heading: 'Account Actions',
+    shows: [button('Deactivate Account')],
+  },
+};
+
+/** Whether the page's fades and slides have ended (spinners turn for ever, so they do not count). */
+const SETTLED = `document
+  .getAnimations()
+  .every(a => a.playState !== 'running' || a.effect.getTiming().iterations === Infinity)`;
+
+/** Rows of the drawer outside its two tables. */
+const DATA_AND_PRIVACY = 'Data & Privacy';
+const LOGOUT = 'Logout';
+
+const DRAWER_ENTRIES: readonly DrawerItem[] = [
+  ...DrawerMainItems,
+  ...DrawerSupportItems,
+];
+
+const slug = (label: string) =>
+  label
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+describe('every home tile and drawer entry', () => {
+  let preview: Preview;
+  let app: OpenedApp;
+  const failed: string[] = [];
+  let shot: (name: string) => Promise<string>;
+
+  const page = () => app.page;
+  const home = () => page().getByText('Community Services', {exact: true});
+  const placeholderScreen = () => page().getByTestId('placeholder-screen');
+
+  before(async () => {
+    preview = await sharedPreview();
+    app = await preview.open();
+    // Real screens answer at once from the stand-in; a missing marker should fail fast.
+    app.page.setDefaultTimeout(10_000);
+    app.page.on('response', r => {
+      if (r.status() >= 400) {
+        failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
+      }
+    });
+    await signInThroughLogin(preview, app.page, PHONE);
+    shot = name => preview.screenshot(app.page, `everyEntry-${name}`);
+  });
+
+  after(async () => {
+    await app?.context.close();
+  });
+
+  /** Waits for the screen of `route`, refusing the placeholder, and takes its picture. */
+  async function expectScreen(route: TileRoute | DrawerRoute, name: string) {
+    const {heading, shows} = SCREENS[route];
+    const own = shows[0](page());
+    await own.or(placeholderScreen()).first().waitFor();
+    assert.equal(
+      await placeholderScreen().count(),
+      0,
+      `${route} shows the placeholder`,
+    );
+    if (heading) {
+      await page().getByRole('heading', {name: heading, exact: true}).waitFor();
+    }
+    for (const shown of shows) {
+      await shown(page()).first().waitFor();
+    }
+    // A dialog that fades in is pictured once it has.
+    await page().waitForFunction(SETTLED);
+    await shot(name);
+  }
+
+  /** The browser's back returns to the home grid, with the screen gone. */
+  async function backHome(route: TileRoute | DrawerRoute) {
+    if (new URL(page().url()).pathname !== '/') {
+      await page().goBack();
+      await page().waitForURL(u => u.pathname === '/');
+    }
+    await home().waitFor();
+    const {heading, shows} = SCREENS[route];
+    await (
+      heading
+        ? page().getByRole('heading', {name: heading, exact: true})
+        : shows[0](page())
+    ).waitFor({state: 'detached'});
+  }
+
+  async function openDrawerEntry(label: string) {
+    await page().getByRole('button', {name: 'Menu'}).click();
+    await page().getByRole('dialog').getByText(label, {exact: true}).click();
+  }
+
+  for (const tile of ServiceTiles) {
+    test(`the tile "${tile.label}" opens its screen`, async () => {
+      const route = routeOfTile(tile.id);
+      assert.ok(route, `the tile ${tile.id} leads nowhere`);
+      try {
+        await page()
+          .getByRole('button', {name: tile.label, exact: true})
+          .click();
+        await expectScreen(route, `tile-${tile.id}`);
+      } finally {
+        await backHome(route);
+      }
+    });
+  }
+
+  test('the bell opens the notifications', async () => {
+    try {
+      await page()
+        .getByRole('button', {name: 'Notifications', exact: true})
+        .click();
+      await expectScreen('Notifications', 'bell');
+    } finally {
+      await backHome('Notifications');
+    }
+  });
+
+  for (const item of DRAWER_ENTRIES) {
+    test(`the drawer's "${item.label}" does its part`, async () => {
+      const {screen, url} = item;
+      if (screen) {
+        try {
+          await openDrawerEntry(item.label);
+          await expectScreen(screen, `drawer-${slug(item.label)}`);
+        } finally {
+          await backHome(screen);
+        }
+        return;
+      }
+      assert.equal(url, 'support-email', `${item.label} does nothing`);
+      // A mail link leaves the app: the link handed to the browser is the proof.
+      await page().evaluate(`(() => {
+        window.__links = [];
+        window.__click = HTMLAnchorElement.prototype.click;
+        HTMLAnchorElement.prototype.click = function () { window.__links.push(this.href); };
+      })()`);
+      try {
+        await openDrawerEntry(item.label);
+        await page().getByRole('dialog').waitFor({state: 'detached'});
+        assert.deepEqual(
+          (await page().evaluate('window.__links')) as string[],
+          [`mailto:${standInSettings(preview.backend.url).supportEmail}`],
+        );
+        await home().waitFor();
+        assert.equal(new URL(page().url()).pathname, '/');
+        await shot(`drawer-${slug(item.label)}`);
+      } finally {
+        await page().evaluate(
+          'HTMLAnchorElement.prototype.click = window.__click',
+        );
+      }
+    });
+  }
+
+  test(`the drawer's "${DATA_AND_PRIVACY}" opens the account actions`, async () => {
+    try {
+      await openDrawerEntry(DATA_AND_PRIVACY);
+      await expectScreen('DangerZone', `drawer-${slug(DATA_AND_PRIVACY)}`);
+    } finally {
+      await backHome('DangerZone');
+    }
+  });
+
+  test(`the drawer's "${LOGOUT}" signs out at once`, async () => {
+    await openDrawerEntry(LOGOUT);
+    await page().getByTestId('phone-input').waitFor();
+    await shot('drawer-logout');
+    assert.equal(await page().evaluate("localStorage.getItem('token')"), null);
+  });
+
+  test('nothing failed on the way', () => {
+    // The demo member has neither a matrimony profile nor a family of his own: those two
+    // look-ups answer 404, which the browser logs; nothing else failed.
+    const expected = [
+      '404 /api/v1/profiles/me',
+      '404 /api/v1/family/my-family',
+    ];
+    assert.deepEqual(
+      failed.filter(f => !expected.includes(f)),
+      [],
+    );
+    assert.deepEqual(
+      app.consoleErrors.filter(e => !/status of 404/.test(e)),
+      [],
+    );
+  });
+});
