@@ -110,8 +110,8 @@ describe('two matched members exchange a text and a photo', () => {
     const him = await openChat(HIM.digits, nameOf(DIYA.profile));
     await bubble(him.page, TEXT).waitFor();
     await him.page.getByRole('img', {name: 'Photo'}).waitFor();
-    await him.page.waitForFunction(() =>
-      Array.from(document.images).every(i => i.complete && i.naturalWidth > 0),
+    await him.page.waitForFunction(
+      'Array.from(document.images).every(i => i.complete && i.naturalWidth > 0)',
     );
     await shot(him.page, '07-him-sees-both');
 

@@ -3,7 +3,9 @@ import {question, watchAlerts} from '../../test/alerts';
 import {devBackend} from '../../test/backend';
 import {press} from '../../test/boardQueries';
 import {SEED, matrimony, pickedImage, signInMember} from '../../test/matrimony';
+import {localFile} from '../../test/localFile';
 import {pickerMock} from '../../test/mocks/imagePicker';
+import {Sound} from '../../test/mocks/nitroSound';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
@@ -246,12 +248,18 @@ describe('sending a text', () => {
     });
   });
 
-  test('spaces alone send nothing: the send button stays off', async () => {
+  test('spaces alone send nothing: the microphone stays in place of send', async () => {
     await open();
     typeMessage('   ');
-    const send = screen.getByRole('button', {name: 'Send'});
-    expect(send.props.accessibilityState).toMatchObject({disabled: true});
-    fireEvent.press(send);
+    expect(screen.queryByRole('button', {name: 'Send'})).toBeNull();
+    expect(
+      screen.getByRole('button', {name: 'Record voice message'}),
+    ).toBeTruthy();
+    typeMessage('Hi');
+    expect(
+      screen.queryByRole('button', {name: 'Record voice message'}),
+    ).toBeNull();
+    typeMessage('   ');
     expect(bubbles()).toHaveLength(4);
     expect(devBackend().sent('POST', `${M}/send`)).toHaveLength(0);
   });
@@ -369,6 +377,65 @@ describe('sending a photo', () => {
     expect(screen.queryByText('Photo Library')).toBeNull();
     expect(devBackend().sent('POST', `${M}/upload-media`)).toHaveLength(0);
     expect(alerts.shown).toHaveLength(0);
+  });
+});
+
+describe('voice messages', () => {
+  test('the microphone records; the recording bar takes the input bar’s place and sends the voice message', async () => {
+    const recording = localFile('voice.aac', Buffer.from('123456789'));
+    Sound.startRecorder.mockImplementation(async () => recording.uri);
+    Sound.stopRecorder.mockImplementation(async () => recording.uri);
+    await open();
+    press('Record voice message');
+    await settle(() => shown('Recording…'));
+    expect(screen.queryByLabelText('Message')).toBeNull();
+    press('Send voice message');
+    await settle(
+      () =>
+        screen.queryByLabelText('Message') !== null &&
+        screen.queryByLabelText('Sending') === null &&
+        screen.queryByLabelText('Sending photo') === null &&
+        bubbles().length === 5,
+    );
+    const voice = bubbles()[4];
+    expect(within(voice).getByLabelText('Play voice message')).toBeTruthy();
+    expect(within(voice).getByText('✓')).toBeTruthy();
+    expect(matrimony().messages.at(-1)).toMatchObject({
+      match_id: SEED.match,
+      sender_profile_id: OWN,
+      receiver_profile_id: OTHER,
+      message_type: 'audio',
+    });
+  });
+
+  test('a loaded voice message plays from the backend; one from elsewhere is unavailable', async () => {
+    devBackend().override('GET', HISTORY, {
+      status: 200,
+      body: historyOf([
+        message(1, {
+          message_type: 'audio',
+          media_url: '/uploads/v.aac',
+          duration_ms: 5_000,
+        }),
+        message(2, {
+          message_type: 'audio',
+          media_url: 'https://elsewhere.example/w.aac',
+        }),
+      ]),
+    });
+    Sound.startPlayer.mockClear();
+    await open();
+    expect(shown('Audio unavailable')).toBe(true);
+    expect(shown('0:05')).toBe(true);
+    press('Play voice message');
+    await settle(() => Sound.startPlayer.mock.calls.length === 1);
+    expect(Sound.startPlayer).toHaveBeenCalledWith(
+      `${ApiConfig.BASE_URL}/uploads/v.aac`,
+    );
+    await settle(
+      () =>
+        screen.queryByRole('button', {name: 'Pause voice message'}) !== null,
+    );
   });
 });
 

@@ -38,7 +38,9 @@ import {DateSeparator} from './chat/DateSeparator';
 import {MessageBubble} from './chat/MessageBubble';
 import {SafetyNotice} from './chat/SafetyNotice';
 import {timeOfDay} from './chat/timeOfDay';
-import {VoiceSlot} from './chat/voiceSlot';
+import {RecordingBar} from './voice/RecordingBar';
+import {useVoicePlayer} from './voice/useVoicePlayer';
+import {useVoiceRecorder} from './voice/useVoiceRecorder';
 
 /** The photo-library picker's settings for a chat photo. */
 const ChatImagePickOptions = {
@@ -155,8 +157,8 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
     }),
     [match, change, scrollToEnd],
   );
-  const recorder = VoiceSlot.useRecorder(ops);
-  const player = VoiceSlot.usePlayer();
+  const recorder = useVoiceRecorder(ops);
+  const player = useVoicePlayer();
 
   const messages = useMemo(
     () => [...view.bubbles, ...sent],
@@ -321,7 +323,6 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
     navigation.goBack();
   };
 
-  const {RecordingBar} = VoiceSlot;
   return (
     <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
       <StatusBar barStyle="dark-content" backgroundColor={ui.screenBg} />
@@ -370,7 +371,7 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
             list.current?.scrollToEnd({animated: false})
           }
         />
-        {recorder.recording && RecordingBar ? (
+        {recorder.recording ? (
           <RecordingBar
             elapsed={recorder.elapsed}
             onCancel={recorder.cancelRecording}
@@ -381,7 +382,6 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
             text={text}
             onChangeText={setText}
             busy={busy}
-            voice={VoiceSlot.enabled}
             onAttach={() => setAttachOpen(true)}
             onSend={sendText}
             onMic={recorder.startRecording}

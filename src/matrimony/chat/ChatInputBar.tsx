@@ -9,8 +9,6 @@ export type ChatInputBarProps = {
   onChangeText: (text: string) => void;
   /** A photo or voice message is going out: no attach, no microphone. */
   busy: boolean;
-  /** The microphone stands in place of send while there is nothing to send. */
-  voice: boolean;
   onAttach: () => void;
   onSend: () => void;
   onMic: () => void;
@@ -21,13 +19,13 @@ export function ChatInputBar({
   text,
   onChangeText,
   busy,
-  voice,
   onAttach,
   onSend,
   onMic,
 }: ChatInputBarProps) {
   const empty = text.trim() === '';
-  const mic = voice && empty && !busy;
+  // The microphone stands in place of send while there is nothing to send.
+  const mic = empty && !busy;
   return (
     <View style={styles.bar}>
       {busy ? (

@@ -4,7 +4,8 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {ChatBubble} from './ChatBubble';
 import {chatMediaAddress} from './chatMediaAddress';
-import {VoiceSlot, type VoicePlayer} from './voiceSlot';
+import {AudioBubble} from '../voice/AudioBubble';
+import type {VoicePlayer} from '../voice/useVoicePlayer';
 
 export type MessageBubbleProps = {
   bubble: ChatBubble;
@@ -43,8 +44,7 @@ function Body({bubble, local, player}: Omit<MessageBubbleProps, 'onRetry'>) {
       />
     );
   }
-  const {AudioBubble} = VoiceSlot;
-  return AudioBubble ? (
+  return (
     <AudioBubble
       id={bubble.id}
       address={media.uri}
@@ -52,8 +52,6 @@ function Body({bubble, local, player}: Omit<MessageBubbleProps, 'onRetry'>) {
       mine={mine}
       player={player}
     />
-  ) : (
-    <Text style={textStyle}>🎤 Voice message</Text>
   );
 }
 
