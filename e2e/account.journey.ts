@@ -61,12 +61,14 @@ describe('the account screens', () => {
       .state<NotificationsState>('notifications')
       .lists.get(101)!;
     assert.equal(notices.find(n => n.message === INTEREST)?.is_read, true);
-    assert.equal(await page.getByRole('heading', {name: 'Chat'}).count(), 0);
+    assert.equal(await page.getByPlaceholder('Type a message…').count(), 0);
     await shot(page, '02-notice-read');
 
     // A message notice opens its chat; back on the list it reads as read.
     await button(page, MESSAGE).click();
-    await page.getByRole('heading', {name: 'Chat'}).waitFor();
+    // Only the match id comes with the notice: the chat names the member "User".
+    await page.getByRole('heading', {name: 'User'}).waitFor();
+    await page.getByPlaceholder('Type a message…').waitFor();
     await shot(page, '03-chat');
     await button(page, 'Back').click();
     await page.getByText(MESSAGE).waitFor();

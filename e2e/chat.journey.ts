@@ -59,12 +59,15 @@ describe('two matched members exchange a text and a photo', () => {
     await bubble(page, 'Sunday evening works for me.').waitFor();
     await shot(page, '01-her-chat');
 
-    await page.getByLabel('Message').fill(TEXT);
+    await page.getByPlaceholder('Type a message…').fill(TEXT);
     await shot(page, '02-her-typed');
     await button(page, 'Send').click();
     await bubble(page, TEXT).getByText('✓', {exact: true}).waitFor();
-    await page.getByLabel('Message').waitFor();
-    assert.equal(await page.getByLabel('Message').inputValue(), '');
+    await page.getByPlaceholder('Type a message…').waitFor();
+    assert.equal(
+      await page.getByPlaceholder('Type a message…').inputValue(),
+      '',
+    );
 
     await button(page, 'Attach').click();
     await button(page, 'Photo Library').waitFor();
