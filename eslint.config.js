@@ -83,10 +83,16 @@ module.exports = [
       'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
     },
   },
-  // The feed's and the jobs board's screens are a header over their one tab; no other screen.
+  // The feed's, the work boards' and the classifieds' screens are a header over their one
+  // tab; no other screen.
   ...[
     ['src/community/CommunityScreen.tsx', 'FeedTab'],
     ['src/community/marketplace/UBNaukriScreen.tsx', 'FormalJobsTab'],
+    ['src/community/marketplace/UBKaamScreen.tsx', 'WorkTab'],
+    [
+      'src/community/marketplace/UBClassifiedsScreen.tsx',
+      'classifieds/ClassifiedsTab',
+    ],
   ].map(([file, tab]) => ({
     files: [file],
     rules: {

@@ -23,6 +23,8 @@ import './memorials.journey';
 import './jobs.journey';
 import './interests.journey';
 import './chat.journey';
+import './classifieds.journey';
+import './gigWork.journey';
 import './everyEntry.journey';
 
 after(closeSharedPreview);

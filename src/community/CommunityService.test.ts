@@ -879,6 +879,7 @@ describe('answers', () => {
   // The submission went through: the boards thank the member and leave their list alone.
   const submits: Array<[string, string, () => Promise<unknown>]> = [
     ['addTemple', '/temples', () => S.addTemple(TEMPLE)],
+    ['createClassified', '/classifieds', () => S.createClassified(CLASSIFIED)],
     ['registerBloodDonor', '/blood-donors', () => S.registerBloodDonor(DONOR)],
     [
       'createShraddhanjali',

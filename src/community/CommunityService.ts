@@ -471,9 +471,12 @@ export const CommunityService = {
 
   // Classifieds
 
-  createClassified: (listing: ClassifiedListing): Promise<ClassifiedListing> =>
+  /** The created listing; null when the answer holds no record (the listing was still posted). */
+  createClassified: (
+    listing: ClassifiedListing,
+  ): Promise<ClassifiedListing | null> =>
     norm(async () =>
-      must(readClassified, await post(`${BASE}/classifieds`, listing)),
+      readClassified.one(await post(`${BASE}/classifieds`, listing)),
     ),
 
   uploadClassifiedImage: (id: RecordId, file: FilePart): Promise<void> =>

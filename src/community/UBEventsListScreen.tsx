@@ -106,7 +106,7 @@ export function UBEventsListScreen({
         state: place.state || null,
       }),
     'Could not load events',
-    `${period}|${category}|${place.state}`,
+    {key: `${period}|${category}|${place.state}`},
   );
 
   // Replies stored since the last load, over the loaded records; a new load starts afresh.

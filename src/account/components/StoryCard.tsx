@@ -5,6 +5,7 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {WireId} from '../../core/api/readFields';
 import {formatDay} from '../../core/dates/formatDay';
 import {readCalendarDate} from '../../core/dates/readCalendarDate';
+import {initialOf} from '../../core/widgets/initialOf';
 import {
   colors,
   gradients,
@@ -28,9 +29,6 @@ function weddingDay(text: string | undefined): string {
   return day ? formatDay(day) : (text ?? '');
 }
 
-const initial = (name: string | undefined) =>
-  Array.from(name ?? '')[0]?.toUpperCase() ?? '';
-
 /** One couple's story, with a like that lasts while the card is shown. */
 export function StoryCard({story, onLike}: StoryCardProps) {
   const [liked, setLiked] = useState(false);
@@ -53,13 +51,13 @@ export function StoryCard({story, onLike}: StoryCardProps) {
         style={styles.banner}>
         <View style={styles.pair}>
           <View style={styles.circle}>
-            <Text style={styles.letter}>{initial(bride)}</Text>
+            <Text style={styles.letter}>{initialOf(bride)}</Text>
           </View>
           <View style={styles.heart}>
             <Ionicons name="heart" size={12} color={colors.white} />
           </View>
           <View style={[styles.circle, styles.second]}>
-            <Text style={styles.letter}>{initial(groom)}</Text>
+            <Text style={styles.letter}>{initialOf(groom)}</Text>
           </View>
         </View>
         <Text style={styles.couple}>{`${bride} & ${groom}`}</Text>

@@ -1,6 +1,13 @@
 import React from 'react';
-import {StyleSheet} from 'react-native';
-import {colors, radius, shadow, spacing, ui} from '../../core/theme/Theme';
+import {StyleSheet, Text} from 'react-native';
+import {
+  colors,
+  radius,
+  shadow,
+  spacing,
+  typography,
+  ui,
+} from '../../core/theme/Theme';
 import {IconButton} from '../../core/widgets/IconButton';
 import type {IconName} from '../../core/widgets/IconName';
 
@@ -10,6 +17,7 @@ export function AddButton({
   onPress,
   fill,
   icon = 'add',
+  shown = false,
 }: {
   /** What it opens, read out in place of the "+" ("Submit a scheme"). */
   label: string;
@@ -18,20 +26,24 @@ export function AddButton({
   fill?: string;
   /** In place of the plus (a check once the member is listed). */
   icon?: IconName;
+  /** The label written beside the plus, on a pill ("Post"). */
+  shown?: boolean;
 }) {
   return (
     <IconButton
       icon={icon}
       label={label}
-      size={30}
+      size={shown ? 22 : 30}
       color={colors.white}
       hitSlop={4}
       onPress={onPress}
       style={[
         styles.fab,
+        shown && styles.pill,
         fill !== undefined && [shadow.md, {backgroundColor: fill}],
-      ]}
-    />
+      ]}>
+      {shown ? <Text style={styles.caption}>{label}</Text> : null}
+    </IconButton>
   );
 }
 
@@ -50,4 +62,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.gold,
   },
+  pill: {
+    width: undefined,
+    flexDirection: 'row',
+    gap: spacing.xs,
+    paddingLeft: spacing.lg,
+    paddingRight: spacing.xl,
+  },
+  caption: {...typography.bodyMd, fontWeight: '700', color: colors.white},
 });

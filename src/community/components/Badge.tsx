@@ -16,9 +16,28 @@ export type BadgeTone =
   | 'verified'
   | 'featured';
 
+/** A badge's own colours, in place of a tone (a listing's kind or condition). */
+export type BadgeTint = {bg: string; text: string};
+
 /** A small pill of text on a card (a category, a place). */
-export function Badge({text, tone}: {text: string; tone: BadgeTone}) {
-  return <Text style={[styles.badge, TONES[tone]]}>{text}</Text>;
+export function Badge({
+  text,
+  tone = 'plain',
+  tint,
+}: {
+  text: string;
+  tone?: BadgeTone;
+  tint?: BadgeTint;
+}) {
+  return (
+    <Text
+      style={[
+        styles.badge,
+        tint ? {backgroundColor: tint.bg, color: tint.text} : TONES[tone],
+      ]}>
+      {text}
+    </Text>
+  );
 }
 
 const TONES = StyleSheet.create({

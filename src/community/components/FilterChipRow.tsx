@@ -28,6 +28,8 @@ export type FilterChipRowProps<V extends string> = {
   label?: string;
   /** No side margins: the row sits inside a form that has its own. */
   flush?: boolean;
+  /** Drawn after the last chip, in the same line (a board's place chip). */
+  after?: React.ReactNode;
 };
 
 /** A row of filter chips of which one is chosen. */
@@ -40,6 +42,7 @@ export function FilterChipRow<V extends string>({
   layout = 'scroll',
   label,
   flush = false,
+  after,
 }: FilterChipRowProps<V>) {
   const scroller = useRef<ScrollView>(null);
   const chips = useRef(new Map<number, LayoutRectangle>());
@@ -89,6 +92,7 @@ export function FilterChipRow<V extends string>({
         ]}
         accessibilityLabel={label}>
         {chipsOf(layout === 'fill')}
+        {after}
       </View>
     );
   }
@@ -107,6 +111,7 @@ export function FilterChipRow<V extends string>({
         row.current.content = w;
       }}>
       {chipsOf(false)}
+      {after}
     </ScrollView>
   );
 }

@@ -12,7 +12,7 @@ function board() {
   };
   const hook = renderHook(
     ({filter}: {filter: string}) =>
-      useBoardList(loadFor(filter), 'Could not load', filter),
+      useBoardList(loadFor(filter), 'Could not load', {key: filter}),
     {initialProps: {filter: 'all'}},
   );
   return {...hook, calls};

@@ -1,32 +1,25 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {StyleSheet, View} from 'react-native';
 import {useLive} from '../../core/hooks/useLive';
 import {useLoad} from '../../core/hooks/useLoad';
 import {useTimers} from '../../core/hooks/useTimers';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
-import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
-import {Chip} from '../../core/widgets/Chip';
 import {AddButton} from '../components/AddButton';
 import {BoardList} from '../components/BoardList';
 import type {ChipOption} from '../components/FilterChipRow';
 import {FilterChipRow} from '../components/FilterChipRow';
-import {LocationFilterSheet} from '../components/LocationFilterSheet';
 import {SearchRow} from '../components/SearchRow';
 import {CommunityService} from '../CommunityService';
 import type {RecordId} from '../records/recordReader';
 import type {FormalJob} from '../records/work';
-import {
-  inPlace,
-  NO_PLACE,
-  placeIsSet,
-  placeLine,
-  type JobPlace,
-} from './jobPlaceFilter';
+import {inPlace, placeLine} from './jobPlaceFilter';
+import {CategoryPlaceRow} from './components/CategoryPlaceRow';
 import {JobCard} from './components/JobCard';
 import {JobDetailModal} from './components/JobDetailModal';
 import {employmentTypeChips, jobCategoryChips} from './components/jobFacts';
+import {PlaceBar} from './components/PlaceBar';
 import {PostJobModal} from './components/PostJobModal';
+import {usePlaceFilter} from './components/usePlaceFilter';
 
 const LIMIT = 100;
 const SEARCH_WAIT_MS = 600;
@@ -44,11 +37,10 @@ export function FormalJobsTab() {
   const [search, setSearch] = useState('');
   const [category, setCategory] = useState('');
   const [empType, setEmpType] = useState('');
-  const [place, setPlace] = useState<JobPlace>(NO_PLACE);
+  const {place, placed, clear, openSheet, sheet} = usePlaceFilter();
   const [categories, setCategories] = useState<ChipOption[]>([]);
   const [types, setTypes] = useState<ChipOption[]>([]);
   const [selected, setSelected] = useState<FormalJob | null>(null);
-  const [placeOpen, setPlaceOpen] = useState(false);
   const [postOpen, setPostOpen] = useState(false);
   const [posted, setPosted] = useState<Posted[]>([]);
   const [pulling, setPulling] = useState(false);
@@ -143,8 +135,6 @@ export function FormalJobsTab() {
     ...list.data.jobs.filter(j => j.id == null || !freshIds.has(j.id)),
   ].filter(j => inPlace(j, place));
 
-  const placed = placeIsSet(place);
-
   return (
     <View style={styles.board}>
       <View style={styles.filters}>
@@ -154,30 +144,13 @@ export function FormalJobsTab() {
           onChangeText={handleSearch}
           clearable
         />
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          accessibilityLabel="Categories"
-          style={styles.row}
-          contentContainerStyle={styles.chips}>
-          {[{value: '', label: '💼 All'}, ...categories].map(o => (
-            <Chip
-              key={`c:${o.value}`}
-              label={o.label}
-              tone="accent"
-              selected={o.value === category}
-              onPress={() => handleCategory(o.value)}
-            />
-          ))}
-          <Chip
-            label={place.city || place.state || 'Location'}
-            icon="location"
-            tone="navy"
-            fill={colors.navy[900]}
-            selected={placed}
-            onPress={() => setPlaceOpen(true)}
-          />
-        </ScrollView>
+        <CategoryPlaceRow
+          options={[{value: '', label: '💼 All'}, ...categories]}
+          selected={category}
+          onSelect={handleCategory}
+          place={place}
+          onPlacePress={openSheet}
+        />
         <FilterChipRow
           label="Employment types"
           options={[{value: '', label: 'All'}, ...types]}
@@ -185,20 +158,7 @@ export function FormalJobsTab() {
           onSelect={handleEmpType}
           tone="accent"
         />
-        {placed ? (
-          <View style={styles.placeBar}>
-            <Ionicons name="location" size={14} color={ui.accent} />
-            <Text style={styles.placeText} numberOfLines={1}>
-              {placeLine(place)}
-            </Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={() => setPlace(NO_PLACE)}
-              hitSlop={8}>
-              <Text style={styles.clear}>Clear</Text>
-            </Pressable>
-          </View>
-        ) : null}
+        {placed ? <PlaceBar text={placeLine(place)} onClear={clear} /> : null}
       </View>
       <BoardList
         items={jobs}
@@ -229,16 +189,7 @@ export function FormalJobsTab() {
         onClose={() => setPostOpen(false)}
         onPosted={handlePosted}
       />
-      <LocationFilterSheet
-        visible={placeOpen}
-        onClose={() => setPlaceOpen(false)}
-        onApply={f =>
-          setPlace({state: f.state, city: f.city, pincode: f.pincode})
-        }
-        initialState={place.state}
-        initialCity={place.city}
-        initialPincode={place.pincode}
-      />
+      {sheet}
     </View>
   );
 }
@@ -247,24 +198,4 @@ const styles = StyleSheet.create({
   board: {flex: 1},
   // The filters keep their height; the list takes what is left.
   filters: {flexShrink: 0},
-  row: {flexGrow: 0, marginTop: spacing.sm},
-  chips: {
-    flexDirection: 'row',
-    gap: spacing.sm,
-    paddingHorizontal: spacing.lg,
-    paddingVertical: spacing.xs,
-  },
-  placeBar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.sm,
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.sm,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.sm,
-    borderRadius: radius.md,
-    backgroundColor: ui.accentSoft,
-  },
-  placeText: {...typography.bodySm, color: ui.textBody, flex: 1},
-  clear: {...typography.bodySm, color: ui.accentDeep},
 });

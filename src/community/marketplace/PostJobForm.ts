@@ -1,5 +1,6 @@
 import type {FormalJob} from '../records/work';
 import {readWholeNumber} from './readWholeNumber';
+import {trimmedOrNull} from './trimmedOrNull';
 
 /** What the post-job form holds, as typed and chosen. */
 export type PostJobForm = {
@@ -41,11 +42,6 @@ export const blankPostJobForm = (): PostJobForm => ({
   contact_email: '',
 });
 
-const orNull = (t: string): string | null => t.trim() || null;
-
-const numberOf = (t: string): number | null =>
-  t === '' ? null : readWholeNumber(t);
-
 function skills(raw: string): string[] | null {
   if (raw.trim() === '') {
     return null;
@@ -73,22 +69,22 @@ export function postJobProblem(form: PostJobForm): string | null {
 /** The job the form sends. */
 export function postJobBody(form: PostJobForm): FormalJob {
   return {
-    company_name: orNull(form.company_name),
+    company_name: trimmedOrNull(form.company_name),
     job_title: form.job_title.trim(),
     category: form.category,
     employment_type: form.employment_type,
     description: form.description.trim(),
     skills_required: skills(form.skills_raw),
-    experience_years: numberOf(form.experience_years),
+    experience_years: readWholeNumber(form.experience_years),
     education: form.education || null,
-    salary_min: numberOf(form.salary_min),
-    salary_max: numberOf(form.salary_max),
+    salary_min: readWholeNumber(form.salary_min),
+    salary_max: readWholeNumber(form.salary_max),
     is_salary_negotiable: form.is_salary_negotiable,
-    city: orNull(form.city),
-    state: orNull(form.state),
+    city: trimmedOrNull(form.city),
+    state: trimmedOrNull(form.state),
     is_remote: form.is_remote,
-    contact_phone: orNull(form.contact_phone),
-    contact_email: orNull(form.contact_email),
+    contact_phone: trimmedOrNull(form.contact_phone),
+    contact_email: trimmedOrNull(form.contact_email),
     deadline: null,
   };
 }

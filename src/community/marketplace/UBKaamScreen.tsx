@@ -1,7 +1,13 @@
 import React from 'react';
 import type {RootScreenProps} from '../../app/routes';
-import {PlaceholderScreen} from '../../core/widgets/PlaceholderScreen';
+import {BoardFrame} from '../components/BoardFrame';
+import {APP_NAMES} from './AppNames';
+import {WorkTab} from './WorkTab';
 
 export function UBKaamScreen({navigation}: RootScreenProps<'UBKaam'>) {
-  return <PlaceholderScreen title="UB Kaam" navigation={navigation} />;
+  return (
+    <BoardFrame title={APP_NAMES.KAAM.label} navigation={navigation}>
+      <WorkTab />
+    </BoardFrame>
+  );
 }

@@ -1,6 +1,4 @@
-import type {FormalJob} from '../records/work';
-
-/** The place the jobs board narrows to; '' for a part not set. */
+/** The place a work board narrows to; '' for a part not set. */
 export type JobPlace = {state: string; city: string; pincode: string};
 
 export const NO_PLACE: JobPlace = {state: '', city: '', pincode: ''};
@@ -15,8 +13,17 @@ const differs = (
   same: (a: string, b: string) => boolean,
 ) => wanted !== '' && !!has && !same(wanted, has);
 
-/** Whether a job stands in the place; remote work plays no part. */
-export function inPlace(job: FormalJob, p: JobPlace): boolean {
+/** A record's own place, as far as it has one. */
+export type Placed = {
+  state?: string | null;
+  city?: string | null;
+  pincode?: string | null;
+};
+
+/** Whether a record (a job, a work post, a worker, a listing) stands in the place; remote work
+ * plays no part.
+ */
+export function inPlace(job: Placed, p: JobPlace): boolean {
   const exact = (a: string, b: string) => a === b;
   return !(
     differs(p.state, job.state, exact) ||
@@ -30,3 +37,7 @@ export const placeLine = (p: JobPlace): string =>
   [p.city, p.state, p.pincode && `PIN ${p.pincode}`]
     .filter(Boolean)
     .join(' · ');
+
+/** The city and the state, those set, joined by " · " (the gig board's place bar). */
+export const placeNames = (p: JobPlace): string =>
+  [p.city, p.state].filter(Boolean).join(' · ');

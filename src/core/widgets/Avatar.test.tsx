@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {colors, ui} from '../theme/Theme';
 import {Avatar} from './Avatar';
 
 test('a photo shows by its address; without one the initials show', () => {
@@ -37,4 +38,13 @@ test('the circle is as wide as asked; a ring and a badge are drawn when asked', 
     borderWidth: 3,
   });
   expect(screen.getByText('icon:camera')).toBeTruthy();
+});
+
+test('the accent tone puts a white letter on the action colour', () => {
+  render(<Avatar initials="M" size={44} tone="accent" />);
+  const letter = screen.getByText('M');
+  expect(StyleSheet.flatten(letter.props.style).color).toBe(colors.white);
+  expect(StyleSheet.flatten(letter.parent?.parent?.props.style)).toMatchObject({
+    backgroundColor: ui.accent,
+  });
 });

@@ -11,8 +11,11 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, typography, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
 
-/** `light` on a white page, `dark` on navy, `blank` the dashed circle waiting for a photo. */
-export type AvatarTone = 'light' | 'dark' | 'blank';
+/**
+ * `light` on a white page, `dark` on navy, `blank` the dashed circle waiting for a photo,
+ * `accent` a white letter on the action colour (a card's worker).
+ */
+export type AvatarTone = 'light' | 'dark' | 'blank' | 'accent';
 
 export type AvatarProps = {
   /** The photo's address; without one the initials (or the children) show. */
@@ -46,6 +49,12 @@ const TONES: Record<
     letter: ui.headerText,
     badge: ui.headerText,
     mark: ui.headerBg,
+  },
+  accent: {
+    circle: {backgroundColor: ui.accent},
+    letter: colors.white,
+    badge: ui.headerBg,
+    mark: colors.white,
   },
   blank: {
     circle: {

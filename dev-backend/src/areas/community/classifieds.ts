@@ -135,5 +135,40 @@ export const classifiedsBoard = listBoard({
         description: 'Will exchange for a smaller 1 ton AC.',
       }),
     },
+    {
+      owner_id: 2006,
+      daysAgo: 1,
+      fields: item({
+        title: 'Old sofa set, 3+1+1',
+        category: 'furniture',
+        subcategory: 'Sofa',
+        listing_type: 'sell',
+        price: 12_000,
+        condition: 'like_new',
+        city: 'Jaipur',
+        state: 'Rajasthan',
+        contact_phone: '+91 94140 55555',
+        description:
+          'Teak frame, new covers last year. Pick up from Malviya Nagar.',
+      }),
+    },
+    {
+      owner_id: 2004,
+      daysAgo: 0,
+      fields: {
+        ...item({
+          title: 'Redmi Note 10 Pro, 6 GB',
+          category: 'mobiles_electronics',
+          subcategory: 'Smartphones',
+          listing_type: 'sell',
+          price: 9_500,
+          condition: 'good',
+          city: 'Ahmedabad',
+          state: 'Gujarat',
+          contact_phone: '9825055555',
+        }),
+        pincode: '380015',
+      },
+    },
   ],
 });

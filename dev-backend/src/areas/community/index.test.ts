@@ -69,6 +69,38 @@ describe('what the stand-in refuses', () => {
       'You cannot apply to your own work post',
     ],
     [
+      'a second application to one work post',
+      DEMO,
+      async () => {
+        await S.applyToWork(2203, 'I am interested in this work.');
+        return S.applyToWork(2203, 'I am interested in this work.');
+      },
+      409,
+      'You have already applied to this work',
+    ],
+    [
+      'changing the status of another member’s work post',
+      DEMO,
+      () => S.updateWorkPostStatus(2201, 'closed'),
+      403,
+      'You can only change your own work posts',
+    ],
+    [
+      'a work post without its required fields',
+      DEMO,
+      () => S.createWorkPost({title: ' ', category: 'Plumber'}),
+      422,
+      'title: Must be 1 to 200 characters; city: Field required',
+    ],
+    [
+      'availability with a day that is no moment',
+      DEMO,
+      () =>
+        S.setAvailability({is_available: true, available_from: '2026-07-10'}),
+      422,
+      'available_from: Must be an ISO 8601 date and time',
+    ],
+    [
       'reviewing one’s own listing',
       DEMO,
       () => S.addBusinessReview(1805, {rating: 5, review_text: ''}),

@@ -1,15 +1,12 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Switch, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {Alerts} from '../../../core/platform/Alerts';
-import {colors, spacing, typography, ui} from '../../../core/theme/Theme';
-import {BottomSheet} from '../../../core/widgets/BottomSheet';
-import {Button} from '../../../core/widgets/Button';
+import {spacing, typography, ui} from '../../../core/theme/Theme';
 import {Field} from '../../../core/widgets/Field';
 import {normalise} from '../../../core/widgets/pickerItems';
-import {TextField} from '../../../core/widgets/TextField';
 import {FilterChipRow} from '../../components/FilterChipRow';
 import {CommunityError} from '../../CommunityError';
 import {CommunityService} from '../../CommunityService';
@@ -21,7 +18,10 @@ import {
   postJobProblem,
   type PostJobForm,
 } from '../PostJobForm';
+import {FormSheet} from './FormSheet';
+import {formTextField} from './formTextField';
 import {employmentTypeChips, jobCategoryChips} from './jobFacts';
+import {SwitchRow} from './SwitchRow';
 
 export type PostJobModalProps = {
   visible: boolean;
@@ -81,150 +81,118 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
     });
   };
 
-  const text = (
-    key: Exclude<keyof PostJobForm, 'is_remote' | 'is_salary_negotiable'>,
-    label: string,
-    placeholder: string,
-    more: React.ComponentProps<typeof TextField> = {},
-  ) => (
-    <TextField
-      label={label}
-      value={form[key]}
-      onChangeText={t => set(key, t)}
-      placeholder={placeholder}
-      {...more}
-    />
-  );
+  const text = formTextField(form, set);
 
   const toggle = (key: 'is_remote' | 'is_salary_negotiable', label: string) => (
-    <View style={styles.switchRow}>
-      <Text style={styles.switchLabel}>{label}</Text>
-      <Switch
-        value={form[key]}
-        onValueChange={v => set(key, v)}
-        accessibilityLabel={label}
-        trackColor={{true: ui.accent, false: ui.borderStrong}}
-        thumbColor={colors.white}
-      />
-    </View>
+    <SwitchRow label={label} value={form[key]} onChange={v => set(key, v)} />
   );
 
   return (
-    <BottomSheet
+    <FormSheet
       visible={visible}
       onClose={onClose}
       title="Post a Job"
       height={0.94}
-      avoidKeyboard>
-      <ScrollView
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled">
-        {text(
-          'company_name',
-          'Company / Organisation Name',
-          'e.g. Brenik Enterprises',
-        )}
-        {text('job_title', 'Job Title', 'e.g. Accountant, Civil Engineer', {
+      submitLabel="Post Job"
+      busy={busy}
+      onSubmit={handleSubmit}>
+      {text(
+        'company_name',
+        'Company / Organisation Name',
+        'e.g. Brenik Enterprises',
+      )}
+      {text('job_title', 'Job Title', 'e.g. Accountant, Civil Engineer', {
+        required: true,
+      })}
+      <Field label="Category" required>
+        <FilterChipRow
+          label="Category"
+          options={jobCategoryChips()}
+          selected={form.category}
+          onSelect={v => set('category', v)}
+          tone="soft"
+          flush
+        />
+      </Field>
+      <Field label="Employment Type">
+        <FilterChipRow
+          label="Employment Type"
+          options={employmentTypeChips()}
+          selected={form.employment_type}
+          onSelect={v => set('employment_type', v)}
+          tone="soft"
+          flush
+        />
+      </Field>
+      {text(
+        'description',
+        'Job Description',
+        'Describe responsibilities, working hours, team culture...',
+        {
           required: true,
-        })}
-        <Field label="Category" required>
-          <FilterChipRow
-            label="Category"
-            options={jobCategoryChips()}
-            selected={form.category}
-            onSelect={v => set('category', v)}
-            tone="soft"
-            flush
-          />
-        </Field>
-        <Field label="Employment Type">
-          <FilterChipRow
-            label="Employment Type"
-            options={employmentTypeChips()}
-            selected={form.employment_type}
-            onSelect={v => set('employment_type', v)}
-            tone="soft"
-            flush
-          />
-        </Field>
-        {text(
-          'description',
-          'Job Description',
-          'Describe responsibilities, working hours, team culture...',
-          {
-            required: true,
-            multiline: true,
-            numberOfLines: 5,
-            textAlignVertical: 'top',
-          },
-        )}
-        {text(
-          'skills_raw',
-          'Skills Required (comma-separated)',
-          'e.g. Tally, Excel, AutoCAD',
-        )}
-        {text(
-          'experience_years',
-          'Minimum Experience (years, 0 = Freshers)',
-          'e.g. 0, 1, 3, 5',
-          {keyboardType: 'numeric'},
-        )}
-        <Field label="Education Required">
-          <FilterChipRow
-            label="Education Required"
-            options={educationChips}
-            selected={form.education}
-            onSelect={v => set('education', v === form.education ? '' : v)}
-            tone="soft"
-            flush
-          />
-        </Field>
-        <Field label="Monthly Salary (₹)">
-          <View style={styles.salary}>
-            {text('salary_min', '', 'Min e.g. 15000', {
-              keyboardType: 'numeric',
-              accessibilityLabel: 'Minimum salary',
-              style: styles.half,
-            })}
-            <Text style={styles.dash}>–</Text>
-            {text('salary_max', '', 'Max e.g. 30000', {
-              keyboardType: 'numeric',
-              accessibilityLabel: 'Maximum salary',
-              style: styles.half,
-            })}
-          </View>
-        </Field>
-        {toggle('is_salary_negotiable', 'Salary negotiable')}
-        <Field label="Location">
-          <View style={styles.place}>
-            {text('city', '', 'City', {accessibilityLabel: 'City'})}
-            {text('state', '', 'State', {accessibilityLabel: 'State'})}
-          </View>
-        </Field>
-        {toggle('is_remote', 'Remote / Work From Home')}
-        {text('contact_phone', 'Contact Phone', '+91 98765 43210', {
-          keyboardType: 'phone-pad',
-        })}
-        {text('contact_email', 'Contact Email', 'hr@example.com', {
-          keyboardType: 'email-address',
-          autoCapitalize: 'none',
-        })}
-        <Button label="Post Job" busy={busy} onPress={handleSubmit} />
-      </ScrollView>
-    </BottomSheet>
+          multiline: true,
+          numberOfLines: 5,
+          textAlignVertical: 'top',
+        },
+      )}
+      {text(
+        'skills_raw',
+        'Skills Required (comma-separated)',
+        'e.g. Tally, Excel, AutoCAD',
+      )}
+      {text(
+        'experience_years',
+        'Minimum Experience (years, 0 = Freshers)',
+        'e.g. 0, 1, 3, 5',
+        {keyboardType: 'numeric'},
+      )}
+      <Field label="Education Required">
+        <FilterChipRow
+          label="Education Required"
+          options={educationChips}
+          selected={form.education}
+          onSelect={v => set('education', v === form.education ? '' : v)}
+          tone="soft"
+          flush
+        />
+      </Field>
+      <Field label="Monthly Salary (₹)">
+        <View style={styles.salary}>
+          {text('salary_min', '', 'Min e.g. 15000', {
+            keyboardType: 'numeric',
+            accessibilityLabel: 'Minimum salary',
+            style: styles.half,
+          })}
+          <Text style={styles.dash}>–</Text>
+          {text('salary_max', '', 'Max e.g. 30000', {
+            keyboardType: 'numeric',
+            accessibilityLabel: 'Maximum salary',
+            style: styles.half,
+          })}
+        </View>
+      </Field>
+      {toggle('is_salary_negotiable', 'Salary negotiable')}
+      <Field label="Location">
+        <View style={styles.place}>
+          {text('city', '', 'City', {accessibilityLabel: 'City'})}
+          {text('state', '', 'State', {accessibilityLabel: 'State'})}
+        </View>
+      </Field>
+      {toggle('is_remote', 'Remote / Work From Home')}
+      {text('contact_phone', 'Contact Phone', '+91 98765 43210', {
+        keyboardType: 'phone-pad',
+      })}
+      {text('contact_email', 'Contact Email', 'hr@example.com', {
+        keyboardType: 'email-address',
+        autoCapitalize: 'none',
+      })}
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  body: {padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xxxl},
   salary: {flexDirection: 'row', alignItems: 'center', gap: spacing.sm},
   half: {flex: 1},
   dash: {...typography.bodyMd, color: ui.textMuted},
   place: {gap: spacing.sm},
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  switchLabel: {...typography.bodyMd, color: ui.text},
 });

@@ -1,0 +1,127 @@
+import React from 'react';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {wholeDaysSince} from '../../../../core/dates/wholeDaysSince';
+import {
+  radius,
+  shadow,
+  spacing,
+  typography,
+  ui,
+} from '../../../../core/theme/Theme';
+import type {ClassifiedListing} from '../../../records/listings';
+import {cardAge} from '../../listing/listingAge';
+import {classifiedDisplay} from '../classifiedDisplay';
+import {ALL_CATEGORIES, getCatById} from '../ListingCategories';
+import {ListingBadges} from './ListingBadges';
+import {ListingContact} from './ListingContact';
+import {PriceRow} from './PriceRow';
+
+export type ClassifiedCardProps = {
+  item: ClassifiedListing;
+  /** A tap on the card, outside its two buttons. */
+  onPress: () => void;
+};
+
+/** One listing of the board: its picture panel, price, place, seller and ways to reach them. */
+export function ClassifiedCard({item, onPress}: ClassifiedCardProps) {
+  const category = getCatById(item.category);
+  const place = classifiedDisplay.place(item, false);
+  const days = wholeDaysSince(item.created_at);
+  return (
+    <View style={styles.card} testID="classified-card">
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}
+        accessibilityHint="Opens the listing"
+        style={styles.body}>
+        <View style={styles.picture}>
+          <Text style={styles.emoji}>{category.emoji}</Text>
+          <View style={styles.corner}>
+            <ListingBadges item={item} />
+          </View>
+        </View>
+        <View style={styles.facts}>
+          <Text style={styles.title} numberOfLines={2}>
+            {item.title}
+          </Text>
+          <PriceRow item={item} where="card" />
+          {place !== '' ? (
+            <View style={styles.line}>
+              <Ionicons
+                name="location-outline"
+                size={14}
+                color={ui.textMuted}
+              />
+              <Text style={styles.small} numberOfLines={1}>
+                {place}
+              </Text>
+            </View>
+          ) : null}
+          {category !== ALL_CATEGORIES ? (
+            <Text style={styles.small} numberOfLines={1}>
+              {classifiedDisplay.categoryLine(item)}
+            </Text>
+          ) : null}
+          <View style={styles.foot}>
+            <Text style={[styles.small, styles.seller]} numberOfLines={1}>
+              {item.owner_name || 'Member'}
+            </Text>
+            {days !== null ? (
+              <View style={styles.line}>
+                <Ionicons name="time-outline" size={13} color={ui.textFaint} />
+                <Text style={styles.age}>{cardAge(days)}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.contact}>
+        <ListingContact item={item} where="card" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: ui.card,
+    borderRadius: radius.lg,
+    overflow: 'hidden',
+    ...shadow.sm,
+  },
+  body: {flexDirection: 'row'},
+  picture: {
+    width: 112,
+    minHeight: 132,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ui.fieldBg,
+  },
+  emoji: {fontSize: 44},
+  corner: {
+    position: 'absolute',
+    top: spacing.xs,
+    left: spacing.xs,
+    right: spacing.xs,
+  },
+  facts: {flex: 1, padding: spacing.md, gap: spacing.xs},
+  title: {...typography.bodyMd, fontWeight: '600', color: ui.text},
+  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
+  small: {...typography.bodyXs, color: ui.textMuted, flexShrink: 1},
+  foot: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing.sm,
+    marginTop: spacing.xs,
+  },
+  seller: {flex: 1, color: ui.textBody},
+  age: {...typography.caption, color: ui.textFaint},
+  contact: {
+    paddingHorizontal: spacing.md,
+    paddingBottom: spacing.md,
+    paddingTop: spacing.xs,
+  },
+});

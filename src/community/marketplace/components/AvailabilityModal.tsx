@@ -1,0 +1,141 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useBusy} from '../../../core/hooks/useBusy';
+import {useLive} from '../../../core/hooks/useLive';
+import {Alerts} from '../../../core/platform/Alerts';
+import {spacing} from '../../../core/theme/Theme';
+import {Chip} from '../../../core/widgets/Chip';
+import {Field} from '../../../core/widgets/Field';
+import {CommunityService} from '../../CommunityService';
+import type {WorkerAvailability} from '../../records/work';
+import {
+  availabilityBody,
+  availabilityFormOf,
+  toggledCategory,
+  type AvailabilityForm,
+} from '../AvailabilityForm';
+import {FormSheet} from './FormSheet';
+import {formTextField, MULTILINE} from './formTextField';
+import {SwitchRow} from './SwitchRow';
+
+export type AvailabilityModalProps = {
+  visible: boolean;
+  onClose: () => void;
+  /** The member's own availability, or null. */
+  current: WorkerAvailability | null;
+  /** The saved record, as the server answered it. */
+  onSaved: (saved: WorkerAvailability) => void;
+  /** The work-category labels, in the board's order. */
+  workCategories: readonly string[];
+};
+
+const FAILED = 'Could not save. Please try again.';
+
+/** The sheet in which a member says whether, when and for what they are free for work. */
+export function AvailabilityModal({
+  visible,
+  onClose,
+  current,
+  onSaved,
+  workCategories,
+}: AvailabilityModalProps) {
+  const [form, setForm] = useState(() => availabilityFormOf(current));
+  const {busy, run} = useBusy();
+  const {live} = useLive();
+  const set = <K extends keyof AvailabilityForm>(
+    key: K,
+    value: AvailabilityForm[K],
+  ) => setForm(f => ({...f, [key]: value}));
+  const text = formTextField(form, set);
+
+  // Only an opening refills the form, not a record that changes while it is open.
+  const held = useRef(current);
+  held.current = current;
+  // Each opening starts from the record held, whatever was typed and not saved before.
+  useEffect(() => {
+    if (visible) {
+      setForm(availabilityFormOf(held.current));
+    }
+  }, [visible]);
+
+  const handleSave = () => {
+    const body = availabilityBody(form);
+    if (body === null) {
+      // A date that does not read: nothing is sent.
+      Alerts.alert('Error', FAILED);
+      return;
+    }
+    run(async () => {
+      try {
+        const saved = await live(CommunityService.setAvailability(body));
+        onSaved(saved);
+        onClose();
+      } catch {
+        Alerts.alert('Error', FAILED);
+      }
+    });
+  };
+
+  return (
+    <FormSheet
+      visible={visible}
+      onClose={onClose}
+      title="My Availability"
+      height={0.94}
+      submitLabel="Save Availability"
+      busy={busy}
+      onSubmit={handleSave}>
+      <SwitchRow
+        label="I am available for work"
+        value={form.is_available}
+        onChange={on => set('is_available', on)}
+      />
+      {text(
+        'available_from',
+        'Available From (date)',
+        'YYYY-MM-DD  e.g. 2026-07-10',
+      )}
+      {text(
+        'available_until',
+        'Available Until (date)',
+        'YYYY-MM-DD  e.g. 2026-07-25',
+      )}
+      <Field label="My Skills / Categories">
+        <View style={styles.chips} accessibilityLabel="My Skills / Categories">
+          {workCategories.map(c => (
+            <Chip
+              key={c}
+              label={c}
+              tone="accent"
+              selected={form.categories.includes(c)}
+              onPress={() =>
+                setForm(f => ({
+                  ...f,
+                  categories: toggledCategory(f.categories, c),
+                }))
+              }
+            />
+          ))}
+        </View>
+      </Field>
+      {text('daily_rate', 'Daily Rate (₹/day)', 'e.g. 800', {
+        keyboardType: 'numeric',
+      })}
+      {text('hourly_rate', 'Hourly Rate (₹/hr, optional)', 'e.g. 150', {
+        keyboardType: 'numeric',
+      })}
+      {text('city', 'City', 'Your city')}
+      {text('state', 'State', 'Your state')}
+      {text(
+        'bio',
+        'Short Bio',
+        'Brief about yourself, experience, past work...',
+        MULTILINE,
+      )}
+    </FormSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm},
+});
