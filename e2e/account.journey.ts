@@ -138,6 +138,12 @@ describe('the account screens', () => {
     assert.equal(await page.evaluate("localStorage.getItem('user')"), null);
     await shot(page, '11-deleted');
 
-    assert.deepEqual(consoleErrors, []);
+    // The member has no matrimony profile: the chat's own-profile lookup finds none (404)
+    // and its history is refused (403), once each; the browser logs both.
+    const refused = [403, 404].map(
+      status =>
+        `Failed to load resource: the server responded with a status of ${status} (${status === 403 ? 'Forbidden' : 'Not Found'})`,
+    );
+    assert.deepEqual([...consoleErrors].sort(), refused);
   });
 });
