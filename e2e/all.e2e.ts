@@ -22,6 +22,7 @@ import './bloodDonors.journey';
 import './memorials.journey';
 import './jobs.journey';
 import './interests.journey';
+import './chat.journey';
 import './classifieds.journey';
 import './gigWork.journey';
 import './property.journey';

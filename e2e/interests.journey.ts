@@ -139,7 +139,7 @@ describe('two members: an interest, a match, a chat, a block and an unblock', ()
     await button(a.page, 'Matched ✓').waitFor();
     await shot(a.page, '08-a-matched');
     await button(a.page, 'Message').click();
-    await a.page.getByRole('heading', {name: 'Chat'}).waitFor();
+    await a.page.getByPlaceholder('Type a message…').waitFor();
     assert.equal(new URL(a.page.url()).pathname, '/chat');
     await shot(a.page, '09-a-chat');
     // The browser's back returns to her profile.

@@ -1,5 +1,6 @@
 import React from 'react';
-import {Modal, Text} from 'react-native';
+import {KeyboardAvoidingView, Modal, StyleSheet, Text} from 'react-native';
+import {SafeAreaView} from 'react-native-safe-area-context';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {BottomSheet} from './BottomSheet';
 
@@ -126,4 +127,19 @@ test('a grip bar stands above the header only when asked for', () => {
     </BottomSheet>,
   );
   expect(screen.getByTestId('sheet-handle')).toBeTruthy();
+});
+
+test('as a menu it stands at the top end of the page, under the status bar', () => {
+  render(
+    <BottomSheet visible onClose={jest.fn()} placement="topEnd">
+      <Text>Block</Text>
+    </BottomSheet>,
+  );
+  const layer = screen.UNSAFE_getByType(KeyboardAvoidingView);
+  const card = screen.UNSAFE_getByType(SafeAreaView);
+  expect(StyleSheet.flatten(layer.props.style)).toMatchObject({
+    justifyContent: 'flex-start',
+    alignItems: 'flex-end',
+  });
+  expect(card.props.edges).toEqual(['top']);
 });

@@ -58,6 +58,8 @@ export type BottomSheetProps = {
   singleLineTitle?: boolean;
   /** The close button at the start of the header, the title centred (a full-page sheet). */
   closeAtStart?: boolean;
+  /** `topEnd`: a small menu card at the top right, under a screen's ⋮ button. */
+  placement?: 'bottom' | 'topEnd';
   children: React.ReactNode;
 };
 
@@ -84,8 +86,10 @@ export function BottomSheet({
   animation = 'slide',
   singleLineTitle = false,
   closeAtStart = false,
+  placement = 'bottom',
   children,
 }: BottomSheetProps) {
+  const menu = placement === 'topEnd';
   const window = useWindowDimensions();
   const closeButton = (
     <IconButton
@@ -110,7 +114,7 @@ export function BottomSheet({
       animationType={animation}
       onRequestClose={onBack ?? onClose}>
       <KeyboardAvoidingView
-        style={styles.layer}
+        style={[styles.layer, menu ? styles.layerMenu : null]}
         enabled={avoidKeyboard}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {dismissLabel ? (
@@ -127,7 +131,9 @@ export function BottomSheet({
           />
         )}
         {above}
-        <SafeAreaView edges={['bottom']} style={[styles.sheet, size]}>
+        <SafeAreaView
+          edges={menu ? ['top'] : ['bottom']}
+          style={[styles.sheet, size, menu ? styles.sheetMenu : null]}>
           {handle ? <View style={styles.handle} testID="sheet-handle" /> : null}
           {header ? (
             <View style={styles.header}>
@@ -156,11 +162,19 @@ export function BottomSheet({
 
 const styles = StyleSheet.create({
   layer: {flex: 1, justifyContent: 'flex-end'},
+  layerMenu: {justifyContent: 'flex-start', alignItems: 'flex-end'},
   scrim: {...StyleSheet.absoluteFill},
   sheet: {
     backgroundColor: ui.card,
     borderTopLeftRadius: radius.xl,
     borderTopRightRadius: radius.xl,
+  },
+  sheetMenu: {
+    borderRadius: radius.md,
+    marginTop: spacing.xxxl + spacing.lg,
+    marginRight: spacing.md,
+    minWidth: 180,
+    overflow: 'hidden',
   },
   handle: {
     alignSelf: 'center',

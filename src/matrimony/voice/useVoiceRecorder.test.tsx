@@ -188,7 +188,7 @@ describe('sending', () => {
     press('Send voice message');
     await settle(() => shown('Busy'));
     expect(
-      screen.getByText(`audio-temp-${now} audio ${stoppedFile.uri} 10:15 AM`),
+      screen.getByText(`audio-temp-${now} audio ${stoppedFile.uri} 10:15 am`),
     ).toBeTruthy();
     await settle(() => !shown('Busy'));
 
@@ -212,7 +212,7 @@ describe('sending', () => {
     });
     expect(sent?.media_url).toMatch(/^\/uploads\//);
     expect(
-      screen.getByText(`audio-temp-${now} audio ${sent?.media_url} 10:15 AM`),
+      screen.getByText(`audio-temp-${now} audio ${sent?.media_url} 10:15 am`),
     ).toBeTruthy();
     expect(screen.getByLabelText('Record voice message')).toBeTruthy();
   });

@@ -1,5 +1,4 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {formatClock} from '../../core/dates/formatClock';
 import {useBusy} from '../../core/hooks/useBusy';
 import {useMounted} from '../../core/hooks/useMounted';
 import {Alerts} from '../../core/platform/Alerts';
@@ -8,6 +7,7 @@ import {VoiceAudio} from '../../core/platform/VoiceAudio';
 import {uploadedUrl} from '../ChatMediaUpload';
 import {MessageService} from '../MessageService';
 import type {ChatRoomOps} from '../chat/ChatRoomOps';
+import {timeOfDay} from '../chat/timeOfDay';
 import {ignoring} from './ignoring';
 import {RECORDING_CAP_SECS} from './recordingCap';
 
@@ -128,8 +128,9 @@ export function useVoiceRecorder(room: ChatRoomOps): VoiceRecorder {
       media: address,
       lengthMs: undefined,
       sentAt: new Date(now),
-      time: formatClock(new Date(now)),
+      time: timeOfDay(new Date(now)),
       read: false,
+      sending: 'pending',
     });
     room.scrollToEnd();
     try {

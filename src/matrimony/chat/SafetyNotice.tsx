@@ -1,0 +1,33 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {colors, spacing, typography} from '../../core/theme/Theme';
+
+/** The thin blue reminder under the chat's header. */
+export function SafetyNotice() {
+  return (
+    <View style={styles.notice}>
+      <Ionicons
+        name="information-circle-outline"
+        size={16}
+        color={colors.blue[700]}
+      />
+      <Text style={styles.text}>
+        Keep conversations respectful. Never share financial info. Use report if
+        anything feels unsafe.
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.sm,
+    backgroundColor: colors.blue[50],
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.xs,
+  },
+  text: {...typography.caption, color: colors.blue[800], flex: 1},
+});
