@@ -165,7 +165,6 @@ describe('every home tile and drawer entry', () => {
 
   const page = () => app.page;
   const home = () => page().getByText('Community Services', {exact: true});
-  const placeholderScreen = () => page().getByTestId('placeholder-screen');
 
   before(async () => {
     preview = await sharedPreview();
@@ -185,16 +184,10 @@ describe('every home tile and drawer entry', () => {
     await app?.context.close();
   });
 
-  /** Waits for the screen of `route`, refusing the placeholder, and takes its picture. */
+  /** Waits for what only the real screen of `route` shows, and takes its picture. */
   async function expectScreen(route: TileRoute | DrawerRoute, name: string) {
     const {heading, shows} = SCREENS[route];
-    const own = shows[0](page());
-    await own.or(placeholderScreen()).first().waitFor();
-    assert.equal(
-      await placeholderScreen().count(),
-      0,
-      `${route} shows the placeholder`,
-    );
+    await shows[0](page()).waitFor();
     if (heading) {
       await page().getByRole('heading', {name: heading, exact: true}).waitFor();
     }
