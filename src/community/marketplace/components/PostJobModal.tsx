@@ -9,7 +9,6 @@ import {Field} from '../../../core/widgets/Field';
 import {normalise} from '../../../core/widgets/pickerItems';
 import {FilterChipRow} from '../../components/FilterChipRow';
 import {CommunityService} from '../../CommunityService';
-import {madeWithoutRecord} from '../../madeWithoutRecord';
 import type {FormalJob} from '../../records/work';
 import {
   blankPostJobForm,
@@ -59,14 +58,11 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
           CommunityService.createFormalJob(postJobBody(form)),
         );
       } catch (e) {
-        if (!madeWithoutRecord(e)) {
-          Alerts.alert(
-            'Error posting job',
-            e instanceof Error ? e.message : String(e),
-          );
-          return;
-        }
-        created = null;
+        Alerts.alert(
+          'Error posting job',
+          e instanceof Error ? e.message : String(e),
+        );
+        return;
       }
       onPosted(created);
       setForm(blankPostJobForm());

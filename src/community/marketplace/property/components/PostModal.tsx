@@ -20,7 +20,6 @@ import {
 import {ToggleSwitch} from '../../../../core/widgets/ToggleSwitch';
 import {ChipField} from '../../../components/ChipField';
 import {CommunityService} from '../../../CommunityService';
-import {madeWithoutRecord} from '../../../madeWithoutRecord';
 import type {PropertyListing} from '../../../records/listings';
 import {BhkOptions} from '../BhkOptions';
 import {FacingDirections} from '../FacingDirections';
@@ -124,14 +123,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
     let created: PropertyListing | null = null;
     const body = propertyForm.body(draft);
     const ok = await submit(async () => {
-      try {
-        created = await live(CommunityService.createProperty(body));
-      } catch (e) {
-        // The server took the listing but answered without it.
-        if (!madeWithoutRecord(e)) {
-          throw e;
-        }
-      }
+      created = await live(CommunityService.createProperty(body));
     }, FAILED);
     if (ok) {
       reset();
