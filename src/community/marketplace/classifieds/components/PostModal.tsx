@@ -4,7 +4,6 @@ import {useLive} from '../../../../core/hooks/useLive';
 import {useSubmit} from '../../../../core/hooks/useSubmit';
 import {spacing} from '../../../../core/theme/Theme';
 import {Field} from '../../../../core/widgets/Field';
-import {TextField} from '../../../../core/widgets/TextField';
 import {ChipField} from '../../../components/ChipField';
 import {FormSheet} from '../../../components/FormSheet';
 import {CommunityService} from '../../../CommunityService';
@@ -17,6 +16,7 @@ import {
 import {getCatById, ListingCategories} from '../ListingCategories';
 import {ListingConditions} from '../ListingConditions';
 import {ListingTypes} from '../ListingTypes';
+import {formTextField} from '../../components/formTextField';
 import {SwitchRow} from '../../components/SwitchRow';
 
 export type PostModalProps = {
@@ -69,6 +69,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
   const type = draft.listingType;
   const subcategories = getCatById(draft.category).subcategories;
   const titled = draft.title.trim() !== '';
+  const text = formTextField(draft, (key, t) => set({[key]: t}));
 
   const reset = () => {
     setDraft(EMPTY_DRAFT);
@@ -141,31 +142,21 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
           onSelect={condition => set({condition})}
         />
       ) : null}
-      <TextField
-        label="Title"
-        required
-        placeholder={
-          PLACEHOLDERS[type] ?? 'e.g. Samsung Galaxy A52 — 6 months old'
-        }
-        value={draft.title}
-        onChangeText={title => set({title})}
-      />
-      <TextField
-        label="Description"
-        placeholder="Describe the item — brand, model, any defects, reason for selling…"
-        lines={3}
-        value={draft.description}
-        onChangeText={description => set({description})}
-      />
+      {text(
+        'title',
+        'Title',
+        PLACEHOLDERS[type] ?? 'e.g. Samsung Galaxy A52 — 6 months old',
+        {required: true},
+      )}
+      {text(
+        'description',
+        'Description',
+        'Describe the item — brand, model, any defects, reason for selling…',
+        {lines: 3},
+      )}
       {type === 'sell' ? (
         <>
-          <TextField
-            label="Price (₹)"
-            placeholder="e.g. 8500"
-            keyboardType="numeric"
-            value={draft.price}
-            onChangeText={price => set({price})}
-          />
+          {text('price', 'Price (₹)', 'e.g. 8500', {keyboardType: 'numeric'})}
           <SwitchRow
             label="Price is Negotiable"
             value={draft.negotiable}
@@ -175,35 +166,18 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
       ) : null}
       <Field label="Location">
         <View style={styles.place}>
-          <TextField
-            accessibilityLabel="City"
-            placeholder="City *"
-            value={draft.city}
-            onChangeText={city => set({city})}
-          />
-          <TextField
-            accessibilityLabel="State"
-            placeholder="State *"
-            value={draft.state}
-            onChangeText={state => set({state})}
-          />
-          <TextField
-            accessibilityLabel="Pincode"
-            placeholder="Pincode (optional)"
-            keyboardType="number-pad"
-            value={draft.pincode}
-            onChangeText={pincode => set({pincode})}
-          />
+          {text('city', '', 'City *', {accessibilityLabel: 'City'})}
+          {text('state', '', 'State *', {accessibilityLabel: 'State'})}
+          {text('pincode', '', 'Pincode (optional)', {
+            accessibilityLabel: 'Pincode',
+            keyboardType: 'number-pad',
+          })}
         </View>
       </Field>
-      <TextField
-        label="Contact Phone"
-        required
-        placeholder="10-digit mobile number"
-        keyboardType="phone-pad"
-        value={draft.phone}
-        onChangeText={phone => set({phone})}
-      />
+      {text('phone', 'Contact Phone', '10-digit mobile number', {
+        required: true,
+        keyboardType: 'phone-pad',
+      })}
     </FormSheet>
   );
 }

@@ -10,10 +10,6 @@ import {
   ui,
 } from '../../../../core/theme/Theme';
 import {Field} from '../../../../core/widgets/Field';
-import {
-  TextField,
-  type TextFieldProps,
-} from '../../../../core/widgets/TextField';
 import {ChipField} from '../../../components/ChipField';
 import {FormSheet} from '../../../components/FormSheet';
 import {MultiChipField} from '../../../components/MultiChipField';
@@ -29,6 +25,7 @@ import {
 } from '../propertyForm';
 import {PropertyListingTypes} from '../PropertyListingTypes';
 import {propertyOptions, type PropertyOption} from '../propertyOptions';
+import {formTextField} from '../../components/formTextField';
 import {SwitchRow} from '../../components/SwitchRow';
 import {StatePicker} from './StatePicker';
 
@@ -130,24 +127,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
     }
   };
 
-  type TextKey = {
-    [K in keyof PropertyDraft]: PropertyDraft[K] extends string ? K : never;
-  }[keyof PropertyDraft];
-  /** A text field of the form; `name` is what it is read out and found by. */
-  const text = (
-    key: TextKey,
-    name: string,
-    placeholder: string,
-    more: Omit<TextFieldProps, 'value' | 'onChangeText'> = {},
-  ) => (
-    <TextField
-      accessibilityLabel={name}
-      placeholder={placeholder}
-      value={draft[key]}
-      onChangeText={t => set({[key]: t})}
-      {...more}
-    />
-  );
+  const text = formTextField(draft, (key, t) => set({[key]: t}));
   const NUMERIC = {keyboardType: 'numeric'} as const;
 
   return (
@@ -185,33 +165,24 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
           onSelect={id => set({bedrooms: Number(id)})}
         />
       ) : null}
-      {text('title', 'Title', titleHint(draft), {
-        label: 'Title',
-        required: true,
-      })}
+      {text('title', 'Title', titleHint(draft), {required: true})}
       {text(
         'description',
         'Description',
         'Describe the property — nearby landmarks, special features, condition…',
-        {label: 'Description', lines: 3},
+        {lines: 3},
       )}
-      {text('area', 'Area (sq.ft)', 'e.g. 900', {
-        label: 'Area (sq.ft)',
-        ...NUMERIC,
-      })}
+      {text('area', 'Area (sq.ft)', 'e.g. 900', NUMERIC)}
       {c.hasPrice
         ? text(
             'price',
             PRICE_LABEL[draft.listingType],
             draft.listingType === 'sell' ? 'e.g. 4500000' : 'e.g. 15000',
-            {label: PRICE_LABEL[draft.listingType], ...NUMERIC},
+            NUMERIC,
           )
         : null}
       {c.rental
-        ? text('deposit', 'Security Deposit (₹)', 'e.g. 30000', {
-            label: 'Security Deposit (₹)',
-            ...NUMERIC,
-          })
+        ? text('deposit', 'Security Deposit (₹)', 'e.g. 30000', NUMERIC)
         : null}
       {c.hasPrice ? (
         <SwitchRow
@@ -231,11 +202,13 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
       {c.takesFloors ? (
         <Field label="Floor Details">
           <View style={styles.pair}>
-            {text('floor', 'Floor No.', 'Floor No.', {
+            {text('floor', '', 'Floor No.', {
+              accessibilityLabel: 'Floor No.',
               ...NUMERIC,
               style: styles.half,
             })}
-            {text('totalFloors', 'Total Floors', 'Total Floors', {
+            {text('totalFloors', '', 'Total Floors', {
+              accessibilityLabel: 'Total Floors',
               ...NUMERIC,
               style: styles.half,
             })}
@@ -277,20 +250,20 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
         'locality',
         'Locality / Society / Colony',
         'e.g. Green Residency, Malviya Nagar',
-        {label: 'Locality / Society / Colony'},
       )}
       <Field label="Location *">
         <View style={styles.group}>
           <StatePicker value={draft.state} onChange={state => set({state})} />
-          {text('city', 'City', 'City *')}
-          {text('pincode', 'Pincode', 'Pincode', {
+          {text('city', '', 'City *', {accessibilityLabel: 'City'})}
+          {text('pincode', '', 'Pincode', {
+            accessibilityLabel: 'Pincode',
             keyboardType: 'number-pad',
             maxLength: 6,
           })}
         </View>
       </Field>
-      {text('phone', 'Contact Phone', '10-digit mobile number', {
-        label: 'Contact Phone *',
+      {text('phone', 'Contact Phone *', '10-digit mobile number', {
+        accessibilityLabel: 'Contact Phone',
         keyboardType: 'phone-pad',
         maxLength: 10,
       })}
