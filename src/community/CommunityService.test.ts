@@ -880,6 +880,8 @@ describe('answers', () => {
   const submits: Array<[string, string, () => Promise<unknown>]> = [
     ['addTemple', '/temples', () => S.addTemple(TEMPLE)],
     ['createClassified', '/classifieds', () => S.createClassified(CLASSIFIED)],
+    ['createProperty', '/property', () => S.createProperty(PROPERTY)],
+    ['createFormalJob', '/formal-jobs', () => S.createFormalJob(JOB)],
     ['registerBloodDonor', '/blood-donors', () => S.registerBloodDonor(DONOR)],
     [
       'createShraddhanjali',

@@ -380,10 +380,9 @@ export const CommunityService = {
 
   // Professional jobs
 
-  createFormalJob: (job: FormalJob): Promise<FormalJob> =>
-    norm(async () =>
-      must(readFormalJob, await post(`${BASE}/formal-jobs`, job)),
-    ),
+  /** The created job; null when the answer holds no record (the job was still posted). */
+  createFormalJob: (job: FormalJob): Promise<FormalJob | null> =>
+    norm(async () => readFormalJob.one(await post(`${BASE}/formal-jobs`, job))),
 
   getFormalJobs: (query: FormalJobQuery = {}): Promise<FormalJob[]> =>
     norm(async () =>
@@ -445,10 +444,9 @@ export const CommunityService = {
 
   // Property
 
-  createProperty: (listing: PropertyListing): Promise<PropertyListing> =>
-    norm(async () =>
-      must(readProperty, await post(`${BASE}/property`, listing)),
-    ),
+  /** The created listing; null when the answer holds no record (the listing was still sent). */
+  createProperty: (listing: PropertyListing): Promise<PropertyListing | null> =>
+    norm(async () => readProperty.one(await post(`${BASE}/property`, listing))),
 
   uploadPropertyImage: (id: RecordId, file: FilePart): Promise<void> =>
     norm(() => upload(`${BASE}/property/${pathSegment(id)}/image`, file)),

@@ -30,16 +30,21 @@ export function Badge({
   text,
   tone = 'plain',
   tint,
+  singleLine = false,
 }: {
   text: string;
   tone?: BadgeTone;
   tint?: BadgeTint;
+  /** A long text is cut to one line, the pill narrowing to the room it has. */
+  singleLine?: boolean;
 }) {
   return (
     <Text
+      numberOfLines={singleLine ? 1 : undefined}
       style={[
         styles.badge,
         tint ? {backgroundColor: tint.bg, color: tint.text} : TONES[tone],
+        singleLine && styles.shrink,
       ]}>
       {text}
     </Text>
@@ -70,4 +75,5 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     overflow: 'hidden',
   },
+  shrink: {flexShrink: 1},
 });

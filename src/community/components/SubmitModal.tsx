@@ -1,12 +1,10 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useSubmit} from '../../core/hooks/useSubmit';
 import {spacing, typography, ui} from '../../core/theme/Theme';
-import {BottomSheet} from '../../core/widgets/BottomSheet';
-import {Button} from '../../core/widgets/Button';
-import {Field} from '../../core/widgets/Field';
 import {TextField} from '../../core/widgets/TextField';
-import {FilterChipRow} from './FilterChipRow';
+import {ChipField} from './ChipField';
+import {FormSheet} from './FormSheet';
 import type {
   SubmitBody,
   SubmitFieldSpec,
@@ -93,82 +91,60 @@ export function SubmitModal<K extends string, T>({
     onClose();
   };
 
-  const line = missing ? form.requiredError : error;
   return (
-    <BottomSheet
+    <FormSheet
       visible={visible}
       onClose={close}
       title={form.title}
-      maxHeight={0.92}
-      avoidKeyboard>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled">
-        {form.introEmoji ? (
-          <View style={styles.introBlock}>
-            <Text style={styles.introEmoji}>{form.introEmoji}</Text>
-            <Text style={[styles.intro, styles.centred]}>{form.intro}</Text>
-          </View>
+      submitLabel={form.submitLabel}
+      submitVariant={form.submitVariant}
+      busy={busy}
+      disabled={!ready}
+      onSubmit={send}
+      error={missing ? form.requiredError : error}>
+      {form.introEmoji ? (
+        <View style={styles.introBlock}>
+          <Text style={styles.introEmoji}>{form.introEmoji}</Text>
+          <Text style={[styles.intro, styles.centred]}>{form.intro}</Text>
+        </View>
+      ) : (
+        <Text style={styles.intro}>{form.intro}</Text>
+      )}
+      {form.fields.map(f =>
+        isText(f) ? (
+          <TextField
+            key={f.key}
+            label={form.placeholdersOnly ? undefined : f.label}
+            accessibilityLabel={f.label}
+            required={f.required}
+            placeholder={
+              typeof f.placeholder === 'function'
+                ? f.placeholder()
+                : f.placeholder
+            }
+            value={values[f.key]}
+            onChangeText={t => set(f.key, t)}
+            lines={f.lines}
+            {...(f.keyboard ? KEYBOARDS[f.keyboard] : {})}
+          />
         ) : (
-          <Text style={styles.intro}>{form.intro}</Text>
-        )}
-        {form.fields.map(f =>
-          isText(f) ? (
-            <TextField
-              key={f.key}
-              label={form.placeholdersOnly ? undefined : f.label}
-              accessibilityLabel={f.label}
-              required={f.required}
-              placeholder={
-                typeof f.placeholder === 'function'
-                  ? f.placeholder()
-                  : f.placeholder
-              }
-              value={values[f.key]}
-              onChangeText={t => set(f.key, t)}
-              lines={f.lines}
-              {...(f.keyboard ? KEYBOARDS[f.keyboard] : {})}
-            />
-          ) : (
-            <Field key={f.key} label={f.label}>
-              <FilterChipRow
-                label={f.label}
-                tone="accent"
-                flush
-                options={f.choices().map(c => ({value: c, label: c}))}
-                selected={values[f.key]}
-                onSelect={c => set(f.key, values[f.key] === c ? '' : c)}
-              />
-            </Field>
-          ),
-        )}
-        {line !== '' ? <Text style={styles.error}>{line}</Text> : null}
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button
-          label={form.submitLabel}
-          onPress={send}
-          busy={busy}
-          disabled={!ready}
-          variant={form.submitVariant}
-        />
-      </View>
-    </BottomSheet>
+          <ChipField
+            key={f.key}
+            label={f.label}
+            layout="scroll"
+            options={f.choices().map(c => ({value: c, label: c}))}
+            selected={values[f.key]}
+            onSelect={c => set(f.key, values[f.key] === c ? '' : c)}
+          />
+        ),
+      )}
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: {flexGrow: 0},
-  fields: {padding: spacing.xl, gap: spacing.lg},
   intro: {...typography.bodySm, color: ui.textMuted},
   introBlock: {alignItems: 'center', gap: spacing.xs},
   introEmoji: {fontSize: 36, lineHeight: 44},
   centred: {textAlign: 'center'},
-  error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
-  foot: {
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.lg,
-  },
 });

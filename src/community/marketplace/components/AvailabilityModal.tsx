@@ -1,11 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {StyleSheet, View} from 'react-native';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
-import {spacing} from '../../../core/theme/Theme';
-import {Chip} from '../../../core/widgets/Chip';
-import {Field} from '../../../core/widgets/Field';
+import {FormSheet} from '../../components/FormSheet';
+import {MultiChipField} from '../../components/MultiChipField';
 import {CommunityService} from '../../CommunityService';
 import type {WorkerAvailability} from '../../records/work';
 import {
@@ -14,8 +12,7 @@ import {
   toggledCategory,
   type AvailabilityForm,
 } from '../AvailabilityForm';
-import {FormSheet} from './FormSheet';
-import {formTextField, MULTILINE} from './formTextField';
+import {formTextField} from './formTextField';
 import {SwitchRow} from './SwitchRow';
 
 export type AvailabilityModalProps = {
@@ -84,7 +81,8 @@ export function AvailabilityModal({
       height={0.94}
       submitLabel="Save Availability"
       busy={busy}
-      onSubmit={handleSave}>
+      onSubmit={handleSave}
+      submitAtEnd>
       <SwitchRow
         label="I am available for work"
         value={form.is_available}
@@ -100,24 +98,14 @@ export function AvailabilityModal({
         'Available Until (date)',
         'YYYY-MM-DD  e.g. 2026-07-25',
       )}
-      <Field label="My Skills / Categories">
-        <View style={styles.chips} accessibilityLabel="My Skills / Categories">
-          {workCategories.map(c => (
-            <Chip
-              key={c}
-              label={c}
-              tone="accent"
-              selected={form.categories.includes(c)}
-              onPress={() =>
-                setForm(f => ({
-                  ...f,
-                  categories: toggledCategory(f.categories, c),
-                }))
-              }
-            />
-          ))}
-        </View>
-      </Field>
+      <MultiChipField
+        label="My Skills / Categories"
+        options={workCategories.map(c => ({value: c, label: c}))}
+        selected={form.categories}
+        onToggle={c =>
+          setForm(f => ({...f, categories: toggledCategory(f.categories, c)}))
+        }
+      />
       {text('daily_rate', 'Daily Rate (₹/day)', 'e.g. 800', {
         keyboardType: 'numeric',
       })}
@@ -130,12 +118,8 @@ export function AvailabilityModal({
         'bio',
         'Short Bio',
         'Brief about yourself, experience, past work...',
-        MULTILINE,
+        {lines: 3},
       )}
     </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  chips: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm},
-});

@@ -12,6 +12,7 @@ import {
 import type {FormalJob} from '../../records/work';
 import {formatSalary} from '../formatSalary';
 import {EmploymentBadge} from './EmploymentBadge';
+import {FactsRow} from './FactsRow';
 import {getCatEmoji, jobEmployer, jobPlace} from './jobFacts';
 
 function cardFacts(job: FormalJob): string[] {
@@ -61,13 +62,7 @@ export function JobCard({job, onPress}: {job: FormalJob; onPress: () => void}) {
       <Text style={styles.title} numberOfLines={2}>
         {job.job_title}
       </Text>
-      <View style={styles.facts}>
-        {cardFacts(job).map(f => (
-          <Text key={f} style={styles.fact}>
-            {f}
-          </Text>
-        ))}
-      </View>
+      <FactsRow facts={cardFacts(job)} />
       <View style={styles.footer}>
         <Text style={styles.meta}>{footer(job)}</Text>
         {applied ? null : <Text style={styles.apply}>Apply →</Text>}
@@ -106,8 +101,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   title: {...typography.h4, color: ui.textStrong},
-  facts: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md},
-  fact: {...typography.bodyXs, color: ui.textBody},
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,18 +1,13 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, TextInput, View} from 'react-native';
+import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {readDateTime} from '../../../core/dates/readDateTime';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
-import {
-  colors,
-  radius,
-  spacing,
-  typography,
-  ui,
-} from '../../../core/theme/Theme';
+import {radius, spacing, typography, ui} from '../../../core/theme/Theme';
 import {BottomSheet} from '../../../core/widgets/BottomSheet';
 import {Button} from '../../../core/widgets/Button';
+import {TextField} from '../../../core/widgets/TextField';
 import {Badge} from '../../components/Badge';
 import {CommunityError} from '../../CommunityError';
 import {CommunityService} from '../../CommunityService';
@@ -156,16 +151,12 @@ export function JobDetailModal({
         ) : formOpen ? (
           <View style={styles.section}>
             <Text style={styles.heading}>Write a Cover Note (optional)</Text>
-            <TextInput
+            <TextField
               value={note}
               onChangeText={setNote}
               placeholder="Tell the employer why you're a good fit..."
-              placeholderTextColor={ui.textFaint}
               accessibilityLabel="Cover note"
-              multiline
-              numberOfLines={4}
-              textAlignVertical="top"
-              style={styles.note}
+              lines={4}
             />
             <Button
               label="Submit Application"
@@ -198,16 +189,6 @@ const styles = StyleSheet.create({
   heading: {...typography.h4, color: ui.textStrong},
   skills: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm},
   text: {...typography.bodyMd, color: ui.textBody},
-  note: {
-    ...typography.bodyMd,
-    color: ui.text,
-    minHeight: 96,
-    borderWidth: 1,
-    borderColor: ui.border,
-    borderRadius: radius.md,
-    padding: spacing.md,
-    backgroundColor: colors.white,
-  },
   appliedBox: {
     ...typography.bodyMd,
     color: ui.successDeep,

@@ -7,9 +7,8 @@ import {Alerts} from '../../../core/platform/Alerts';
 import {spacing, typography, ui} from '../../../core/theme/Theme';
 import {Field} from '../../../core/widgets/Field';
 import {normalise} from '../../../core/widgets/pickerItems';
-import {FilterChipRow} from '../../components/FilterChipRow';
+import {ChipField} from '../../components/ChipField';
 import {CommunityService} from '../../CommunityService';
-import {madeWithoutRecord} from '../../madeWithoutRecord';
 import type {FormalJob} from '../../records/work';
 import {
   blankPostJobForm,
@@ -17,7 +16,7 @@ import {
   postJobProblem,
   type PostJobForm,
 } from '../PostJobForm';
-import {FormSheet} from './FormSheet';
+import {FormSheet} from '../../components/FormSheet';
 import {formTextField} from './formTextField';
 import {employmentTypeChips, jobCategoryChips} from './jobFacts';
 import {SwitchRow} from './SwitchRow';
@@ -59,14 +58,11 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
           CommunityService.createFormalJob(postJobBody(form)),
         );
       } catch (e) {
-        if (!madeWithoutRecord(e)) {
-          Alerts.alert(
-            'Error posting job',
-            e instanceof Error ? e.message : String(e),
-          );
-          return;
-        }
-        created = null;
+        Alerts.alert(
+          'Error posting job',
+          e instanceof Error ? e.message : String(e),
+        );
+        return;
       }
       onPosted(created);
       setForm(blankPostJobForm());
@@ -88,7 +84,8 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
       height={0.94}
       submitLabel="Post Job"
       busy={busy}
-      onSubmit={handleSubmit}>
+      onSubmit={handleSubmit}
+      submitAtEnd>
       {text(
         'company_name',
         'Company / Organisation Name',
@@ -97,36 +94,28 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
       {text('job_title', 'Job Title', 'e.g. Accountant, Civil Engineer', {
         required: true,
       })}
-      <Field label="Category" required>
-        <FilterChipRow
-          label="Category"
-          options={jobCategoryChips()}
-          selected={form.category}
-          onSelect={v => set('category', v)}
-          tone="soft"
-          flush
-        />
-      </Field>
-      <Field label="Employment Type">
-        <FilterChipRow
-          label="Employment Type"
-          options={employmentTypeChips()}
-          selected={form.employment_type}
-          onSelect={v => set('employment_type', v)}
-          tone="soft"
-          flush
-        />
-      </Field>
+      <ChipField
+        label="Category"
+        required
+        tone="soft"
+        layout="scroll"
+        options={jobCategoryChips()}
+        selected={form.category}
+        onSelect={v => set('category', v)}
+      />
+      <ChipField
+        label="Employment Type"
+        tone="soft"
+        layout="scroll"
+        options={employmentTypeChips()}
+        selected={form.employment_type}
+        onSelect={v => set('employment_type', v)}
+      />
       {text(
         'description',
         'Job Description',
         'Describe responsibilities, working hours, team culture...',
-        {
-          required: true,
-          multiline: true,
-          numberOfLines: 5,
-          textAlignVertical: 'top',
-        },
+        {required: true, lines: 5},
       )}
       {text(
         'skills_raw',
@@ -139,16 +128,14 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
         'e.g. 0, 1, 3, 5',
         {keyboardType: 'numeric'},
       )}
-      <Field label="Education Required">
-        <FilterChipRow
-          label="Education Required"
-          options={educationChips}
-          selected={form.education}
-          onSelect={v => set('education', v === form.education ? '' : v)}
-          tone="soft"
-          flush
-        />
-      </Field>
+      <ChipField
+        label="Education Required"
+        tone="soft"
+        layout="scroll"
+        options={educationChips}
+        selected={form.education}
+        onSelect={v => set('education', v === form.education ? '' : v)}
+      />
       <Field label="Monthly Salary (₹)">
         <View style={styles.salary}>
           {text('salary_min', '', 'Min e.g. 15000', {

@@ -1,16 +1,12 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useLive} from '../../../core/hooks/useLive';
 import {useSubmit} from '../../../core/hooks/useSubmit';
-import {spacing, typography, ui} from '../../../core/theme/Theme';
-import {BottomSheet} from '../../../core/widgets/BottomSheet';
-import {Button} from '../../../core/widgets/Button';
-import {Field} from '../../../core/widgets/Field';
-import {TextField} from '../../../core/widgets/TextField';
-import {FilterChipRow} from '../../components/FilterChipRow';
+import {ChipField} from '../../components/ChipField';
+import {FormSheet} from '../../components/FormSheet';
 import {CommunityService} from '../../CommunityService';
 import {businessBody, type BusinessDraft} from './businessBody';
 import {businessCategories} from './businessCategories';
+import {formTextField} from './formTextField';
 import {PriceRanges} from './PriceRanges';
 import {StatePicker} from './StatePicker';
 import {TeamSizes} from './TeamSizes';
@@ -75,6 +71,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
   const set = (change: Partial<BusinessDraft>) =>
     setDraft(d => ({...d, ...change}));
   const service = draft.listingType === 'service';
+  const text = formTextField(draft, (key, t) => set({[key]: t}));
 
   const reset = () => {
     setDraft(EMPTY);
@@ -105,169 +102,100 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
     }
   };
 
-  const line = invalid !== '' ? invalid : error;
   return (
-    <BottomSheet
+    <FormSheet
       visible={visible}
       onClose={close}
       title="List Your Business / Service"
       height={0.94}
-      avoidKeyboard
-      closeAtStart>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled">
-        <Field label="Type" required>
-          <FilterChipRow
-            label="Type"
-            tone="accent"
-            layout="fill"
-            flush
-            options={TYPES}
-            selected={draft.listingType}
-            onSelect={listingType => set({listingType})}
-          />
-        </Field>
-        <Field label="Category" required>
-          <FilterChipRow
-            label="Category"
-            tone="wash"
-            flush
-            options={businessCategories.chips()}
-            selected={draft.category}
-            onSelect={category => set({category})}
-          />
-        </Field>
-        {service ? (
-          <TextField
-            label="Your Full Name"
-            required
-            placeholder="e.g. Ramesh Kumar Sharma"
-            value={draft.providerName}
-            onChangeText={providerName => set({providerName})}
-          />
-        ) : null}
-        <TextField
-          label={service ? 'Service Title' : 'Business Name'}
-          required
-          placeholder={
-            service
-              ? 'e.g. Teak Wood Furniture Making'
-              : 'e.g. Sharma Furniture Works'
-          }
-          value={draft.name}
-          onChangeText={name => set({name})}
-        />
-        <TextField
-          label="Description"
-          placeholder="Describe your business, specialties, experience…"
-          lines={3}
-          value={draft.description}
-          onChangeText={description => set({description})}
-        />
-        <TextField
-          label="Contact Phone"
-          required
-          placeholder="10-digit mobile"
-          keyboardType="phone-pad"
-          value={draft.phone}
-          onChangeText={phone => set({phone})}
-        />
-        <TextField
-          label="WhatsApp Number"
-          placeholder="If different from phone"
-          keyboardType="phone-pad"
-          value={draft.whatsapp}
-          onChangeText={whatsapp => set({whatsapp})}
-        />
-        <StatePicker value={draft.state} onChange={state => set({state})} />
-        <TextField
-          label="City"
-          placeholder="e.g. Jaipur"
-          value={draft.city}
-          onChangeText={city => set({city})}
-        />
-        <TextField
-          label="Pincode"
-          placeholder="6-digit pincode"
-          keyboardType="number-pad"
-          maxLength={6}
-          value={draft.pincode}
-          onChangeText={pincode => set({pincode})}
-        />
-        <TextField
-          label="Website / Instagram"
-          placeholder="https://..."
-          keyboardType="url"
-          autoCapitalize="none"
-          autoCorrect={false}
-          value={draft.website}
-          onChangeText={website => set({website})}
-        />
-        <TextField
-          label="Years in Business"
-          placeholder="e.g. 10"
-          keyboardType="number-pad"
-          value={draft.years}
-          onChangeText={years => set({years})}
-        />
-        <Field label="Team Size">
-          <FilterChipRow
-            label="Team Size"
-            tone="accent"
-            flush
-            options={TEAM_SIZES}
-            selected={draft.teamSize}
-            onSelect={teamSize => set({teamSize})}
-          />
-        </Field>
-        <Field label="Price Range">
-          <FilterChipRow
-            label="Price Range"
-            tone="accent"
-            flush
-            options={PRICES}
-            selected={draft.priceRange}
-            onSelect={priceRange => set({priceRange})}
-          />
-        </Field>
-        <TextField
-          label="Service Areas (comma-separated)"
-          placeholder="e.g. Jaipur, Jodhpur, Ajmer"
-          value={draft.serviceAreas}
-          onChangeText={serviceAreas => set({serviceAreas})}
-        />
-        <TextField
-          label="Tags / Keywords (comma-separated)"
-          placeholder="e.g. teak wood, custom furniture, handmade"
-          value={draft.tags}
-          onChangeText={tags => set({tags})}
-        />
-        {line !== '' ? <Text style={styles.error}>{line}</Text> : null}
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button
-          label={`List ${service ? 'Service' : 'Business'}`}
-          onPress={send}
-          busy={busy}
-          disabled={missing(draft) !== null}
-          offOpacity={0.5}
-        />
-      </View>
-    </BottomSheet>
+      closeAtStart
+      submitLabel={`List ${service ? 'Service' : 'Business'}`}
+      busy={busy}
+      disabled={missing(draft) !== null}
+      submitOffOpacity={0.5}
+      onSubmit={send}
+      error={invalid !== '' ? invalid : error}>
+      <ChipField
+        label="Type"
+        required
+        layout="fill"
+        options={TYPES}
+        selected={draft.listingType}
+        onSelect={listingType => set({listingType})}
+      />
+      <ChipField
+        label="Category"
+        required
+        tone="wash"
+        layout="scroll"
+        options={businessCategories.chips()}
+        selected={draft.category}
+        onSelect={category => set({category})}
+      />
+      {service
+        ? text('providerName', 'Your Full Name', 'e.g. Ramesh Kumar Sharma', {
+            required: true,
+          })
+        : null}
+      {text(
+        'name',
+        service ? 'Service Title' : 'Business Name',
+        service
+          ? 'e.g. Teak Wood Furniture Making'
+          : 'e.g. Sharma Furniture Works',
+        {required: true},
+      )}
+      {text(
+        'description',
+        'Description',
+        'Describe your business, specialties, experience…',
+        {lines: 3},
+      )}
+      {text('phone', 'Contact Phone', '10-digit mobile', {
+        required: true,
+        keyboardType: 'phone-pad',
+      })}
+      {text('whatsapp', 'WhatsApp Number', 'If different from phone', {
+        keyboardType: 'phone-pad',
+      })}
+      <StatePicker value={draft.state} onChange={state => set({state})} />
+      {text('city', 'City', 'e.g. Jaipur')}
+      {text('pincode', 'Pincode', '6-digit pincode', {
+        keyboardType: 'number-pad',
+        maxLength: 6,
+      })}
+      {text('website', 'Website / Instagram', 'https://...', {
+        keyboardType: 'url',
+        autoCapitalize: 'none',
+        autoCorrect: false,
+      })}
+      {text('years', 'Years in Business', 'e.g. 10', {
+        keyboardType: 'number-pad',
+      })}
+      <ChipField
+        label="Team Size"
+        layout="scroll"
+        options={TEAM_SIZES}
+        selected={draft.teamSize}
+        onSelect={teamSize => set({teamSize})}
+      />
+      <ChipField
+        label="Price Range"
+        layout="scroll"
+        options={PRICES}
+        selected={draft.priceRange}
+        onSelect={priceRange => set({priceRange})}
+      />
+      {text(
+        'serviceAreas',
+        'Service Areas (comma-separated)',
+        'e.g. Jaipur, Jodhpur, Ajmer',
+      )}
+      {text(
+        'tags',
+        'Tags / Keywords (comma-separated)',
+        'e.g. teak wood, custom furniture, handmade',
+      )}
+    </FormSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: {flex: 1},
-  fields: {padding: spacing.xl, gap: spacing.lg},
-  error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
-  foot: {
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ui.border,
-  },
-});

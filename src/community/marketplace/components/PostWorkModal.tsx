@@ -2,8 +2,8 @@ import React, {useState} from 'react';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
-import {Field} from '../../../core/widgets/Field';
-import {FilterChipRow} from '../../components/FilterChipRow';
+import {ChipField} from '../../components/ChipField';
+import {FormSheet} from '../../components/FormSheet';
 import {CommunityService} from '../../CommunityService';
 import type {WorkPost} from '../../records/work';
 import {
@@ -12,8 +12,7 @@ import {
   workPostProblem,
   type WorkPostForm,
 } from '../WorkPostForm';
-import {FormSheet} from './FormSheet';
-import {formTextField, MULTILINE} from './formTextField';
+import {formTextField} from './formTextField';
 
 export type PostWorkModalProps = {
   visible: boolean;
@@ -69,27 +68,21 @@ export function PostWorkModal({
       height={0.92}
       submitLabel="Post Work"
       busy={busy}
-      onSubmit={handleSubmit}>
+      onSubmit={handleSubmit}
+      submitAtEnd>
       {text('title', 'Work Title', 'e.g. Need carpenter for 5 days', {
         required: true,
       })}
-      <Field label="Category" required>
-        <FilterChipRow
-          label="Category"
-          options={workCategories.map(c => ({value: c, label: c}))}
-          selected={form.category}
-          onSelect={v => set('category', v)}
-          tone="accent"
-          layout="wrap"
-          flush
-        />
-      </Field>
-      {text(
-        'description',
-        'Description',
-        'Details about the work...',
-        MULTILINE,
-      )}
+      <ChipField
+        label="Category"
+        required
+        options={workCategories.map(c => ({value: c, label: c}))}
+        selected={form.category}
+        onSelect={v => set('category', v)}
+      />
+      {text('description', 'Description', 'Details about the work...', {
+        lines: 3,
+      })}
       {text('city', 'City', 'City', {required: true})}
       {text('state', 'State', 'State')}
       {text('budget_per_day', 'Budget per Day (₹)', 'e.g. 800', {

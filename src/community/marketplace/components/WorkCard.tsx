@@ -11,7 +11,9 @@ import {
 } from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
 import type {WorkPost} from '../../records/work';
-import {CategoryBadge} from './CategoryBadge';
+import {Badge} from '../../components/Badge';
+import {categoryColours} from './WorkCategoryColours';
+import {FactsRow} from './FactsRow';
 import {workPlace} from './workPlace';
 
 export type WorkCardProps = {
@@ -38,7 +40,15 @@ export function WorkCard({post, onApply, applying = false}: WorkCardProps) {
   return (
     <View style={styles.card} testID="work-card" accessibilityLabel={title}>
       <View style={styles.top}>
-        {post.category ? <CategoryBadge label={post.category} /> : <View />}
+        {post.category ? (
+          <Badge
+            text={post.category}
+            tint={categoryColours(post.category)}
+            singleLine
+          />
+        ) : (
+          <View />
+        )}
         {post.status ? (
           <Text style={[styles.status, open ? styles.open : styles.other]}>
             {post.status}
@@ -51,13 +61,7 @@ export function WorkCard({post, onApply, applying = false}: WorkCardProps) {
           {post.description}
         </Text>
       ) : null}
-      <View style={styles.details}>
-        {details(post).map(d => (
-          <Text key={d} style={styles.detail}>
-            {d}
-          </Text>
-        ))}
-      </View>
+      <FactsRow facts={details(post)} />
       {post.avg_rating ? (
         <View style={styles.rating}>
           <Ionicons name="star" size={13} color={colors.star.lit} />
@@ -112,7 +116,6 @@ const styles = StyleSheet.create({
   other: {color: ui.accent, backgroundColor: colors.primary[50]},
   title: {...typography.h4, color: ui.textStrong},
   description: {...typography.bodySm, color: ui.textBody},
-  details: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.md},
   detail: {...typography.bodyXs, color: ui.textBody},
   rating: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
   footer: {

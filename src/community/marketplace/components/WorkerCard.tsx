@@ -12,7 +12,8 @@ import {Avatar} from '../../../core/widgets/Avatar';
 import {initialOf} from '../../../core/widgets/initialOf';
 import type {AvailableWorker} from '../../records/work';
 import {availabilityBadge} from './availabilityBadge';
-import {CategoryBadge} from './CategoryBadge';
+import {Badge} from '../../components/Badge';
+import {categoryColours} from './WorkCategoryColours';
 import {workPlace} from './workPlace';
 
 const SKILLS_SHOWN = 4;
@@ -55,7 +56,12 @@ export function WorkerCard({worker}: {worker: AvailableWorker}) {
       {skills.length > 0 ? (
         <View style={styles.skills}>
           {skills.map((s, i) => (
-            <CategoryBadge key={`${i}:${s}`} label={s} />
+            <Badge
+              key={`${i}:${s}`}
+              text={s}
+              tint={categoryColours(s)}
+              singleLine
+            />
           ))}
         </View>
       ) : null}

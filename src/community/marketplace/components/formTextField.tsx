@@ -26,10 +26,3 @@ export function formTextField<F>(
     />
   );
 }
-
-/** What a field of several lines takes: at least this high, its text from the top. */
-export const MULTILINE = {
-  multiline: true,
-  textAlignVertical: 'top',
-  inputStyle: {minHeight: 80},
-} as const;

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {wholeDaysSince} from '../../../../core/dates/wholeDaysSince';
 import {
   radius,
@@ -10,11 +9,13 @@ import {
   ui,
 } from '../../../../core/theme/Theme';
 import type {ClassifiedListing} from '../../../records/listings';
-import {cardAge} from '../../listing/listingAge';
+import {CardFooter} from '../../listing/CardFooter';
+import {ContactButtons} from '../../listing/ContactButtons';
+import {PlaceLine} from '../../listing/PlaceLine';
 import {classifiedDisplay} from '../classifiedDisplay';
 import {ALL_CATEGORIES, getCatById} from '../ListingCategories';
+import {sellerContact} from '../sellerContact';
 import {ListingBadges} from './ListingBadges';
-import {ListingContact} from './ListingContact';
 import {PriceRow} from './PriceRow';
 
 export type ClassifiedCardProps = {
@@ -47,38 +48,22 @@ export function ClassifiedCard({item, onPress}: ClassifiedCardProps) {
             {item.title}
           </Text>
           <PriceRow item={item} where="card" />
-          {place !== '' ? (
-            <View style={styles.line}>
-              <Ionicons
-                name="location-outline"
-                size={14}
-                color={ui.textMuted}
-              />
-              <Text style={styles.small} numberOfLines={1}>
-                {place}
-              </Text>
-            </View>
-          ) : null}
+          <PlaceLine place={place} />
           {category !== ALL_CATEGORIES ? (
             <Text style={styles.small} numberOfLines={1}>
               {classifiedDisplay.categoryLine(item)}
             </Text>
           ) : null}
-          <View style={styles.foot}>
-            <Text style={[styles.small, styles.seller]} numberOfLines={1}>
-              {item.owner_name || 'Member'}
-            </Text>
-            {days !== null ? (
-              <View style={styles.line}>
-                <Ionicons name="time-outline" size={13} color={ui.textFaint} />
-                <Text style={styles.age}>{cardAge(days)}</Text>
-              </View>
-            ) : null}
-          </View>
+          <CardFooter who={item.owner_name || 'Member'} days={days} />
         </View>
       </Pressable>
       <View style={styles.contact}>
-        <ListingContact item={item} where="card" />
+        <ContactButtons
+          phone={item.contact_phone}
+          title={item.title}
+          texts={sellerContact}
+          where="card"
+        />
       </View>
     </View>
   );
@@ -108,17 +93,7 @@ const styles = StyleSheet.create({
   },
   facts: {flex: 1, padding: spacing.md, gap: spacing.xs},
   title: {...typography.bodyMd, fontWeight: '600', color: ui.text},
-  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
   small: {...typography.bodyXs, color: ui.textMuted, flexShrink: 1},
-  foot: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
-    marginTop: spacing.xs,
-  },
-  seller: {flex: 1, color: ui.textBody},
-  age: {...typography.caption, color: ui.textFaint},
   contact: {
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.md,

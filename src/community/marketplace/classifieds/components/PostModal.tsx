@@ -1,14 +1,11 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {useLive} from '../../../../core/hooks/useLive';
 import {useSubmit} from '../../../../core/hooks/useSubmit';
-import {spacing, typography, ui} from '../../../../core/theme/Theme';
-import {BottomSheet} from '../../../../core/widgets/BottomSheet';
-import {Button} from '../../../../core/widgets/Button';
+import {spacing} from '../../../../core/theme/Theme';
 import {Field} from '../../../../core/widgets/Field';
-import {TextField} from '../../../../core/widgets/TextField';
-import {ToggleSwitch} from '../../../../core/widgets/ToggleSwitch';
-import {FilterChipRow} from '../../../components/FilterChipRow';
+import {ChipField} from '../../../components/ChipField';
+import {FormSheet} from '../../../components/FormSheet';
 import {CommunityService} from '../../../CommunityService';
 import type {ClassifiedListing} from '../../../records/listings';
 import {
@@ -19,6 +16,8 @@ import {
 import {getCatById, ListingCategories} from '../ListingCategories';
 import {ListingConditions} from '../ListingConditions';
 import {ListingTypes} from '../ListingTypes';
+import {formTextField} from '../../components/formTextField';
+import {SwitchRow} from '../../components/SwitchRow';
 
 export type PostModalProps = {
   visible: boolean;
@@ -70,6 +69,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
   const type = draft.listingType;
   const subcategories = getCatById(draft.category).subcategories;
   const titled = draft.title.trim() !== '';
+  const text = formTextField(draft, (key, t) => set({[key]: t}));
 
   const reset = () => {
     setDraft(EMPTY_DRAFT);
@@ -99,169 +99,89 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
     }
   };
 
-  const line = untitled ? NO_TITLE : error;
   return (
-    <BottomSheet
+    <FormSheet
       visible={visible}
       onClose={close}
       title="Post a Classified"
       maxHeight={0.96}
-      avoidKeyboard>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        keyboardShouldPersistTaps="handled">
-        <Field label="What are you doing?">
-          <FilterChipRow
-            label="What are you doing?"
-            tone="accent"
-            layout="wrap"
-            flush
-            options={TYPES}
-            selected={type}
-            onSelect={listingType => set({listingType})}
+      submitLabel={SUBMIT[type] ?? SUBMIT.sell}
+      busy={busy}
+      disabled={!titled}
+      onSubmit={handleSubmit}
+      error={untitled ? NO_TITLE : error}>
+      <ChipField
+        label="What are you doing?"
+        options={TYPES}
+        selected={type}
+        onSelect={listingType => set({listingType})}
+      />
+      <ChipField
+        label="Category"
+        tone="wash"
+        layout="scroll"
+        options={CATEGORIES}
+        selected={draft.category}
+        onSelect={category => set({category, subcategory: ''})}
+      />
+      {subcategories.length > 0 ? (
+        <ChipField
+          label="Subcategory"
+          tone="plain"
+          options={subcategories.map(s => ({value: s, label: s}))}
+          selected={draft.subcategory}
+          onSelect={subcategory => set({subcategory})}
+        />
+      ) : null}
+      {type !== 'wanted' ? (
+        <ChipField
+          label="Condition"
+          tone="plain"
+          options={CONDITIONS}
+          selected={draft.condition}
+          onSelect={condition => set({condition})}
+        />
+      ) : null}
+      {text(
+        'title',
+        'Title',
+        PLACEHOLDERS[type] ?? 'e.g. Samsung Galaxy A52 — 6 months old',
+        {required: true},
+      )}
+      {text(
+        'description',
+        'Description',
+        'Describe the item — brand, model, any defects, reason for selling…',
+        {lines: 3},
+      )}
+      {type === 'sell' ? (
+        <>
+          {text('price', 'Price (₹)', 'e.g. 8500', {keyboardType: 'numeric'})}
+          <SwitchRow
+            label="Price is Negotiable"
+            value={draft.negotiable}
+            onChange={negotiable => set({negotiable})}
           />
-        </Field>
-        <Field label="Category">
-          <FilterChipRow
-            label="Category"
-            tone="wash"
-            flush
-            options={CATEGORIES}
-            selected={draft.category}
-            onSelect={category => set({category, subcategory: ''})}
-          />
-        </Field>
-        {subcategories.length > 0 ? (
-          <Field label="Subcategory">
-            <FilterChipRow
-              label="Subcategory"
-              tone="plain"
-              layout="wrap"
-              flush
-              options={subcategories.map(s => ({value: s, label: s}))}
-              selected={draft.subcategory}
-              onSelect={subcategory => set({subcategory})}
-            />
-          </Field>
-        ) : null}
-        {type !== 'wanted' ? (
-          <Field label="Condition">
-            <FilterChipRow
-              label="Condition"
-              tone="plain"
-              layout="wrap"
-              flush
-              options={CONDITIONS}
-              selected={draft.condition}
-              onSelect={condition => set({condition})}
-            />
-          </Field>
-        ) : null}
-        <TextField
-          label="Title"
-          required
-          placeholder={
-            PLACEHOLDERS[type] ?? 'e.g. Samsung Galaxy A52 — 6 months old'
-          }
-          value={draft.title}
-          onChangeText={title => set({title})}
-        />
-        <TextField
-          label="Description"
-          placeholder="Describe the item — brand, model, any defects, reason for selling…"
-          multiline
-          textAlignVertical="top"
-          inputStyle={styles.lines}
-          value={draft.description}
-          onChangeText={description => set({description})}
-        />
-        {type === 'sell' ? (
-          <>
-            <TextField
-              label="Price (₹)"
-              placeholder="e.g. 8500"
-              keyboardType="numeric"
-              value={draft.price}
-              onChangeText={price => set({price})}
-            />
-            <View style={styles.switchRow}>
-              <Text style={styles.switchLabel}>Price is Negotiable</Text>
-              <ToggleSwitch
-                label="Price is Negotiable"
-                value={draft.negotiable}
-                onChange={negotiable => set({negotiable})}
-              />
-            </View>
-          </>
-        ) : null}
-        <Field label="Location">
-          <View style={styles.place}>
-            <TextField
-              accessibilityLabel="City"
-              placeholder="City *"
-              value={draft.city}
-              onChangeText={city => set({city})}
-            />
-            <TextField
-              accessibilityLabel="State"
-              placeholder="State *"
-              value={draft.state}
-              onChangeText={state => set({state})}
-            />
-            <TextField
-              accessibilityLabel="Pincode"
-              placeholder="Pincode (optional)"
-              keyboardType="number-pad"
-              value={draft.pincode}
-              onChangeText={pincode => set({pincode})}
-            />
-          </View>
-        </Field>
-        <TextField
-          label="Contact Phone"
-          required
-          placeholder="10-digit mobile number"
-          keyboardType="phone-pad"
-          value={draft.phone}
-          onChangeText={phone => set({phone})}
-        />
-        {line !== '' ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {line}
-          </Text>
-        ) : null}
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button
-          label={SUBMIT[type] ?? SUBMIT.sell}
-          onPress={handleSubmit}
-          busy={busy}
-          disabled={!titled}
-        />
-      </View>
-    </BottomSheet>
+        </>
+      ) : null}
+      <Field label="Location">
+        <View style={styles.place}>
+          {text('city', '', 'City *', {accessibilityLabel: 'City'})}
+          {text('state', '', 'State *', {accessibilityLabel: 'State'})}
+          {text('pincode', '', 'Pincode (optional)', {
+            accessibilityLabel: 'Pincode',
+            keyboardType: 'number-pad',
+          })}
+        </View>
+      </Field>
+      {text('phone', 'Contact Phone', '10-digit mobile number', {
+        required: true,
+        keyboardType: 'phone-pad',
+      })}
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: {flexShrink: 1},
-  fields: {padding: spacing.xl, gap: spacing.lg},
-  lines: {minHeight: 96, paddingVertical: spacing.md},
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.md,
-  },
-  switchLabel: {...typography.bodyMd, color: ui.text, flex: 1},
   place: {gap: spacing.sm},
-  error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
-  foot: {
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ui.border,
-  },
 });

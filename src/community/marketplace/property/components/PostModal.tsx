@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {ScrollView, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {useLive} from '../../../../core/hooks/useLive';
 import {useSubmit} from '../../../../core/hooks/useSubmit';
 import {
@@ -9,18 +9,11 @@ import {
   typography,
   ui,
 } from '../../../../core/theme/Theme';
-import {BottomSheet} from '../../../../core/widgets/BottomSheet';
-import {Button} from '../../../../core/widgets/Button';
-import {Chip} from '../../../../core/widgets/Chip';
 import {Field} from '../../../../core/widgets/Field';
-import {
-  TextField,
-  type TextFieldProps,
-} from '../../../../core/widgets/TextField';
-import {ToggleSwitch} from '../../../../core/widgets/ToggleSwitch';
 import {ChipField} from '../../../components/ChipField';
+import {FormSheet} from '../../../components/FormSheet';
+import {MultiChipField} from '../../../components/MultiChipField';
 import {CommunityService} from '../../../CommunityService';
-import {madeWithoutRecord} from '../../../madeWithoutRecord';
 import type {PropertyListing} from '../../../records/listings';
 import {BhkOptions} from '../BhkOptions';
 import {FacingDirections} from '../FacingDirections';
@@ -32,6 +25,8 @@ import {
 } from '../propertyForm';
 import {PropertyListingTypes} from '../PropertyListingTypes';
 import {propertyOptions, type PropertyOption} from '../propertyOptions';
+import {formTextField} from '../../components/formTextField';
+import {SwitchRow} from '../../components/SwitchRow';
 import {StatePicker} from './StatePicker';
 
 export type PostModalProps = {
@@ -124,14 +119,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
     let created: PropertyListing | null = null;
     const body = propertyForm.body(draft);
     const ok = await submit(async () => {
-      try {
-        created = await live(CommunityService.createProperty(body));
-      } catch (e) {
-        // The server took the listing but answered without it.
-        if (!madeWithoutRecord(e)) {
-          throw e;
-        }
-      }
+      created = await live(CommunityService.createProperty(body));
     }, FAILED);
     if (ok) {
       reset();
@@ -139,218 +127,154 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
     }
   };
 
-  type TextKey = {
-    [K in keyof PropertyDraft]: PropertyDraft[K] extends string ? K : never;
-  }[keyof PropertyDraft];
-  /** A text field of the form; `name` is what it is read out and found by. */
-  const text = (
-    key: TextKey,
-    name: string,
-    placeholder: string,
-    more: Omit<TextFieldProps, 'value' | 'onChangeText'> = {},
-  ) => (
-    <TextField
-      accessibilityLabel={name}
-      placeholder={placeholder}
-      value={draft[key]}
-      onChangeText={t => set({[key]: t})}
-      {...more}
-    />
-  );
+  const text = formTextField(draft, (key, t) => set({[key]: t}));
   const NUMERIC = {keyboardType: 'numeric'} as const;
 
-  const line = missing ? 'Title is required' : error;
   return (
-    <BottomSheet
+    <FormSheet
       visible={visible}
       onClose={handleClose}
       title="Post Property"
       height={0.94}
       scrim={ui.scrimHalf}
-      avoidKeyboard>
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.fields}
-        bounces={false}
-        keyboardShouldPersistTaps="handled">
+      submitLabel={SUBMIT_LABEL[draft.listingType]}
+      busy={busy}
+      disabled={!ready}
+      onSubmit={handleSubmit}
+      error={missing ? 'Title is required' : error}>
+      <ChipField
+        label="I want to…"
+        options={KINDS}
+        selected={draft.listingType}
+        onSelect={listingType => set({listingType})}
+      />
+      <ChipField
+        label="Property Type"
+        layout="scroll"
+        options={propertyOptions
+          .propTypeList()
+          .map(t => ({value: t.id, label: `${t.emoji} ${t.label}`}))}
+        selected={draft.propertyType}
+        onSelect={propertyType => set({propertyType, bedrooms: null})}
+      />
+      {c.takesBhk ? (
         <ChipField
-          label="I want to…"
-          options={KINDS}
-          selected={draft.listingType}
-          onSelect={listingType => set({listingType})}
+          label="Configuration"
+          options={BHK}
+          selected={draft.bedrooms === null ? '' : String(draft.bedrooms)}
+          onSelect={id => set({bedrooms: Number(id)})}
         />
+      ) : null}
+      {text('title', 'Title', titleHint(draft), {required: true})}
+      {text(
+        'description',
+        'Description',
+        'Describe the property — nearby landmarks, special features, condition…',
+        {lines: 3},
+      )}
+      {text('area', 'Area (sq.ft)', 'e.g. 900', NUMERIC)}
+      {c.hasPrice
+        ? text(
+            'price',
+            PRICE_LABEL[draft.listingType],
+            draft.listingType === 'sell' ? 'e.g. 4500000' : 'e.g. 15000',
+            NUMERIC,
+          )
+        : null}
+      {c.rental
+        ? text('deposit', 'Security Deposit (₹)', 'e.g. 30000', NUMERIC)
+        : null}
+      {c.hasPrice ? (
+        <SwitchRow
+          label="Price is Negotiable"
+          value={draft.negotiable}
+          onChange={negotiable => set({negotiable})}
+        />
+      ) : null}
+      {c.takesFurnishing ? (
         <ChipField
-          label="Property Type"
-          layout="scroll"
-          options={propertyOptions
-            .propTypeList()
-            .map(t => ({value: t.id, label: `${t.emoji} ${t.label}`}))}
-          selected={draft.propertyType}
-          onSelect={propertyType => set({propertyType, bedrooms: null})}
+          label="Furnishing"
+          options={chipsOf(propertyOptions.furnishOpts())}
+          selected={draft.furnishing ?? ''}
+          onSelect={furnishing => set({furnishing})}
         />
-        {c.takesBhk ? (
-          <ChipField
-            label="Configuration"
-            options={BHK}
-            selected={draft.bedrooms === null ? '' : String(draft.bedrooms)}
-            onSelect={id => set({bedrooms: Number(id)})}
-          />
-        ) : null}
-        {text('title', 'Title', titleHint(draft), {
-          label: 'Title',
-          required: true,
-        })}
-        {text(
-          'description',
-          'Description',
-          'Describe the property — nearby landmarks, special features, condition…',
-          {
-            label: 'Description',
-            multiline: true,
-            textAlignVertical: 'top',
-            inputStyle: styles.lines,
-          },
-        )}
-        {text('area', 'Area (sq.ft)', 'e.g. 900', {
-          label: 'Area (sq.ft)',
-          ...NUMERIC,
-        })}
-        {c.hasPrice
-          ? text(
-              'price',
-              PRICE_LABEL[draft.listingType],
-              draft.listingType === 'sell' ? 'e.g. 4500000' : 'e.g. 15000',
-              {label: PRICE_LABEL[draft.listingType], ...NUMERIC},
-            )
-          : null}
-        {c.rental
-          ? text('deposit', 'Security Deposit (₹)', 'e.g. 30000', {
-              label: 'Security Deposit (₹)',
+      ) : null}
+      {c.takesFloors ? (
+        <Field label="Floor Details">
+          <View style={styles.pair}>
+            {text('floor', '', 'Floor No.', {
+              accessibilityLabel: 'Floor No.',
               ...NUMERIC,
-            })
-          : null}
-        {c.hasPrice ? (
-          <View style={styles.switchRow}>
-            <Text style={styles.switchLabel}>Price is Negotiable</Text>
-            <ToggleSwitch
-              label="Price is Negotiable"
-              value={draft.negotiable}
-              onChange={negotiable => set({negotiable})}
-            />
-          </View>
-        ) : null}
-        {c.takesFurnishing ? (
-          <ChipField
-            label="Furnishing"
-            options={chipsOf(propertyOptions.furnishOpts())}
-            selected={draft.furnishing ?? ''}
-            onSelect={furnishing => set({furnishing})}
-          />
-        ) : null}
-        {c.takesFloors ? (
-          <Field label="Floor Details">
-            <View style={styles.pair}>
-              {text('floor', 'Floor No.', 'Floor No.', {
-                ...NUMERIC,
-                style: styles.half,
-              })}
-              {text('totalFloors', 'Total Floors', 'Total Floors', {
-                ...NUMERIC,
-                style: styles.half,
-              })}
-            </View>
-          </Field>
-        ) : null}
-        <ChipField
-          label="Facing Direction"
-          options={FACING}
-          selected={draft.facing ?? ''}
-          onSelect={facing =>
-            set({facing: draft.facing === facing ? null : facing})
-          }
-        />
-        {c.forSale ? (
-          <ChipField
-            label="Possession Status"
-            options={POSSESSION}
-            selected={draft.possession ?? ''}
-            onSelect={possession => set({possession})}
-          />
-        ) : null}
-        {c.rental ? (
-          <ChipField
-            label="Preferred Tenant"
-            options={chipsOf(propertyOptions.tenantOpts())}
-            selected={draft.tenant ?? ''}
-            onSelect={tenant => set({tenant})}
-          />
-        ) : null}
-        <Field label="Amenities (select all that apply)">
-          <View style={styles.wrap} accessibilityLabel="Amenities">
-            {propertyOptions.amenityList().map(a => (
-              <Chip
-                key={a.id}
-                label={a.label}
-                tone="accent"
-                selected={draft.amenities.includes(a.id)}
-                onPress={() => toggleAmenity(a.id)}
-              />
-            ))}
-          </View>
-        </Field>
-        {text(
-          'locality',
-          'Locality / Society / Colony',
-          'e.g. Green Residency, Malviya Nagar',
-          {label: 'Locality / Society / Colony'},
-        )}
-        <Field label="Location *">
-          <View style={styles.group}>
-            <StatePicker value={draft.state} onChange={state => set({state})} />
-            {text('city', 'City', 'City *')}
-            {text('pincode', 'Pincode', 'Pincode', {
-              keyboardType: 'number-pad',
-              maxLength: 6,
+              style: styles.half,
+            })}
+            {text('totalFloors', '', 'Total Floors', {
+              accessibilityLabel: 'Total Floors',
+              ...NUMERIC,
+              style: styles.half,
             })}
           </View>
         </Field>
-        {text('phone', 'Contact Phone', '10-digit mobile number', {
-          label: 'Contact Phone *',
-          keyboardType: 'phone-pad',
-          maxLength: 10,
-        })}
-        <Text style={styles.note}>{NOTE}</Text>
-        {line !== '' ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {line}
-          </Text>
-        ) : null}
-      </ScrollView>
-      <View style={styles.foot}>
-        <Button
-          label={SUBMIT_LABEL[draft.listingType]}
-          onPress={handleSubmit}
-          busy={busy}
-          disabled={!ready}
+      ) : null}
+      <ChipField
+        label="Facing Direction"
+        options={FACING}
+        selected={draft.facing ?? ''}
+        onSelect={facing =>
+          set({facing: draft.facing === facing ? null : facing})
+        }
+      />
+      {c.forSale ? (
+        <ChipField
+          label="Possession Status"
+          options={POSSESSION}
+          selected={draft.possession ?? ''}
+          onSelect={possession => set({possession})}
         />
-      </View>
-    </BottomSheet>
+      ) : null}
+      {c.rental ? (
+        <ChipField
+          label="Preferred Tenant"
+          options={chipsOf(propertyOptions.tenantOpts())}
+          selected={draft.tenant ?? ''}
+          onSelect={tenant => set({tenant})}
+        />
+      ) : null}
+      <MultiChipField
+        label="Amenities (select all that apply)"
+        name="Amenities"
+        options={chipsOf(propertyOptions.amenityList())}
+        selected={draft.amenities}
+        onToggle={toggleAmenity}
+      />
+      {text(
+        'locality',
+        'Locality / Society / Colony',
+        'e.g. Green Residency, Malviya Nagar',
+      )}
+      <Field label="Location *">
+        <View style={styles.group}>
+          <StatePicker value={draft.state} onChange={state => set({state})} />
+          {text('city', '', 'City *', {accessibilityLabel: 'City'})}
+          {text('pincode', '', 'Pincode', {
+            accessibilityLabel: 'Pincode',
+            keyboardType: 'number-pad',
+            maxLength: 6,
+          })}
+        </View>
+      </Field>
+      {text('phone', 'Contact Phone *', '10-digit mobile number', {
+        accessibilityLabel: 'Contact Phone',
+        keyboardType: 'phone-pad',
+        maxLength: 10,
+      })}
+      <Text style={styles.note}>{NOTE}</Text>
+    </FormSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  scroll: {flex: 1},
-  fields: {padding: spacing.xl, paddingBottom: spacing.md, gap: spacing.lg},
-  lines: {minHeight: 96, paddingVertical: spacing.md},
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  switchLabel: {...typography.bodyMd, color: ui.text},
   pair: {flexDirection: 'row', gap: spacing.sm},
   half: {flex: 1},
-  wrap: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm},
   group: {gap: spacing.sm},
   note: {
     ...typography.bodySm,
@@ -358,13 +282,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.blue[50],
     borderRadius: radius.md,
     padding: spacing.md,
-  },
-  error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
-  foot: {
-    paddingHorizontal: spacing.xl,
-    paddingTop: spacing.sm,
-    paddingBottom: spacing.lg,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: ui.border,
   },
 });

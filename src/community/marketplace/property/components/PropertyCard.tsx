@@ -1,6 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {
   colors,
   radius,
@@ -12,15 +11,18 @@ import {
 import {Badge} from '../../../components/Badge';
 import type {PropertyListing} from '../../../records/listings';
 import {PendingBanner} from '../../components/PendingBanner';
-import {cardAge} from '../../listing/listingAge';
+import {CardFooter} from '../../listing/CardFooter';
+import {ContactButtons} from '../../listing/ContactButtons';
+import {PlaceLine} from '../../listing/PlaceLine';
+import {PriceLine} from '../../listing/PriceLine';
 import {bhkLabel} from '../bhkLabel';
 import {formatPrice} from '../formatPrice';
 import {getPropEmoji} from '../getPropEmoji';
 import {indianGrouping} from '../indianGrouping';
+import {ownerContact} from '../ownerContact';
 import {present} from '../present';
 import {propertyDisplay} from '../propertyDisplay';
 import {ListingTypeBadge} from './ListingTypeBadge';
-import {OwnerButtons} from './OwnerButtons';
 
 export type PropertyCardProps = {
   item: PropertyListing;
@@ -83,21 +85,14 @@ export function PropertyCard({item, onPress}: PropertyCardProps) {
           <Text style={styles.title} numberOfLines={2}>
             {item.title}
           </Text>
-          {price !== null || deposit !== null || item.is_negotiable === true ? (
-            <View style={styles.priceRow}>
-              {price !== null ? (
-                <Text style={styles.price}>{price}</Text>
-              ) : null}
-              {deposit !== null ? (
-                <Text style={styles.deposit}>
-                  {`+ ₹${indianGrouping(deposit)} dep`}
-                </Text>
-              ) : null}
-              {item.is_negotiable === true ? (
-                <Badge text="Negotiable" tone="amber" />
-              ) : null}
-            </View>
-          ) : null}
+          <PriceLine
+            price={price}
+            priceStyle={styles.price}
+            extra={
+              deposit !== null ? `+ ₹${indianGrouping(deposit)} dep` : null
+            }
+            negotiable={item.is_negotiable === true}
+          />
           {specs !== null ? (
             <View style={styles.specs}>
               {specs.map(s => (
@@ -107,46 +102,25 @@ export function PropertyCard({item, onPress}: PropertyCardProps) {
               ))}
             </View>
           ) : null}
-          {place !== '' ? (
-            <View style={styles.line}>
-              <Ionicons
-                name="location-outline"
-                size={14}
-                color={ui.textMuted}
-              />
-              <Text style={styles.lineText} numberOfLines={1}>
-                {place}
-              </Text>
-            </View>
-          ) : null}
+          <PlaceLine place={place} />
           {possession !== null ? (
             <Text style={styles.lineText}>{possession}</Text>
           ) : null}
           {amenities !== null ? (
             <Text style={styles.amenities}>{amenities}</Text>
           ) : null}
-          <View style={styles.footer}>
-            <Text style={styles.owner} numberOfLines={1}>
-              {`${item.owner_name || 'Owner'} · 👤 Direct Owner`}
-            </Text>
-            {days !== null ? (
-              <View style={styles.line}>
-                <Ionicons name="time-outline" size={13} color={ui.textMuted} />
-                <Text style={styles.age}>{cardAge(days)}</Text>
-              </View>
-            ) : null}
-          </View>
+          <CardFooter
+            who={`${item.owner_name || 'Owner'} · 👤 Direct Owner`}
+            days={days}
+          />
         </View>
       </Pressable>
       <View style={styles.buttons}>
-        <OwnerButtons
-          item={item}
-          look={{
-            callLabel: 'Call',
-            callVariant: 'outline',
-            whatsAppVariant: 'whatsapp',
-            size: 'small',
-          }}
+        <ContactButtons
+          phone={item.contact_phone}
+          title={item.title}
+          texts={ownerContact}
+          where="card"
         />
       </View>
     </View>
@@ -179,36 +153,17 @@ const styles = StyleSheet.create({
   },
   body: {padding: spacing.md, gap: spacing.xs},
   title: {...typography.bodyLg, fontWeight: '700', color: ui.text},
-  priceRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: spacing.sm,
-  },
   price: {
     ...typography.bodyLg,
     fontSize: 18,
     fontWeight: '700',
     color: ui.accent,
   },
-  deposit: {...typography.bodyXs, color: ui.textMuted},
   specs: {flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing.md},
   spec: {...typography.bodyXs, color: ui.textBody},
-  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
   lineText: {...typography.bodyXs, color: ui.textMuted, flexShrink: 1},
   amenities: {...typography.bodyMd},
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: spacing.sm,
-    marginTop: spacing.xs,
-  },
-  owner: {...typography.bodyXs, color: ui.textBody, flex: 1},
-  age: {...typography.caption, color: ui.textMuted},
   buttons: {
-    flexDirection: 'row',
-    gap: spacing.sm,
     paddingHorizontal: spacing.md,
     paddingBottom: spacing.md,
   },

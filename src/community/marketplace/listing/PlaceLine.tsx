@@ -1,0 +1,24 @@
+import React from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {spacing, typography, ui} from '../../../core/theme/Theme';
+
+/** A card's place after a pin, on one line; nothing for no place. */
+export function PlaceLine({place}: {place: string}) {
+  if (place === '') {
+    return null;
+  }
+  return (
+    <View style={styles.line}>
+      <Ionicons name="location-outline" size={14} color={ui.textMuted} />
+      <Text style={styles.text} numberOfLines={1}>
+        {place}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {flexDirection: 'row', alignItems: 'center', gap: spacing.xs},
+  text: {...typography.bodyXs, color: ui.textMuted, flexShrink: 1},
+});
