@@ -15,11 +15,7 @@ const SEARCH_BOX = 'Search by name or Profile ID…';
 
 let preview: Preview;
 
-// Sheets slide: the shot waits until they rest.
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(
-    "document.getAnimations().every(a => a.playState !== 'running')",
-  );
   await preview.screenshot(page, `browse-${name}`);
 }
 

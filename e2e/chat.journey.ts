@@ -17,9 +17,6 @@ const TEXT = 'Shall we speak on Sunday at six?';
 let preview: Preview;
 
 async function shot(page: Page, name: string) {
-  await page.waitForFunction(
-    "document.getAnimations().every(a => a.playState !== 'running')",
-  );
   await preview.screenshot(page, `chat-${name}`);
 }
 

@@ -137,11 +137,6 @@ const SCREENS: Record<TileRoute | DrawerRoute, Marker> = {
   },
 };
 
-/** Whether the page's fades and slides have ended (spinners turn for ever, so they do not count). */
-const SETTLED = `document
-  .getAnimations()
-  .every(a => a.playState !== 'running' || a.effect.getTiming().iterations === Infinity)`;
-
 /** Rows of the drawer outside its two tables. */
 const DATA_AND_PRIVACY = 'Data & Privacy';
 const LOGOUT = 'Logout';
@@ -194,8 +189,6 @@ describe('every home tile and drawer entry', () => {
     for (const shown of shows) {
       await shown(page()).first().waitFor();
     }
-    // A dialog that fades in is pictured once it has.
-    await page().waitForFunction(SETTLED);
     await shot(name);
   }
 

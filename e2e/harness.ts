@@ -67,6 +67,18 @@ export type Preview = {
   close(): Promise<void>;
 };
 
+/** Whether the page's fades and slides have ended (spinners turn for ever, so they do not count). */
+const STILL = `document
+  .getAnimations()
+  .every(a => a.playState !== 'running' || a.effect.getTiming().iterations === Infinity)`;
+
+/** Waits for sheets and dialogs to come to rest, so a picture shows them where they stay. */
+async function untilStill(page: Page): Promise<void> {
+  await page.waitForFunction(STILL, undefined, {timeout: 3_000}).catch(() => {
+    // Still moving after three seconds: take the picture as it is.
+  });
+}
+
 // Without the networking flags chromium keeps calling home, which a closed network refuses.
 const chromiumArgs = [
   '--disable-gpu',
@@ -214,6 +226,7 @@ export async function startPreview(
       return {page, context, consoleErrors};
     },
     async screenshot(page, name) {
+      await untilStill(page);
       mkdirSync(outputDir, {recursive: true});
       const file = path.join(outputDir, `${name}.png`);
       await page.screenshot({path: file});
