@@ -446,6 +446,9 @@ describe('applying', () => {
     });
     renderScreen('UBKaam', UBKaamScreen);
     await screen.findByText(TAP);
+    // No budget, duration, place or rating: none of those lines.
+    expect(card(TAP).queryByText(/💰|📅|📍|reviews/)).toBeNull();
+    expect(card(TAP).getByText('by Member')).toBeTruthy();
     press('Apply');
     await settle(() => alerts.shown.length === 1);
     expect(alerts.said()).toEqual([
