@@ -26,6 +26,8 @@ export type FormSheetProps = {
   submitVariant?: ButtonVariant;
   /** While it takes no press, the submit button keeps its colour at this opacity. */
   submitOffOpacity?: number;
+  /** The submit button's busy spinner in this colour, where not the caption's. */
+  submitSpinnerColor?: string;
   onSubmit: () => void;
   /** The line under the fields (what is missing, why the send failed); '' for none. */
   error?: string;
@@ -51,6 +53,7 @@ export function FormSheet({
   disabled,
   submitVariant,
   submitOffOpacity,
+  submitSpinnerColor,
   onSubmit,
   error = '',
   submitAtEnd = false,
@@ -63,6 +66,8 @@ export function FormSheet({
       disabled={disabled}
       variant={submitVariant}
       offOpacity={submitOffOpacity}
+      spinnerColor={submitSpinnerColor}
+      spinnerTestID="submit-spinner"
       onPress={onSubmit}
     />
   );

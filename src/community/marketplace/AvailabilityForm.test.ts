@@ -79,6 +79,16 @@ test('the form fills from a record: days as typed, zero rates empty, the switch 
     available_from: '2026-07-10',
   });
   expect(availabilityFormOf({is_available: false}).is_available).toBe(false);
+  // Late on 10 July in UTC is already 11 July in India: the field shows the UTC day.
+  expect(
+    availabilityFormOf({
+      available_from: '2026-07-10T20:00:00.000Z',
+      available_until: '2026-07-25',
+    }),
+  ).toMatchObject({
+    available_from: '2026-07-10',
+    available_until: '2026-07-25',
+  });
   expect(availabilityFormOf(null)).toEqual(blankAvailabilityForm());
 });
 

@@ -1,7 +1,6 @@
 import {readCalendarDate} from '../../core/dates/readCalendarDate';
 import {readInstant} from '../../core/dates/readInstant';
 import type {WorkerAvailability} from '../records/work';
-import {availabilityDay} from './availabilityDay';
 import {readWholeNumber} from './readWholeNumber';
 import {trimmedOrNull} from './trimmedOrNull';
 
@@ -33,12 +32,17 @@ export const blankAvailabilityForm = (): AvailabilityForm => ({
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-// The stored day as the member typed it, "YYYY-MM-DD".
+// A stored time as the field shows it: its calendar day in UTC, "YYYY-MM-DD" (the form
+// sends a typed day as that day's midnight UTC, so it comes back as typed).
 function typedDay(stored: string | null | undefined): string {
-  const d = availabilityDay(stored);
-  return d === null
+  const day = readCalendarDate(stored);
+  if (day !== null) {
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  }
+  const at = readInstant(stored);
+  return at === null
     ? ''
-    : `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    : `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
 }
 
 const rateText = (n: number | null | undefined) =>

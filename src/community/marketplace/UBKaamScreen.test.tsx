@@ -1,4 +1,5 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {StyleSheet} from 'react-native';
 import {watchAlerts} from '../../../test/alerts';
 import {devBackend} from '../../../test/backend';
 import {choose, chips, press, type} from '../../../test/boardQueries';
@@ -10,8 +11,9 @@ import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
 import type {CommunityState} from '../../../dev-backend/src/areas/community';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
+import {colors} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
-import type {AvailableWorker} from '../records/work';
+import type {AvailableWorker, WorkPost} from '../records/work';
 import {UBKaamScreen} from './UBKaamScreen';
 
 const WORK = '/api/v1/community/work';
@@ -362,6 +364,60 @@ describe('posting work', () => {
   });
 });
 
+describe('sending from a sheet', () => {
+  // While a request runs the button is dimmed and takes no press, a white spinner in place
+  // of its caption; the cross still closes the sheet and the answer still reaches the board.
+  const expectSending = (label: string) => {
+    const button = screen.getByRole('button', {name: label});
+    expect(button).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({disabled: true, busy: true}),
+    );
+    expect(StyleSheet.flatten(button.props.style).opacity).toBe(0.6);
+    expect(screen.getByTestId('submit-spinner')).toHaveProp(
+      'color',
+      colors.white,
+    );
+    expect(within(button).queryByText(label)).toBeNull();
+  };
+
+  test('availability: closed while saving, the saved status still shows', async () => {
+    await open();
+    const saving = deferred<{is_available: boolean}>();
+    jest
+      .spyOn(CommunityService, 'setAvailability')
+      .mockReturnValueOnce(saving.promise);
+    press('My Status: Set Availability →');
+    press('Save Availability');
+    expectSending('Save Availability');
+    press('Close');
+    await act(async () => saving.resolve({is_available: true}));
+    expect(screen.getByText('✅ Available Now')).toBeTruthy();
+    expect(screen.queryByText('My Availability')).toBeNull();
+  });
+
+  test('work: closed while posting, the post still stands first and the sheet opens empty', async () => {
+    await open();
+    const posting = deferred<WorkPost>();
+    jest
+      .spyOn(CommunityService, 'createWorkPost')
+      .mockReturnValueOnce(posting.promise);
+    press('Post work');
+    type('Work Title', 'Paint two rooms');
+    choose('Category', 'Painter');
+    type('City', 'Jaipur');
+    press('Post Work');
+    expectSending('Post Work');
+    press('Close');
+    await act(async () =>
+      posting.resolve({id: 9001, title: 'Paint two rooms', status: 'open'}),
+    );
+    expect(titles()[0]).toBe('Paint two rooms');
+    press('Post work');
+    expect(screen.getByLabelText('Work Title')).toHaveProp('value', '');
+  });
+});
+
 describe('applying', () => {
   test('one tap applies once; the button turns into "Applied ✓"', async () => {
     await open();
@@ -390,6 +446,9 @@ describe('applying', () => {
     });
     renderScreen('UBKaam', UBKaamScreen);
     await screen.findByText(TAP);
+    // No budget, duration, place or rating: none of those lines.
+    expect(card(TAP).queryByText(/💰|📅|📍|reviews/)).toBeNull();
+    expect(card(TAP).getByText('by Member')).toBeTruthy();
     press('Apply');
     await settle(() => alerts.shown.length === 1);
     expect(alerts.said()).toEqual([

@@ -67,6 +67,8 @@ export type ButtonProps = {
   offOpacity?: number;
   /** The caption's colour of a link (on a dark page). */
   color?: string;
+  /** The busy spinner's colour, where it is not the caption's. */
+  spinnerColor?: string;
   testID?: string;
   spinnerTestID?: string;
   hitSlop?: number | Insets;
@@ -187,6 +189,7 @@ export function Button({
   dimmed = false,
   offOpacity,
   color,
+  spinnerColor,
   testID,
   spinnerTestID,
   hitSlop,
@@ -198,7 +201,11 @@ export function Button({
   const grey = off && !keepLook && !FADES.has(variant);
   const textColor = grey ? ui.disabledText : (color ?? look.tint);
   const spinner = (
-    <ActivityIndicator size="small" color={textColor} testID={spinnerTestID} />
+    <ActivityIndicator
+      size="small"
+      color={spinnerColor ?? textColor}
+      testID={spinnerTestID}
+    />
   );
   const iconMark = icon ? (
     <Ionicons name={icon} size={ICON_SIZE[size]} color={textColor} />

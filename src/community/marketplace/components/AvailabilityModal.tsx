@@ -13,6 +13,7 @@ import {
   type AvailabilityForm,
 } from '../AvailabilityForm';
 import {formTextField} from './formTextField';
+import {sendingLook} from './sendingLook';
 import {SwitchRow} from './SwitchRow';
 
 export type AvailabilityModalProps = {
@@ -81,6 +82,7 @@ export function AvailabilityModal({
       height={0.94}
       submitLabel="Save Availability"
       busy={busy}
+      {...sendingLook(busy)}
       onSubmit={handleSave}
       submitAtEnd>
       <SwitchRow

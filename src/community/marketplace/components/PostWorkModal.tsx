@@ -13,6 +13,7 @@ import {
   type WorkPostForm,
 } from '../WorkPostForm';
 import {formTextField} from './formTextField';
+import {sendingLook} from './sendingLook';
 
 export type PostWorkModalProps = {
   visible: boolean;
@@ -68,6 +69,7 @@ export function PostWorkModal({
       height={0.92}
       submitLabel="Post Work"
       busy={busy}
+      {...sendingLook(busy)}
       onSubmit={handleSubmit}
       submitAtEnd>
       {text('title', 'Work Title', 'e.g. Need carpenter for 5 days', {
