@@ -882,6 +882,7 @@ describe('answers', () => {
     ['createClassified', '/classifieds', () => S.createClassified(CLASSIFIED)],
     ['createProperty', '/property', () => S.createProperty(PROPERTY)],
     ['createFormalJob', '/formal-jobs', () => S.createFormalJob(JOB)],
+    ['createWorkPost', '/work', () => S.createWorkPost(WORK_POST)],
     ['registerBloodDonor', '/blood-donors', () => S.registerBloodDonor(DONOR)],
     [
       'createShraddhanjali',

@@ -317,8 +317,9 @@ export const CommunityService = {
 
   // Gig work
 
-  createWorkPost: (workPost: WorkPost): Promise<WorkPost> =>
-    norm(async () => must(readWorkPost, await post(`${BASE}/work`, workPost))),
+  /** The created post; null when the answer holds no record (the post was still made). */
+  createWorkPost: (workPost: WorkPost): Promise<WorkPost | null> =>
+    norm(async () => readWorkPost.one(await post(`${BASE}/work`, workPost))),
 
   getWorkPosts: (query: WorkQuery = {}): Promise<WorkPost[]> =>
     norm(async () =>

@@ -345,6 +345,20 @@ describe('posting work', () => {
     expect(queries(WORK)).toHaveLength(1);
   });
 
+  test('a post the server took without handing it back closes the form and reloads the board', async () => {
+    await open();
+    const before = queries(WORK).length;
+    press('Post work');
+    type('Work Title', 'Painter');
+    choose('Category', 'Painter');
+    type('City', 'Jaipur');
+    devBackend().override('POST', WORK, {status: 201, body: 'Created'});
+    press('Post Work');
+    await settle(() => queries(WORK).length === before + 1);
+    expect(alerts.shown).toEqual([]);
+    expect(screen.queryByLabelText('Work Title')).toBeNull();
+  });
+
   test('a failed post keeps the form; closing unsent keeps the typed values', async () => {
     await open();
     press('Post work');

@@ -180,7 +180,9 @@ export function WorkTab() {
       <PostWorkModal
         visible={postOpen}
         onClose={() => setPostOpen(false)}
-        onPosted={board.posts.prepend}
+        onPosted={post =>
+          post === null ? board.posts.reload() : board.posts.prepend(post)
+        }
         workCategories={board.categories}
       />
       {sheet}

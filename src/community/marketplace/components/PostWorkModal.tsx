@@ -19,7 +19,8 @@ export type PostWorkModalProps = {
   visible: boolean;
   onClose: () => void;
   /** The created post, as the server answered it. */
-  onPosted: (post: WorkPost) => void;
+  /** The new post; null when the server made it but did not hand it back. */
+  onPosted: (post: WorkPost | null) => void;
   /** The work-category labels, in the board's order. */
   workCategories: readonly string[];
 };
@@ -46,7 +47,7 @@ export function PostWorkModal({
       return;
     }
     run(async () => {
-      let created: WorkPost;
+      let created: WorkPost | null;
       try {
         created = await live(
           CommunityService.createWorkPost(workPostBody(form)),
