@@ -29,6 +29,8 @@ export type FormSheetProps = {
   onSubmit: () => void;
   /** The line under the fields (what is missing, why the send failed); '' for none. */
   error?: string;
+  /** False: the fields stop at their ends rather than springing past them. */
+  bounces?: boolean;
   /** The submit button after the last field, scrolling with them, rather than fixed below. */
   submitAtEnd?: boolean;
   children: React.ReactNode;
@@ -54,6 +56,7 @@ export function FormSheet({
   onSubmit,
   error = '',
   submitAtEnd = false,
+  bounces = true,
   children,
 }: FormSheetProps) {
   const submit = (
@@ -79,6 +82,8 @@ export function FormSheet({
       <ScrollView
         style={height !== undefined ? styles.fill : styles.fit}
         contentContainerStyle={styles.fields}
+        bounces={bounces}
+        overScrollMode={bounces ? 'auto' : 'never'}
         keyboardShouldPersistTaps="handled">
         {children}
         {error !== '' ? (

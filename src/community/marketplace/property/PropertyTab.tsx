@@ -20,6 +20,8 @@ import {PropertyListingTypes} from './PropertyListingTypes';
 import {propertyOptions} from './propertyOptions';
 
 const LIMIT = 50;
+// Room under the last card, so it scrolls clear of the floating button.
+const LIST_END = 80;
 const FAILED = 'Could not load property listings. Tap Retry.';
 const SUCCESS =
   'Property submitted! 🏠\n\nAdmin will review and approve it within a few hours.';
@@ -144,6 +146,7 @@ export function PropertyTab() {
         onRetry={list.reload}
         kept={list.kept}
         empty={EMPTY}
+        footSpace={LIST_END}
       />
       <Button
         label="Post Property"
