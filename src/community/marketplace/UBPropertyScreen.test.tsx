@@ -225,6 +225,40 @@ describe('the board', () => {
     expect(titles()).toEqual(SEEDED);
   });
 
+  test('a search of one blank keeps the listings with a blank; capitals find a city in lower case', async () => {
+    answerWith([
+      {id: 1, title: 'Villa', city: 'udaipur'},
+      {id: 2, title: 'Flat', locality: 'Civil Lines'},
+      {id: 3, title: 'Plot', city: 'Ajmer'},
+    ]);
+    renderScreen('UBProperty', UBPropertyScreen);
+    await screen.findByText('Villa');
+    type(SEARCH, ' ');
+    expect(titles()).toEqual(['Flat']);
+    type(SEARCH, 'UDAI');
+    expect(titles()).toEqual(['Villa']);
+  });
+
+  test('without the master data: only "All" for types, a house on every card, no amenity icons, and no request for it', async () => {
+    MasterDataService.clear();
+    const asked = () => devBackend().sent('GET', '/api/v1/init').length;
+    const before = asked();
+    await open();
+    expect(chips('Property types')).toEqual(['🏘️ All']);
+    expect(card(FLAT3).getByText('🏠')).toBeTruthy();
+    expect(card(FLAT3).queryByText(/\+2/)).toBeNull();
+    press('Post Property');
+    expect(screen.queryByLabelText('Configuration')).toBeNull();
+    type('Title', 'Any flat');
+    fireEvent.press(screen.getByRole('button', {name: 'List for Sale'}));
+    await screen.findByText('Submitted!');
+    expect(devBackend().sent('POST', PATH)[0].body).toMatchObject({
+      property_type: 'apartment',
+      state: null,
+    });
+    expect(asked()).toBe(before);
+  });
+
   test('an empty answer shows the empty board', async () => {
     answerWith([]);
     renderScreen('UBProperty', UBPropertyScreen);
@@ -310,6 +344,11 @@ describe('the detail sheet', () => {
     }
     expect(detail.queryByText(/Security Deposit/)).toBeNull();
     expect(detail.queryByText('Preferred Tenant')).toBeNull();
+    // The header cuts the title to one line; the body shows it in full.
+    expect(detail.getAllByText(FLAT3).map(t => t.props.numberOfLines)).toEqual([
+      1,
+      undefined,
+    ]);
     press('Close');
     expect(screen.queryByText('Posted 20 days ago')).toBeNull();
     expect(titles()).toEqual(SEEDED);
