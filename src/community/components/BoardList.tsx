@@ -44,6 +44,8 @@ export type BoardListProps<T> = {
   footer?: React.ReactElement;
   /** The spinner's and the refresh indicator's colour: the board's accent. */
   accent?: string;
+  /** Blank room under the last card; enough for the floating "+" unless told. */
+  footSpace?: number;
   /** What else the cards draw from (the member's own id), so they redraw when it changes. */
   extraData?: unknown;
 };
@@ -73,6 +75,7 @@ export function BoardList<T>({
   footer,
   accent = ui.accent,
   extraData,
+  footSpace = FOOT,
 }: BoardListProps<T>) {
   if (loading) {
     return (
@@ -120,7 +123,7 @@ export function BoardList<T>({
         )
       }
       style={styles.fill}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, {paddingBottom: footSpace}]}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         onRefresh ? (
@@ -151,7 +154,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
-    paddingBottom: FOOT,
     gap: spacing.md,
   },
 });

@@ -31,6 +31,8 @@ export type FormSheetProps = {
   onSubmit: () => void;
   /** The line under the fields (what is missing, why the send failed); '' for none. */
   error?: string;
+  /** False: the fields stop at their ends rather than springing past them. */
+  bounces?: boolean;
   /** The submit button after the last field, scrolling with them, rather than fixed below. */
   submitAtEnd?: boolean;
   children: React.ReactNode;
@@ -57,6 +59,7 @@ export function FormSheet({
   onSubmit,
   error = '',
   submitAtEnd = false,
+  bounces = true,
   children,
 }: FormSheetProps) {
   const submit = (
@@ -84,6 +87,8 @@ export function FormSheet({
       <ScrollView
         style={height !== undefined ? styles.fill : styles.fit}
         contentContainerStyle={styles.fields}
+        bounces={bounces}
+        overScrollMode={bounces ? 'auto' : 'never'}
         keyboardShouldPersistTaps="handled">
         {children}
         {error !== '' ? (

@@ -67,6 +67,10 @@ export type TextPickerModalProps = {
   searchIcon?: boolean;
   /** The line an empty result shows, given the search text; none when not given. */
   noResults?: (search: string) => string;
+  /** A search of blanks only lists every choice rather than those holding blanks. */
+  blanksShowAll?: boolean;
+  /** The tallest the sheet grows, as a share of the window's. */
+  maxHeight?: number;
 };
 
 const keyOf = (o: PickerOption) => String(o.index);
@@ -88,12 +92,14 @@ export function TextPickerModal({
   searchPlaceholder = 'Search…',
   searchIcon = false,
   noResults,
+  blanksShowAll = false,
+  maxHeight = 0.72,
 }: TextPickerModalProps) {
   const [searchText, setSearchText] = useState('');
   const all = useMemo(() => toOptions(options), [options]);
   const shown = useMemo(
-    () => filterOptions(all, searchText, {asTyped: true}),
-    [all, searchText],
+    () => filterOptions(all, searchText, {asTyped: !blanksShowAll}),
+    [all, searchText, blanksShowAll],
   );
 
   const pick = useCallback(
@@ -145,7 +151,7 @@ export function TextPickerModal({
       title={title}
       onClose={close}
       onBack={keepSearch === 'onBack' ? onClose : undefined}
-      maxHeight={0.72}
+      maxHeight={maxHeight}
       scrim={accent.scrim}
       titleStyle={styles.title}
       closeColor={colors.gray[600]}>

@@ -225,6 +225,40 @@ describe('the board', () => {
     expect(titles()).toEqual(SEEDED);
   });
 
+  test('a search of one blank keeps the listings with a blank; capitals find a city in lower case', async () => {
+    answerWith([
+      {id: 1, title: 'Villa', city: 'udaipur'},
+      {id: 2, title: 'Flat', locality: 'Civil Lines'},
+      {id: 3, title: 'Plot', city: 'Ajmer'},
+    ]);
+    renderScreen('UBProperty', UBPropertyScreen);
+    await screen.findByText('Villa');
+    type(SEARCH, ' ');
+    expect(titles()).toEqual(['Flat']);
+    type(SEARCH, 'UDAI');
+    expect(titles()).toEqual(['Villa']);
+  });
+
+  test('without the master data: only "All" for types, a house on every card, no amenity icons, and no request for it', async () => {
+    MasterDataService.clear();
+    const asked = () => devBackend().sent('GET', '/api/v1/init').length;
+    const before = asked();
+    await open();
+    expect(chips('Property types')).toEqual(['🏘️ All']);
+    expect(card(FLAT3).getByText('🏠')).toBeTruthy();
+    expect(card(FLAT3).queryByText(/\+2/)).toBeNull();
+    press('Post Property');
+    expect(screen.queryByLabelText('Configuration')).toBeNull();
+    type('Title', 'Any flat');
+    fireEvent.press(screen.getByRole('button', {name: 'List for Sale'}));
+    await screen.findByText('Submitted!');
+    expect(devBackend().sent('POST', PATH)[0].body).toMatchObject({
+      property_type: 'apartment',
+      state: null,
+    });
+    expect(asked()).toBe(before);
+  });
+
   test('an empty answer shows the empty board', async () => {
     answerWith([]);
     renderScreen('UBProperty', UBPropertyScreen);
@@ -310,9 +344,20 @@ describe('the detail sheet', () => {
     }
     expect(detail.queryByText(/Security Deposit/)).toBeNull();
     expect(detail.queryByText('Preferred Tenant')).toBeNull();
+    // The header cuts the title to one line; the body shows it in full.
+    expect(detail.getAllByText(FLAT3).map(t => t.props.numberOfLines)).toEqual([
+      1,
+      undefined,
+    ]);
     press('Close');
     expect(screen.queryByText('Posted 20 days ago')).toBeNull();
     expect(titles()).toEqual(SEEDED);
+  });
+
+  test('the pending banner is part of the card’s tap', async () => {
+    await open();
+    const tap = card(SHOP).getByRole('button', {name: SHOP});
+    expect(within(tap).getByText(PENDING)).toBeTruthy();
   });
 
   test('a rental: its deposit, place with pincode and tenant', async () => {
@@ -386,7 +431,7 @@ describe('posting a listing', () => {
         'Property submitted! 🏠\n\nAdmin will review and approve it within a few hours.',
       ),
     ).toBeTruthy();
-    expect(posted()[0].body).toEqual({
+    const defaults = {
       listing_type: 'sell',
       property_type: 'apartment',
       title: 'Corner plot in Pali',
@@ -409,7 +454,10 @@ describe('posting a listing', () => {
       state: null,
       pincode: null,
       contact_phone: null,
-    });
+    };
+    const sent = posted()[0].body as Record<string, unknown>;
+    expect(sent).toEqual(defaults);
+    expect(Object.keys(sent)).toEqual(Object.keys(defaults));
     press('Got it!');
     expect(screen.queryByText('Submitted!')).toBeNull();
     expect(titles()[0]).toBe('Corner plot in Pali');
@@ -538,6 +586,89 @@ describe('posting a listing', () => {
     expect(posted()[0].body).toMatchObject({price: null, is_negotiable: false});
   });
 
+  test('a hidden group keeps what was typed but sends nothing; a type chip clears the configuration', async () => {
+    devBackend().override('POST', PATH, {
+      status: 400,
+      body: {detail: 'Try later'},
+    });
+    await openForm();
+    choose('I want to…', '🔑 For Rent');
+    choose('Property Type', '🏢 Flat / Apartment');
+    choose('Configuration', '2 BHK');
+    choose('Property Type', '🏠 Independent House');
+    choose('Property Type', '🏢 Flat / Apartment');
+    const configuration = within(form().getByLabelText('Configuration'));
+    expect(
+      configuration
+        .getAllByRole('button')
+        .filter(b => b.props.accessibilityState?.selected),
+    ).toEqual([]);
+    type('Title', 'Flat in Pali');
+    type('Security Deposit (₹)', '30000');
+    type('Floor No.', ' -1');
+    choose('I want to…', '💰 For Sale');
+    expect(form().queryByLabelText('Security Deposit (₹)')).toBeNull();
+    fireEvent.press(submit());
+    await form().findByText('Try later');
+    expect(posted()[0].body).toMatchObject({
+      listing_type: 'sell',
+      bedrooms: null,
+      security_deposit: null,
+      floor_number: -1,
+    });
+    choose('I want to…', '🔑 For Rent');
+    expect(form().getByLabelText('Security Deposit (₹)').props.value).toBe(
+      '30000',
+    );
+    fireEvent.press(submit());
+    await settle(() => posted().length === 2);
+    expect(posted()[1].body).toMatchObject({
+      listing_type: 'rent',
+      security_deposit: 30000,
+    });
+    expect(form().getByLabelText('Contact Phone').props.maxLength).toBe(10);
+    expect(form().getByLabelText('Pincode').props.maxLength).toBe(6);
+  });
+
+  test.each<
+    [
+      string,
+      (d: ReturnType<typeof deferred<PropertyListing | null>>) => void,
+      () => Promise<void>,
+    ]
+  >([
+    [
+      'goes in',
+      d => d.resolve({id: 77, title: 'Sent and closed'}),
+      async () => {
+        expect(await screen.findByText('Submitted!')).toBeTruthy();
+        press('Got it!');
+        expect(titles()[0]).toBe('Sent and closed');
+      },
+    ],
+    [
+      'is refused',
+      d => d.reject(new Error('Server busy')),
+      async () => {
+        press('Post Property');
+        expect(await form().findByText('Server busy')).toBeTruthy();
+        expect(form().getByLabelText('Title').props.value).toBe('');
+      },
+    ],
+  ])('a listing sent and then closed still %s', async (_name, answer, then) => {
+    const sending = deferred<PropertyListing | null>();
+    jest
+      .spyOn(CommunityService, 'createProperty')
+      .mockReturnValueOnce(sending.promise);
+    await openForm();
+    type('Title', 'Sent and closed');
+    fireEvent.press(submit());
+    press('Close');
+    expect(shownSheets()).toHaveLength(0);
+    await act(async () => answer(sending));
+    await then();
+  });
+
   test('the state chooser: a search in any case, a trailing blank, the back action keeps it, the cross empties it', async () => {
     await openForm();
     press('State');
@@ -553,6 +684,10 @@ describe('posting a listing', () => {
       'Andhra Pradesh',
       'Himachal Pradesh',
     ]);
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    const every = rows();
+    fireEvent.changeText(screen.getByLabelText('Search'), '   ');
+    expect(rows()).toEqual(every);
     fireEvent.changeText(screen.getByLabelText('Search'), 'madhya ');
     expect(rows()).toEqual(['Madhya Pradesh']);
     fireEvent(picker(), 'requestClose');

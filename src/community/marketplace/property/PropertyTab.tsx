@@ -1,7 +1,5 @@
-import React, {useEffect, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useLive} from '../../../core/hooks/useLive';
-import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {radius, shadow, spacing} from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
 import {BoardList} from '../../components/BoardList';
@@ -20,6 +18,8 @@ import {PropertyListingTypes} from './PropertyListingTypes';
 import {propertyOptions} from './propertyOptions';
 
 const LIMIT = 50;
+// Room under the last card, so it scrolls clear of the floating button.
+const LIST_END = 80;
 const FAILED = 'Could not load property listings. Tap Retry.';
 const SUCCESS =
   'Property submitted! 🏠\n\nAdmin will review and approve it within a few hours.';
@@ -65,8 +65,6 @@ export function PropertyTab() {
     FAILED,
     {keyOf},
   );
-  const {live} = useLive();
-  const [, setMasterData] = useState(0);
   const [filters, setFilters] = useState<Filters>({
     listingType: 'all',
     propertyType: 'all',
@@ -78,14 +76,6 @@ export function PropertyTab() {
   const [success, setSuccess] = useState('');
   const narrow = (change: Partial<Filters>) =>
     setFilters(f => ({...f, ...change}));
-
-  // The type chips come from the master data; draw them again once it is there.
-  useEffect(() => {
-    live(MasterDataService.load()).then(
-      () => setMasterData(n => n + 1),
-      () => undefined,
-    );
-  }, [live]);
 
   const types = propertyOptions.propTypeListAll();
   const bhkRow = (types.find(t => t.id === filters.propertyType) ?? types[0])
@@ -144,6 +134,7 @@ export function PropertyTab() {
         onRetry={list.reload}
         kept={list.kept}
         empty={EMPTY}
+        footSpace={LIST_END}
       />
       <Button
         label="Post Property"

@@ -137,6 +137,7 @@ export function PostModal({visible, onClose, onSuccess}: PostModalProps) {
       title="Post Property"
       height={0.94}
       scrim={ui.scrimHalf}
+      bounces={false}
       submitLabel={SUBMIT_LABEL[draft.listingType]}
       busy={busy}
       disabled={!ready}

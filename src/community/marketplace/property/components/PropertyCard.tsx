@@ -67,11 +67,11 @@ export function PropertyCard({item, onPress}: PropertyCardProps) {
   const days = propertyDisplay.days(item);
   return (
     <View style={styles.card} testID="property-card">
-      {pending ? <PendingBanner text={PENDING_TEXT} /> : null}
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={item.title ?? ''}>
+        {pending ? <PendingBanner text={PENDING_TEXT} /> : null}
         <View style={[styles.picture, pending && styles.dimmed]}>
           <Text style={styles.emoji}>{getPropEmoji(item.property_type)}</Text>
           <View style={styles.badges}>

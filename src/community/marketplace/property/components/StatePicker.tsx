@@ -46,6 +46,8 @@ export function StatePicker({
         keepSearch="onBack"
         searchPlaceholder="Search state…"
         searchIcon
+        blanksShowAll
+        maxHeight={0.7}
       />
     </>
   );
