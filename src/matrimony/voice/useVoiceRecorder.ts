@@ -80,7 +80,7 @@ export function useVoiceRecorder(room: ChatRoomOps): VoiceRecorder {
             VoiceAudio.removeRecordProgress();
             const address = await VoiceAudio.startRecording();
             if (!mounted.current) {
-              ignoring(() => VoiceAudio.stopRecording());
+              await VoiceAudio.stopRecording().then(discard, () => undefined);
               return;
             }
             held.current = address;
