@@ -83,7 +83,9 @@ describe('two matched members exchange a text and a photo', () => {
     });
     // The photo shows as it goes out; once nothing is sending any more it has gone.
     await page.getByRole('img', {name: 'Photo'}).waitFor();
-    await page.getByLabel('Sending').waitFor({state: 'detached'});
+    await page.waitForFunction(
+      '!document.querySelector(\'[aria-label^="Sending"]\')',
+    );
     await button(page, 'Attach').waitFor();
     const sent = matrimony().messages.filter(
       m => m.match_id === MATCH && m.sender_profile_id === DIYA.profile,
