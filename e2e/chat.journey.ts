@@ -78,8 +78,12 @@ describe('two matched members exchange a text and a photo', () => {
       mimeType: 'image/png',
       buffer: bannerPng('#DB2777', 400, 400),
     });
+    // The photo shows as it goes out; once nothing is sending any more it has gone.
+    await page.getByRole('img', {name: 'Photo'}).waitFor();
+    await page.waitForFunction(
+      '!document.querySelector(\'[aria-label^="Sending"]\')',
+    );
     await button(page, 'Attach').waitFor();
-    await page.getByLabel('Sending').waitFor({state: 'detached'});
     const sent = matrimony().messages.filter(
       m => m.match_id === MATCH && m.sender_profile_id === DIYA.profile,
     );
@@ -88,7 +92,6 @@ describe('two matched members exchange a text and a photo', () => {
       ['text', 'image'],
     );
     assert.equal(sent.at(-2)?.message_text, TEXT);
-    await page.getByRole('img', {name: 'Photo'}).waitFor();
     await shot(page, '04-her-sent');
 
     // The menu at the top right, and the report prompt it opens.

@@ -9,6 +9,8 @@ const MESSAGE_FIELDS = {
   sender_profile_id: 'id',
   /** Empty for image and voice messages. */
   message_text: 'text',
+  /** A text given under this name instead stands before `message_text`. */
+  text: 'text',
   /** "text", "image" or "audio". */
   message_type: 'text',
   /** An absolute address, or a server path beginning with "/uploads/". */
@@ -17,6 +19,10 @@ const MESSAGE_FIELDS = {
   sent_at: 'text',
   created_at: 'text',
   is_read: 'bool',
+  /** Where given, stands before `is_read`. */
+  read: 'bool',
+  /** A time of day given ready to show, before the one read from `sent_at`. */
+  time: 'text',
 } as const;
 
 /** One message of a match's chat. */

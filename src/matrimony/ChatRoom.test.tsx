@@ -1,10 +1,12 @@
+import {FlatList, Keyboard, Modal} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {question, watchAlerts} from '../../test/alerts';
 import {devBackend} from '../../test/backend';
 import {press} from '../../test/boardQueries';
 import {SEED, matrimony, pickedImage, signInMember} from '../../test/matrimony';
 import {localFile} from '../../test/localFile';
-import {pickerMock} from '../../test/mocks/imagePicker';
+import {deferred} from '../../test/deferred';
+import {launchImageLibrary, pickerMock} from '../../test/mocks/imagePicker';
 import {Sound} from '../../test/mocks/nitroSound';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
@@ -141,6 +143,29 @@ describe('opening', () => {
     });
     await open();
     expect(within(bubbleWith('Not yours')!).queryByText(/✓/)).toBeNull();
+  });
+
+  test('a record’s own text, read mark and time stand before its message text, read flag and sending time', async () => {
+    devBackend().override('GET', HISTORY, {
+      status: 200,
+      body: historyOf([
+        message(1, {
+          sender_profile_id: OWN,
+          text: 'Own words',
+          read: false,
+          is_read: true,
+          time: '7:15 pm',
+          sent_at: '2027-03-10T09:00:00+05:30',
+        }),
+        message(2, {sender_profile_id: OWN, read: true}),
+      ]),
+    });
+    await open();
+    const first = bubbleWith('Own words')!;
+    expect(within(first).getByText('✓')).toBeTruthy();
+    expect(within(first).getByText('7:15 pm')).toBeTruthy();
+    expect(shown('Message 1')).toBe(false);
+    expect(within(bubbleWith('Message 2')!).getByText('✓✓')).toBeTruthy();
   });
 
   describe('a failed history load leaves the empty chat and the given name', () => {
@@ -367,6 +392,28 @@ describe('sending a photo', () => {
     expect(screen.queryAllByTestId('chat-image')).toHaveLength(0);
   });
 
+  test('the picker offers photos at 0.8 up to 1280 square; while it is open nothing is busy', async () => {
+    const answer = deferred<{didCancel: boolean}>();
+    launchImageLibrary.mockImplementationOnce(() => answer.promise);
+    await open();
+    attachPhoto();
+    expect(launchImageLibrary).toHaveBeenLastCalledWith(
+      expect.objectContaining({
+        mediaType: 'photo',
+        quality: 0.8,
+        maxWidth: 1280,
+        maxHeight: 1280,
+      }),
+    );
+    expect(screen.getByRole('button', {name: 'Attach'})).toBeTruthy();
+    expect(
+      screen.getByRole('button', {name: 'Record voice message'}),
+    ).toBeTruthy();
+    await act(async () => answer.resolve({didCancel: true}));
+    expect(screen.getByRole('button', {name: 'Attach'})).toBeTruthy();
+    expect(devBackend().sent('POST', `${M}/upload-media`)).toHaveLength(0);
+  });
+
   test('a cancelled pick sends nothing; the camera is not there yet', async () => {
     pickerMock.next = {didCancel: true};
     await open();
@@ -394,7 +441,7 @@ describe('voice messages', () => {
       () =>
         screen.queryByLabelText('Message') !== null &&
         screen.queryByLabelText('Sending') === null &&
-        screen.queryByLabelText('Sending photo') === null &&
+        screen.queryByLabelText('Sending voice message') === null &&
         bubbles().length === 5,
     );
     const voice = bubbles()[4];
@@ -482,6 +529,31 @@ describe('media addresses of loaded messages', () => {
 
 describe('block and report', () => {
   const openMenu = () => press('More options');
+
+  const openModal = () =>
+    screen.UNSAFE_getAllByType(Modal).find(m => m.props.visible)!;
+  test.each([
+    ['the menu', openMenu, 'Report', 'Close menu'],
+    [
+      'the attach sheet',
+      () => press('Attach'),
+      'Photo Library',
+      'Close attach menu',
+    ],
+  ])(
+    '%s closes on a tap outside it and on the system back action',
+    async (_n, show, item, outside) => {
+      await open();
+      show();
+      expect(screen.getByText(item)).toBeTruthy();
+      fireEvent.press(screen.getByLabelText(outside));
+      expect(screen.queryByText(item)).toBeNull();
+      show();
+      fireEvent(openModal(), 'requestClose');
+      expect(screen.queryByText(item)).toBeNull();
+      expect(alerts.shown).toHaveLength(0);
+    },
+  );
 
   test('"Block" asks first; a block goes back', async () => {
     const {navigation} = await openOverHome();
@@ -599,4 +671,41 @@ test('the stand-in refuses a chat of a match the member is not in', async () => 
   typeMessage('Hello?');
   press('Send');
   await settle(() => shown('Not sent · Tap to retry'));
+});
+
+describe('keeping to the end of the list', () => {
+  test('it jumps there as the list grows; a change scrolls there 100 ms later, animated after the first; so does a send', async () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    renderScreen('Chat', ChatRoom, {params: {matchId: SEED.match}});
+    await settle(loaded);
+    expect(scroll).not.toHaveBeenCalled();
+    await advance(100);
+    expect(scroll.mock.calls[0]).toEqual([{animated: false}]);
+    await advance(SCROLL_MS);
+    scroll.mockClear();
+
+    typeMessage('Hello');
+    press('Send');
+    await advance(99);
+    expect(scroll).not.toHaveBeenCalled();
+    await advance(1);
+    expect(scroll.mock.calls).toEqual([[{animated: true}], [{animated: true}]]);
+
+    scroll.mockClear();
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'contentSizeChange', 320, 900);
+    expect(scroll.mock.calls).toEqual([[{animated: false}]]);
+  });
+});
+
+test.each([
+  ['the back chevron', () => press('Back')],
+  ['the system back action', () => 'system'],
+])('%s closes the keyboard and goes back', async (_n, backBy) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  const {navigation} = await openOverHome();
+  if (backBy() === 'system') {
+    act(() => navigation.current?.goBack());
+  }
+  await settle(() => navigation.current?.getCurrentRoute()?.name === 'Home');
+  expect(dismiss).toHaveBeenCalled();
 });

@@ -16,7 +16,7 @@ import {useLive} from '../core/hooks/useLive';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
 import {Alerts} from '../core/platform/Alerts';
-import {PhotoPicker} from '../core/platform/PhotoPicker';
+import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
 import {pickedFile} from '../core/platform/pickedFile';
 import {spacing, ui} from '../core/theme/Theme';
 import {EmptyState} from '../core/widgets/EmptyState';
@@ -95,7 +95,7 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
   const timers = useTimers();
   const photo = useBusy();
   const [voiceBusy, setVoiceBusy] = useState(false);
-  const busy = photo.busy || voiceBusy;
+  const busy = photo.busy ? 'photo' : voiceBusy ? 'voice message' : false;
 
   const own = useLoad(loadOwnId, {initial: null});
   const history = useLoad<ChatHistory>(
@@ -223,29 +223,22 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
     deliver(id, bubble.text);
   };
 
-  const pickAndSendImage = () => {
-    setAttachOpen(false);
-    if (match === undefined) {
-      return;
-    }
+  const failedImage = () =>
+    Alerts.alert('Upload failed', 'Could not send image. Please try again.');
+
+  const sendImage = (to: string, picked: PickedImage) =>
     photo.run(async () => {
-      let id: string | undefined;
+      const bubble = newBubble('img-temp-', localIds.current, {
+        text: '',
+        type: 'image',
+        media: picked.uri,
+      });
+      ops.append(bubble);
+      scrollToEnd();
       try {
-        const picked = await live(PhotoPicker.pickImage(ChatImagePickOptions));
-        if (picked === null) {
-          return;
-        }
-        const bubble = newBubble('img-temp-', localIds.current, {
-          text: '',
-          type: 'image',
-          media: picked.uri,
-        });
-        id = bubble.id;
-        ops.append(bubble);
-        scrollToEnd();
         const answer = await live(
           MessageService.uploadChatMedia(
-            match,
+            to,
             pickedFile(picked, 'photo.jpg'),
             'image',
           ),
@@ -257,7 +250,7 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
         }
         await live(
           MessageService.sendMessage(
-            match,
+            to,
             receiver.current ?? null,
             '',
             'image',
@@ -266,15 +259,22 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
         );
         ops.replaceMedia(bubble.id, address);
       } catch {
-        Alerts.alert(
-          'Upload failed',
-          'Could not send image. Please try again.',
-        );
-        if (id !== undefined) {
-          ops.remove(id);
-        }
+        failedImage();
+        ops.remove(bubble.id);
       }
     });
+
+  // Busy only once a photo is chosen: the picker may be left without an answer.
+  const pickAndSendImage = () => {
+    setAttachOpen(false);
+    const to = match;
+    if (to === undefined) {
+      return;
+    }
+    live(PhotoPicker.pickImage(ChatImagePickOptions)).then(
+      picked => picked && sendImage(to, picked),
+      failedImage,
+    );
   };
 
   const block = () => {

@@ -42,12 +42,23 @@ describe('the browser form', () => {
   const stream = {getTracks: () => [track]};
 
   class FakeRecorder {
+    static last: FakeRecorder | null = null;
     mimeType = 'audio/webm';
+    state = 'inactive';
     ondataavailable: ((e: {data: Blob}) => void) | null = null;
     onstop: (() => void) | null = null;
     onerror: (() => void) | null = null;
-    start() {}
+    constructor() {
+      FakeRecorder.last = this;
+    }
+    start() {
+      this.state = 'recording';
+    }
     stop() {
+      if (this.state === 'inactive') {
+        return;
+      }
+      this.state = 'inactive';
       this.ondataavailable?.({data: new Blob(['voice bytes'])});
       this.onstop?.();
     }
@@ -103,6 +114,34 @@ describe('the browser form', () => {
     await advance(1000);
     expect(recorded).not.toHaveBeenCalled();
     WebAudio.removeRecordProgress();
+  });
+
+  test('a recorder that stopped by itself (its microphone went away) still stops into what it recorded', async () => {
+    await WebAudio.startRecording();
+    track.stop.mockClear();
+    FakeRecorder.last!.stop();
+    const address = await WebAudio.stopRecording();
+    expect(await (await fetch(address)).text()).toBe('voice bytes');
+    expect(track.stop).toHaveBeenCalled();
+    WebAudio.discardRecording(address);
+  });
+
+  test('a discarded recording no longer reads; other addresses are left alone', async () => {
+    const revoke = jest.spyOn(URL, 'revokeObjectURL');
+    await WebAudio.startRecording();
+    const first = await WebAudio.stopRecording();
+    await WebAudio.startRecording();
+    const second = await WebAudio.stopRecording();
+    const other = URL.createObjectURL(new Blob(['picked']));
+    WebAudio.discardRecording(first);
+    WebAudio.discardRecording(first);
+    WebAudio.discardRecording(other);
+    expect(revoke.mock.calls).toEqual([[first]]);
+    await expect(fetch(first)).rejects.toThrow();
+    expect(await (await fetch(second)).text()).toBe('voice bytes');
+    WebAudio.discardRecording(second);
+    URL.revokeObjectURL(other);
+    revoke.mockRestore();
   });
 
   test('without a microphone the start rejects, and there is nothing to stop', async () => {

@@ -27,6 +27,9 @@ export const VoiceAudio = {
     sound().removeRecordBackListener();
   },
 
+  /** A finished recording nothing needs any more; the phone's files are the cache's to clear. */
+  discardRecording(_address: string): void {},
+
   async startPlayback(address: string): Promise<void> {
     await sound().startPlayer(address);
   },

@@ -17,6 +17,8 @@ const PROGRESS_EVERY_MS = 250;
 
 let recording: Recording | null = null;
 let recordCount = 0;
+// The blob: addresses of finished recordings, each held until it is discarded.
+const finished = new Set<string>();
 let reportRecord: ((positionMs: number) => void) | null = null;
 
 let audio: HTMLAudioElement | null = null;
@@ -32,11 +34,19 @@ function release(r: Recording): void {
 
 function finish(r: Recording): Promise<string> {
   return new Promise((resolve, reject) => {
-    r.recorder.onstop = () => {
+    const done = () => {
       release(r);
       const blob = new Blob(r.chunks, {type: r.recorder.mimeType});
-      resolve(URL.createObjectURL(blob));
+      const address = URL.createObjectURL(blob);
+      finished.add(address);
+      resolve(address);
     };
+    // A recorder that stopped by itself (its microphone went away) tells of no second stop.
+    if (r.recorder.state === 'inactive') {
+      done();
+      return;
+    }
+    r.recorder.onstop = done;
     r.recorder.onerror = () => {
       release(r);
       reject(new Error('The recording failed'));
@@ -92,6 +102,12 @@ export const VoiceAudio = {
     }
     recording = null;
     return finish(r);
+  },
+
+  discardRecording(address: string): void {
+    if (finished.delete(address)) {
+      URL.revokeObjectURL(address);
+    }
   },
 
   onRecordProgress(report: (positionMs: number) => void): void {

@@ -7,8 +7,8 @@ import {TextField} from '../../core/widgets/TextField';
 export type ChatInputBarProps = {
   text: string;
   onChangeText: (text: string) => void;
-  /** A photo or voice message is going out: no attach, no microphone. */
-  busy: boolean;
+  /** What is going out (no attach, no microphone meanwhile), or false. */
+  busy: false | 'photo' | 'voice message';
   onAttach: () => void;
   onSend: () => void;
   onMic: () => void;
@@ -25,14 +25,14 @@ export function ChatInputBar({
 }: ChatInputBarProps) {
   const empty = text.trim() === '';
   // The microphone stands in place of send while there is nothing to send.
-  const mic = empty && !busy;
+  const mic = empty && busy === false;
   return (
     <View style={styles.bar}>
-      {busy ? (
+      {busy !== false ? (
         <ActivityIndicator
           color={ui.accent}
           style={styles.side}
-          accessibilityLabel="Sending photo"
+          accessibilityLabel={`Sending ${busy}`}
         />
       ) : (
         <IconButton

@@ -20,13 +20,13 @@ export function bubbleOf(
   return {
     id: String(message.id ?? ''),
     mine: ownId !== null && sameId(message.sender_profile_id, ownId),
-    text: message.message_text ?? '',
+    text: message.text || message.message_text || '',
     type: TYPES.find(t => t === message.message_type),
     media: isText(message.media_url) ? message.media_url : undefined,
     lengthMs: message.duration_ms,
     sentAt: sentAt ?? undefined,
-    time: sentAt ? timeOfDay(sentAt) : '',
-    read: message.is_read ?? false,
+    time: message.time || (sentAt ? timeOfDay(sentAt) : ''),
+    read: message.read ?? message.is_read ?? false,
   };
 }
 

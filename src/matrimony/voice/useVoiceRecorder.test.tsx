@@ -10,6 +10,7 @@ import {Sound} from '../../../test/mocks/nitroSound';
 import {onPlatform, restorePlatform} from '../../../test/platform';
 import {fakeClock, settle, turn} from '../../../test/screenClock';
 import {namedScenarios, failingOnScreen} from '../../../test/screenFailures';
+import {VoiceAudio} from '../../core/platform/VoiceAudio';
 import {IconButton} from '../../core/widgets/IconButton';
 import {ui} from '../../core/theme/Theme';
 import type {ChatBubble} from '../chat/ChatBubble';
@@ -238,18 +239,26 @@ describe('sending', () => {
     },
   );
 
-  test('a failed send after the upload takes the voice bubble away too', async () => {
-    devBackend().override('POST', SEND, {status: 500, body: {oops: true}});
-    const alerts = watchAlerts();
-    render(<VoiceHost />);
-    await startRecording();
-    press('Send voice message');
-    await settle(() => alerts.shown.length > 0 && !shown('Busy'));
-    expect(alerts.said()).toEqual([
-      ['Upload failed', 'Could not send voice message.'],
-    ]);
-    expect(screen.queryByText(/audio-temp-/)).toBeNull();
-  });
+  // An upload without an address would make a voice message without its sound.
+  test.each([
+    ['an upload that gives no address', UPLOAD, {status: 201, body: {}}, 0],
+    ['a failed send after the upload', SEND, {status: 500, body: {}}, 1],
+  ])(
+    '%s says so and takes the voice bubble away',
+    async (_n, path, answer, sendsTried) => {
+      devBackend().override('POST', path, answer);
+      const alerts = watchAlerts();
+      render(<VoiceHost />);
+      await startRecording();
+      press('Send voice message');
+      await settle(() => alerts.shown.length > 0 && !shown('Busy'));
+      expect(alerts.said()).toEqual([
+        ['Upload failed', 'Could not send voice message.'],
+      ]);
+      expect(screen.queryByText(/audio-temp-/)).toBeNull();
+      expect(sends()).toHaveLength(sendsTried);
+    },
+  );
 });
 
 describe('at the two-minute cap', () => {
@@ -313,4 +322,18 @@ test('leaving stops the recorder and removes its listener, whatever fails', asyn
   await turn();
   expect(Sound.stopRecorder).toHaveBeenCalledTimes(1);
   expect(Sound.removeRecordBackListener).toHaveBeenCalled();
+});
+
+test.each([
+  ['cancelled', () => press('Cancel recording')],
+  ['sent', () => press('Send voice message')],
+  ['left behind by leaving', () => screen.unmount()],
+])('a recording %s is let go of once nothing needs it', async (_n, end) => {
+  const discard = jest.spyOn(VoiceAudio, 'discardRecording');
+  render(<VoiceHost />);
+  await startRecording();
+  discard.mockClear();
+  end();
+  await settle(() => discard.mock.calls.length > 0);
+  expect(discard.mock.calls).toEqual([[stoppedFile.uri]]);
 });

@@ -11,6 +11,13 @@ import {timeOfDay} from '../chat/timeOfDay';
 import {ignoring} from './ignoring';
 import {RECORDING_CAP_SECS} from './recordingCap';
 
+/** Lets go of a recording file nothing shows or sends any more. */
+function discard(address: string | null | undefined): void {
+  if (address) {
+    ignoring(() => VoiceAudio.discardRecording(address));
+  }
+}
+
 const RATIONALE = {
   title: 'Microphone Permission',
   message: 'UlvoBrenikApp needs microphone access to send voice messages.',
@@ -69,11 +76,11 @@ export function useVoiceRecorder(room: ChatRoomOps): VoiceRecorder {
             return;
           }
           try {
-            await VoiceAudio.stopRecording().catch(() => undefined);
+            await VoiceAudio.stopRecording().then(discard, () => undefined);
             VoiceAudio.removeRecordProgress();
             const address = await VoiceAudio.startRecording();
             if (!mounted.current) {
-              ignoring(() => VoiceAudio.stopRecording());
+              await VoiceAudio.stopRecording().then(discard, () => undefined);
               return;
             }
             held.current = address;
@@ -101,7 +108,8 @@ export function useVoiceRecorder(room: ChatRoomOps): VoiceRecorder {
   );
 
   const cancelRecording = useCallback(() => {
-    stopOnce();
+    const fallback = held.current;
+    stopOnce().then(address => discard(address ?? fallback));
     reset();
   }, [stopOnce, reset]);
 
@@ -142,6 +150,10 @@ export function useVoiceRecorder(room: ChatRoomOps): VoiceRecorder {
       const url = uploadedUrl(
         await MessageService.uploadChatMedia(matchId, file, 'audio'),
       );
+      // A voice message without its sound is no voice message.
+      if (url === null) {
+        throw new Error('The upload gave no address');
+      }
       await MessageService.sendMessage(
         matchId,
         room.receiverId(),
@@ -149,23 +161,28 @@ export function useVoiceRecorder(room: ChatRoomOps): VoiceRecorder {
         'audio',
         url,
       );
-      if (url !== null) {
-        room.replaceMedia(id, url);
-      }
+      room.replaceMedia(id, url);
     } catch {
       Alerts.alert('Upload failed', 'Could not send voice message.');
       room.remove(id);
     } finally {
       room.setBusy(false);
+      // Sent or removed, the bubble no longer plays the local file.
+      discard(address);
     }
   }, [room, stopOnce, reset]);
 
   useEffect(
     () => () => {
+      const unsent = held.current;
+      if (unsent !== null) {
+        stopOnce().then(address => discard(address ?? unsent));
+        return;
+      }
       ignoring(() => VoiceAudio.removeRecordProgress());
       ignoring(() => VoiceAudio.stopRecording());
     },
-    [],
+    [stopOnce],
   );
 
   return {
