@@ -42,6 +42,8 @@ export type BoardListProps<T> = {
   header?: React.ReactElement;
   /** Scrolls with the cards below the last one (a board's own "share" button). */
   footer?: React.ReactElement;
+  /** Room under the last card, in points, so the floating button never covers it. */
+  footRoom?: number;
   /** The spinner's and the refresh indicator's colour: the board's accent. */
   accent?: string;
   /** What else the cards draw from (the member's own id), so they redraw when it changes. */
@@ -71,6 +73,7 @@ export function BoardList<T>({
   refreshing = false,
   header,
   footer,
+  footRoom = FOOT,
   accent = ui.accent,
   extraData,
 }: BoardListProps<T>) {
@@ -120,7 +123,7 @@ export function BoardList<T>({
         )
       }
       style={styles.fill}
-      contentContainerStyle={styles.list}
+      contentContainerStyle={[styles.list, {paddingBottom: footRoom}]}
       keyboardShouldPersistTaps="handled"
       refreshControl={
         onRefresh ? (
@@ -151,7 +154,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: spacing.lg,
     paddingTop: spacing.sm,
-    paddingBottom: FOOT,
     gap: spacing.md,
   },
 });

@@ -128,6 +128,22 @@ describe('the board', () => {
     expect(devBackend().sent('GET', PATH)).toHaveLength(1);
   });
 
+  test.each<[string, {body?: unknown; raw?: string}]>([
+    ['an empty list', {body: []}],
+    ['no body', {raw: ''}],
+    ['null', {body: null}],
+  ])('an answer of %s is an empty board, not a failure', async (_n, answer) => {
+    devBackend().override('GET', PATH, {status: 200, ...answer});
+    renderScreen('UBClassifieds', UBClassifiedsScreen);
+    expect(await screen.findByText('No listings found')).toBeTruthy();
+    expect(
+      screen.getByText('Be the first to post a classified listing'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Could not load listings. Tap Retry.'),
+    ).toBeNull();
+  });
+
   test('the empty board after the filters says so; the cross empties the search', async () => {
     await open();
     type(SEARCH, 'tractor');
