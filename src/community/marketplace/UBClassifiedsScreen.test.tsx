@@ -554,6 +554,38 @@ describe('posting', () => {
     expect(screen.getByLabelText('Title').props.value).toBe('');
   });
 
+  test.each([
+    ['goes in, the board shows it with the success card', true],
+    ['fails, the next opening shows why', false],
+  ])(
+    'closed while its post runs, the form is empty at once; when the post %s',
+    async (_name, succeeds) => {
+      await openForm();
+      const slow = deferred<ClassifiedListing | null>();
+      jest
+        .spyOn(CommunityService, 'createClassified')
+        .mockReturnValueOnce(slow.promise);
+      type('Title', 'Water cooler');
+      press('Post for Sale');
+      press('Close');
+      expect(screen.queryByText('Post a Classified')).toBeNull();
+      await act(async () =>
+        succeeds
+          ? slow.resolve({id: 77, title: 'Water cooler', listing_type: 'sell'})
+          : slow.reject(new Error('Server is busy')),
+      );
+      if (succeeds) {
+        expect(screen.getByText('Posted!')).toBeTruthy();
+        press('Great!');
+        expect(listings()[0]).toBe('Water cooler');
+      } else {
+        press('Post');
+        expect(screen.getByText('Server is busy')).toBeTruthy();
+        expect(screen.getByLabelText('Title').props.value).toBe('');
+      }
+    },
+  );
+
   test('an answer without a record closes the form and loads the board again', async () => {
     await openForm();
     devBackend().override('POST', PATH, {status: 201, raw: ''});
