@@ -128,6 +128,22 @@ describe('the board', () => {
     expect(devBackend().sent('GET', PATH)).toHaveLength(1);
   });
 
+  test.each<[string, {body?: unknown; raw?: string}]>([
+    ['an empty list', {body: []}],
+    ['no body', {raw: ''}],
+    ['null', {body: null}],
+  ])('an answer of %s is an empty board, not a failure', async (_n, answer) => {
+    devBackend().override('GET', PATH, {status: 200, ...answer});
+    renderScreen('UBClassifieds', UBClassifiedsScreen);
+    expect(await screen.findByText('No listings found')).toBeTruthy();
+    expect(
+      screen.getByText('Be the first to post a classified listing'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Could not load listings. Tap Retry.'),
+    ).toBeNull();
+  });
+
   test('the empty board after the filters says so; the cross empties the search', async () => {
     await open();
     type(SEARCH, 'tractor');
@@ -537,6 +553,38 @@ describe('posting', () => {
     press('Post');
     expect(screen.getByLabelText('Title').props.value).toBe('');
   });
+
+  test.each([
+    ['goes in, the board shows it with the success card', true],
+    ['fails, the next opening shows why', false],
+  ])(
+    'closed while its post runs, the form is empty at once; when the post %s',
+    async (_name, succeeds) => {
+      await openForm();
+      const slow = deferred<ClassifiedListing | null>();
+      jest
+        .spyOn(CommunityService, 'createClassified')
+        .mockReturnValueOnce(slow.promise);
+      type('Title', 'Water cooler');
+      press('Post for Sale');
+      press('Close');
+      expect(screen.queryByText('Post a Classified')).toBeNull();
+      await act(async () =>
+        succeeds
+          ? slow.resolve({id: 77, title: 'Water cooler', listing_type: 'sell'})
+          : slow.reject(new Error('Server is busy')),
+      );
+      if (succeeds) {
+        expect(screen.getByText('Posted!')).toBeTruthy();
+        press('Great!');
+        expect(listings()[0]).toBe('Water cooler');
+      } else {
+        press('Post');
+        expect(screen.getByText('Server is busy')).toBeTruthy();
+        expect(screen.getByLabelText('Title').props.value).toBe('');
+      }
+    },
+  );
 
   test('an answer without a record closes the form and loads the board again', async () => {
     await openForm();

@@ -129,6 +129,7 @@ export function ClassifiedsTab() {
         error={list.error}
         onRetry={list.reload}
         empty={EMPTY}
+        footSpace={80}
       />
       <AddButton label="Post" shown onPress={() => setPosting(true)} />
       <DetailModal item={opened} onClose={() => setOpened(null)} />

@@ -24,7 +24,7 @@ export type ClassifiedCardProps = {
   onPress: () => void;
 };
 
-/** One listing of the board: its picture panel, price, place, seller and ways to reach them. */
+/** One listing of the board, top to bottom: its picture panel, price, place, seller and ways to reach them. */
 export function ClassifiedCard({item, onPress}: ClassifiedCardProps) {
   const category = getCatById(item.category);
   const place = classifiedDisplay.place(item, false);
@@ -35,8 +35,7 @@ export function ClassifiedCard({item, onPress}: ClassifiedCardProps) {
         onPress={onPress}
         accessibilityRole="button"
         accessibilityLabel={item.title ?? ''}
-        accessibilityHint="Opens the listing"
-        style={styles.body}>
+        accessibilityHint="Opens the listing">
         <View style={styles.picture}>
           <Text style={styles.emoji}>{category.emoji}</Text>
           <View style={styles.corner}>
@@ -76,10 +75,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow.sm,
   },
-  body: {flexDirection: 'row'},
   picture: {
-    width: 112,
-    minHeight: 132,
+    height: 120,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: ui.fieldBg,
@@ -88,10 +85,10 @@ const styles = StyleSheet.create({
   corner: {
     position: 'absolute',
     top: spacing.xs,
-    left: spacing.xs,
-    right: spacing.xs,
+    left: spacing.sm,
+    right: spacing.sm,
   },
-  facts: {flex: 1, padding: spacing.md, gap: spacing.xs},
+  facts: {padding: spacing.md, gap: spacing.xs},
   title: {...typography.bodyMd, fontWeight: '600', color: ui.text},
   small: {...typography.bodyXs, color: ui.textMuted, flexShrink: 1},
   contact: {
