@@ -100,28 +100,31 @@ test('while an unblock runs its button shows a spinner and takes no press', asyn
   await settle(() => rows().length === 0);
 });
 
+const answering = (status: number, body: unknown) => () => {
+  devBackend().override('POST', `${M}/unblock`, {status, body});
+  return () => undefined;
+};
+
 test.each<[string, () => () => void, string]>([
   [
     'a text detail',
-    () => {
-      devBackend().override('POST', `${M}/unblock`, {
-        status: 404,
-        body: {detail: 'This member is not blocked'},
-      });
-      return () => undefined;
-    },
+    answering(404, {detail: 'This member is not blocked'}),
     'This member is not blocked',
   ],
   [
     'a body without detail or error',
-    () => {
-      devBackend().override('POST', `${M}/unblock`, {
-        status: 500,
-        body: {oops: true},
-      });
-      return () => undefined;
-    },
+    answering(500, {oops: true}),
     'Could not unblock. Try again.',
+  ],
+  [
+    'a body with only a message',
+    answering(500, {message: 'Internal failure'}),
+    'Could not unblock. Try again.',
+  ],
+  [
+    'a body with an error',
+    answering(409, {error: 'Already unblocked'}),
+    'Already unblocked',
   ],
   ['no answer at all', goOffline, 'Failed to unblock user'],
 ])(

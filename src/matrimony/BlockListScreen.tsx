@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type {RootScreenProps} from '../app/routes';
 import {listIn} from '../core/api/listAnswer';
-import {isUsableId, sameId} from '../core/api/typeGuards';
+import {isRecord, isUsableId, sameId} from '../core/api/typeGuards';
 import {extractMsg} from '../core/errors/extractMsg';
 import {useLive} from '../core/hooks/useLive';
 import {useLoad} from '../core/hooks/useLoad';
@@ -29,6 +29,13 @@ const loadBlocked = async (): Promise<BlockedUser[]> =>
 const rowId = (user: BlockedUser): ProfileId | undefined =>
   [user.profile_id, user.id].find(isUsableId);
 
+// The server's `detail`, else the service's `error`; a `message` is not the member's line.
+const unblockFailureLine = (e: unknown): string =>
+  extractMsg(
+    isRecord(e) ? {detail: e.detail, error: e.error} : e,
+    'Could not unblock. Try again.',
+  );
+
 /**
  * The members the member has blocked, each unblocked after a question. The list loads once;
  * one that could not load says so and offers to try again.
@@ -48,7 +55,7 @@ export function BlockListScreen({navigation}: RootScreenProps<'BlockList'>) {
         await live(MessageService.unblockUser(id));
         update(list => list.filter(u => !sameId(rowId(u), id)));
       } catch (e) {
-        Alerts.alert('Error', extractMsg(e, 'Could not unblock. Try again.'));
+        Alerts.alert('Error', unblockFailureLine(e));
       }
       setBusyId(null);
     },

@@ -6,8 +6,8 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {SEED, matrimony, signInMember} from '../../test/matrimony';
 import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {advance, fakeClock, settle} from '../../test/screenClock';
-import {formatClock} from '../core/dates/formatClock';
 import {readInstant} from '../core/dates/readInstant';
+import {timeOfDay} from './chat/timeOfDay';
 import {InboxTab} from './InboxTab';
 import type {InboxView} from './routes';
 
@@ -83,7 +83,7 @@ describe('chats', () => {
     const last = chats[chats.length - 1].sent_at;
     const row = screen.getByRole('button', {name: 'Chat with Ankit Singhal'});
     expect(within(row).getByText('📷 Photo')).toBeTruthy();
-    expect(within(row).getByText(formatClock(readInstant(last)!))).toBeTruthy();
+    expect(within(row).getByText(timeOfDay(readInstant(last)!))).toBeTruthy();
     expect(within(row).getByText('2')).toBeTruthy();
     fireEvent.press(row);
     await settle(() => shown('Route: Chat'));
@@ -101,12 +101,15 @@ describe('chats', () => {
     expect(devBackend().sent('GET', CONVERSATIONS)).toHaveLength(1);
   });
 
-  test('a conversation without a name shows "Unknown" and opens the chat as "Match"', async () => {
+  test('a conversation without a name shows "Unknown" and opens the chat as "Match"; a days-old time is a time of day', async () => {
     devBackend().override('GET', CONVERSATIONS, {
       status: 200,
-      body: [{id: 77, last_message: 'Hi'}],
+      body: [
+        {id: 77, last_message: 'Hi', last_message_at: '2024-03-02T11:35:00Z'},
+      ],
     });
     await openInbox();
+    expect(shown('05:05 pm')).toBe(true);
     press('Chat with Unknown');
     await settle(() => shown('Route: Chat'));
     expect(params()).toEqual({matchId: 77, name: 'Match'});
@@ -206,6 +209,7 @@ describe('interests', () => {
         {
           id: 1,
           status: 'on_hold',
+          sent_at: '2025-03-04T20:00:00Z',
           to_profile: {id: 2040, full_name: 'Odd One'},
         },
         {
@@ -218,6 +222,8 @@ describe('interests', () => {
     await openInterests();
     fireEvent.press(screen.getByRole('tab', {name: 'Sent'}));
     expect(within(cardOf('Odd One')).getByText('Pending')).toBeTruthy();
+    // The date as the locale writes it plainly, on the phone's own day.
+    expect(within(cardOf('Odd One')).getByText('5/3/2025')).toBeTruthy();
     expect(captionsOf('Odd One')).toEqual([]);
     expect(captionsOf('No Match')).toEqual([]);
   });
@@ -230,7 +236,7 @@ describe('alerts', () => {
     await openInbox('notifications');
     const id = notices()[0].id;
     expect(within(noticeRow()).getByText('New Interest')).toBeTruthy();
-    expect(within(noticeRow()).getByText('20 Jan 2025')).toBeTruthy();
+    expect(within(noticeRow()).getByText('20/1/2025')).toBeTruthy();
     expect(within(noticeRow()).getByTestId('unread-dot')).toBeTruthy();
     press('Accept');
     await settle(

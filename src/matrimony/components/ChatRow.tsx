@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {formatClock} from '../../core/dates/formatClock';
+import {timeOfDay} from '../chat/timeOfDay';
 import {readInstant} from '../../core/dates/readInstant';
 import {colors, spacing, typography, ui} from '../../core/theme/Theme';
 import {conversationName, type Conversation} from '../Conversation';
@@ -9,7 +9,7 @@ import {MemberAvatar} from './MemberAvatar';
 /** The time of day of the last message ("05:30 pm"), even when it is days old. */
 const timeOf = (c: Conversation): string => {
   const at = readInstant(c.last_message_at);
-  return at ? formatClock(at) : '';
+  return at ? timeOfDay(at) : '';
 };
 
 /** One conversation of the inbox: who, the last message and the unread count. */

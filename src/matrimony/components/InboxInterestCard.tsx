@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {isUsableId} from '../../core/api/typeGuards';
-import {formatDay} from '../../core/dates/formatDay';
+import {formatDate} from '../../core/dates/formatDate';
 import {readInstant} from '../../core/dates/readInstant';
 import {useBusy} from '../../core/hooks/useBusy';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
@@ -38,7 +38,7 @@ const statusLook = (status: string | undefined): StatusLook =>
 
 const dateOf = (item: Interest): string => {
   const at = readInstant(item.sent_at);
-  return at ? formatDay(at, 'short') : '';
+  return at ? formatDate(at, 'numeric') : '';
 };
 
 export type InboxInterestCardProps = {

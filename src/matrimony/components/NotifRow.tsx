@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {formatDay} from '../../core/dates/formatDay';
+import {formatDate} from '../../core/dates/formatDate';
 import {readInstant} from '../../core/dates/readInstant';
 import {useBusy} from '../../core/hooks/useBusy';
 import {colors, spacing, typography, ui} from '../../core/theme/Theme';
@@ -30,7 +30,7 @@ const TINT_ALPHA = '22';
 
 const dateOf = (n: Notification): string => {
   const at = readInstant(n.created_at);
-  return at ? formatDay(at, 'short') : '';
+  return at ? formatDate(at, 'numeric') : '';
 };
 
 export type NotifRowProps = {
