@@ -112,6 +112,8 @@ export const MasterDataService = {
   },
 
   states: textList('location', 'states'),
+  /** The states as sent, record entries included. */
+  stateEntries: optionList('location', 'states'),
   /** The states once a load has ended (none when it failed). Never rejects. */
   async loadStates(): Promise<string[]> {
     await MasterDataService.load();

@@ -76,6 +76,29 @@ describe('the state step', () => {
     expect(screen.getByText('Gujarat')).toBeTruthy();
   });
 
+  test('states sent as records show by their label, else their value, in the order sent', async () => {
+    MasterDataService.clear();
+    devBackend().override('GET', '/api/v1/init', {
+      body: {
+        location: {
+          states: [{label: 'Rajasthan', value: 'RJ'}, {value: 'Goa'}, 'Kerala'],
+        },
+      },
+    });
+    await MasterDataService.load();
+    openSheet();
+    const rows = screen
+      .getAllByRole('button')
+      .map(b => b.props.accessibilityLabel);
+    expect(
+      rows.filter(r => ['Rajasthan', 'Goa', 'Kerala'].includes(r)),
+    ).toEqual(['Rajasthan', 'Goa', 'Kerala']);
+    fireEvent.press(screen.getByRole('button', {name: 'Rajasthan'}));
+    expect(
+      screen.getByText('Rajasthan — Search Hometown / Village'),
+    ).toBeTruthy();
+  });
+
   test('without master data an opening asks for it again, and each opening reads the list afresh', async () => {
     MasterDataService.clear();
     devBackend().override('GET', '/api/v1/init', {status: 503, body: {}});

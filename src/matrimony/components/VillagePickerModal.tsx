@@ -12,7 +12,10 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {isText} from '../../core/api/typeGuards';
 import {useLatest} from '../../core/hooks/useLatest';
 import {useTimers} from '../../core/hooks/useTimers';
-import {MasterDataService} from '../../core/masterdata/MasterDataService';
+import {
+  MasterDataService,
+  type OptionItem,
+} from '../../core/masterdata/MasterDataService';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {BottomSheet} from '../../core/widgets/BottomSheet';
 import {Button} from '../../core/widgets/Button';
@@ -36,6 +39,19 @@ const SEARCH_PAUSE_MS = 280;
 
 type Step = 'state' | 'search';
 type Found = LocationMatch & {name: string};
+
+/** A state's name: a text as it is, a record by its label, else its value. */
+const stateName = (entry: OptionItem): string =>
+  typeof entry === 'string'
+    ? entry
+    : isText(entry.label)
+      ? entry.label
+      : isText(entry.value)
+        ? entry.value
+        : '';
+
+const stateNames = (): string[] =>
+  MasterDataService.stateEntries().map(stateName);
 
 const keyOfState = (s: string, i: number) => `${i}:${s}`;
 const keyOfPlace = (m: Found, i: number) => `${i}:${m.name}`;
@@ -88,12 +104,12 @@ export function VillagePickerModal({
       return;
     }
     const isCurrent = beginStates();
-    const now = MasterDataService.states();
+    const now = stateNames();
     setStates(now);
     if (now.length === 0) {
       MasterDataService.load().then(() => {
         if (isCurrent()) {
-          setStates(MasterDataService.states());
+          setStates(stateNames());
         }
       });
     }
