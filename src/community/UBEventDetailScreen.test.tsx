@@ -1,5 +1,5 @@
 /** @jest-environment ./test/environments/IndianTimeEnvironment.js */
-import {Linking, Share as RNShare} from 'react-native';
+import {Linking, Share as RNShare, StyleSheet} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {labelledButton} from '../../test/labelledButton';
@@ -7,6 +7,7 @@ import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {Alerts} from '../core/platform/Alerts';
+import {colors, ui} from '../core/theme/Theme';
 import type {CommunityEvent} from './records/events';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
 
@@ -219,7 +220,16 @@ describe('the reply', () => {
 
   test('Not Going while Going is chosen sends "not_going" and fills Not Going', async () => {
     show({event: {...bhajan, my_rsvp: 'going'}});
-    expect(button('Going ✓')).toBeTruthy();
+    // The chosen reply is white on its colour; the other grey with grey text.
+    const look = (text: string) => ({
+      bg: StyleSheet.flatten(button(text).props.style).backgroundColor,
+      text: StyleSheet.flatten(label(text).props.style).color,
+    });
+    expect(look('Going ✓')).toEqual({bg: ui.success, text: colors.white});
+    expect(look('Not Going')).toEqual({
+      bg: colors.gray[100],
+      text: colors.gray[500],
+    });
     fireEvent.press(button('Not Going'));
     await settle(() => sentBodies(BHAJAN).length === 1);
     expect(sentBodies(BHAJAN)).toEqual([{status: 'not_going'}]);

@@ -39,6 +39,9 @@ import type {UBEventsScreenProps} from './routes';
 
 const NOT_LOADED = 'Could not load event.';
 
+// A reply button not chosen: grey, with grey text.
+const UNCHOSEN = {text: colors.gray[500], bg: colors.gray[100]};
+
 /** "📅 …" and "📍 …" lines under the title, for the share sheet. */
 const shareText = (e: CommunityEvent) =>
   [
@@ -214,6 +217,7 @@ export function UBEventDetailScreen({
             label={o.key === 'going' && reply === 'going' ? 'Going ✓' : o.label}
             selected={reply === o.key}
             fill={o.color}
+            tint={UNCHOSEN}
             disabled={busy}
             onPress={() => handleRsvp(o.key)}
             style={styles.replyButton}

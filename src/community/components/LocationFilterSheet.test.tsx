@@ -1,5 +1,11 @@
 import React, {useState} from 'react';
-import {Modal, PermissionsAndroid, Pressable, Text} from 'react-native';
+import {
+  Modal,
+  PermissionsAndroid,
+  Pressable,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import {
   fireEvent,
   render,
@@ -16,6 +22,7 @@ import {Alerts} from '../../core/platform/Alerts';
 import {KeyValueStore} from '../../core/platform/KeyValueStore';
 import {Permissions} from '../../core/platform/Permissions';
 import {LocalKeys} from '../../core/storage/LocalKeys';
+import {colors} from '../../core/theme/Theme';
 import {REVERSE_GEOCODE_LIMIT_MS} from '../reverseGeocode';
 import {LocationFilterSheet, type LocationFilter} from './LocationFilterSheet';
 
@@ -198,6 +205,10 @@ describe('opening, picking, clearing, applying', () => {
     expect(rowText('STATE')).toBe('Select State');
     expect(pincode().props.value).toBe('');
     expect(screen.getByRole('button', {name: 'Clear'})).toBeDisabled();
+    // Its caption greys out with nothing left to clear.
+    const caption = () =>
+      StyleSheet.flatten(screen.getByText('Clear').props.style).color;
+    expect(caption()).toBe(colors.gray[300]);
     apply();
     expect(applied).toEqual([
       {state: '', city: '', pincode: '', nearMe: false},

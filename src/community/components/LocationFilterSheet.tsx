@@ -38,6 +38,9 @@ export type LocationFilterSheetProps = {
 const NO_PLACE =
   'Could not detect your location. Please select state and city manually.';
 
+// The state and city pickers stand a little lower than the sheet they open over.
+const PICKER_HEIGHT = 0.7;
+
 const digitsOnly = (text: string) => text.replace(/\D/g, '').slice(0, 6);
 
 const joinKnown = (...parts: string[]) =>
@@ -215,6 +218,7 @@ export function LocationFilterSheet({
             variant="slateOutline"
             label="Clear"
             disabled={empty}
+            color={empty ? colors.gray[300] : undefined}
             onPress={() =>
               setFields({state: '', city: '', pincode: '', nearMe: false})
             }
@@ -238,6 +242,7 @@ export function LocationFilterSheet({
         accent={TextPickerAccents.action}
         keepSearch={false}
         noResults={typed => `No results for "${typed}"`}
+        maxHeight={PICKER_HEIGHT}
       />
       <TextPickerModal
         visible={visible && picker === 'city'}
@@ -249,6 +254,7 @@ export function LocationFilterSheet({
         accent={TextPickerAccents.action}
         keepSearch={false}
         noResults={typed => `No results for "${typed}"`}
+        maxHeight={PICKER_HEIGHT}
       />
     </>
   );

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {Modal, Pressable, StyleSheet, Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {colors} from '../../core/theme/Theme';
 import {
   TextPickerAccents,
   TextPickerModal,
@@ -155,6 +156,11 @@ test('no options: the header and the search box over an empty list', () => {
   render(<Host options={[]} />);
   open();
   expect(screen.getByText('Select State')).toBeTruthy();
+  // A faint rule parts the header from the search.
+  expect(
+    StyleSheet.flatten(screen.getByTestId('sheet-header').props.style)
+      .borderBottomColor,
+  ).toBe(colors.gray[100]);
   expect(search()).toBeTruthy();
   expect(shownRows()).toEqual([]);
 });

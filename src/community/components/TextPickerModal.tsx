@@ -154,7 +154,8 @@ export function TextPickerModal({
       maxHeight={maxHeight}
       scrim={accent.scrim}
       titleStyle={styles.title}
-      closeColor={colors.gray[600]}>
+      closeColor={colors.gray[600]}
+      ruleColor={colors.gray[100]}>
       <TextField
         value={searchText}
         onChangeText={setSearchText}

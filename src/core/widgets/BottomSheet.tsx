@@ -50,6 +50,8 @@ export type BottomSheetProps = {
   titleStyle?: StyleProp<TextStyle>;
   /** The colour of the close button's cross. */
   closeColor?: string;
+  /** The colour of the thin rule under the header. */
+  ruleColor?: string;
   /** What the system back action does; `onClose` when not given. */
   onBack?: () => void;
   /** `fade` for a small picker over the page; the sheet slides up otherwise. */
@@ -82,6 +84,7 @@ export function BottomSheet({
   handle = false,
   titleStyle,
   closeColor = ui.textMuted,
+  ruleColor,
   onBack,
   animation = 'slide',
   singleLineTitle = false,
@@ -136,7 +139,12 @@ export function BottomSheet({
           style={[styles.sheet, size, menu ? styles.sheetMenu : null]}>
           {handle ? <View style={styles.handle} testID="sheet-handle" /> : null}
           {header ? (
-            <View style={styles.header}>
+            <View
+              style={[
+                styles.header,
+                ruleColor !== undefined && {borderBottomColor: ruleColor},
+              ]}
+              testID="sheet-header">
               {start}
               {titleIcon ? (
                 <Ionicons name={titleIcon} size={20} color={titleIconColor} />

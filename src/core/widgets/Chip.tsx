@@ -47,7 +47,7 @@ export type ChipProps = {
   tint?: ChipTint;
   /** An icon before the label (a map pin). */
   icon?: IconName;
-  /** When selected, filled with this colour and a white label, whatever the tone (a reply). */
+  /** When selected, filled with this colour and a white label, whatever the tone or tint (a reply). */
   fill?: string;
   disabled?: boolean;
   testID?: string;
@@ -71,13 +71,13 @@ export function Chip({
 }: ChipProps) {
   const look = TONES[tone];
   const filledBy = selected && fill !== undefined;
+  const whiteOnFill: TextStyle | false = filledBy && {
+    color: colors.white,
+    fontWeight: '600',
+  };
   const labelStyle: StyleProp<TextStyle> = tint
-    ? [{color: tint.text}, selected && tint.bold && styles.bold]
-    : [
-        look.label,
-        selected && look.labelSelected,
-        filledBy && {color: colors.white, fontWeight: '600'},
-      ];
+    ? [{color: tint.text}, selected && tint.bold && styles.bold, whiteOnFill]
+    : [look.label, selected && look.labelSelected, whiteOnFill];
   const small = tileSize === 'small';
   return (
     <Pressable
@@ -94,10 +94,11 @@ export function Chip({
         tint
           ? [
               {backgroundColor: tint.bg, borderColor: tint.bg},
-              selected && [
-                styles.tinted,
-                {borderColor: tint.edge ?? tint.text},
-              ],
+              selected &&
+                !filledBy && [
+                  styles.tinted,
+                  {borderColor: tint.edge ?? tint.text},
+                ],
             ]
           : [look.chip, selected && look.selected],
         filledBy && {backgroundColor: fill, borderColor: fill},
