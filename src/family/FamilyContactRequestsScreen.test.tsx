@@ -104,6 +104,8 @@ describe('the lists', () => {
     devBackend().override('GET', RECEIVED, {status: 500, body: {}});
     await open();
     await screen.findByText('No requests yet');
+    // The title and its line alone, no picture.
+    expect(screen.queryByText('📞')).toBeNull();
     expect(
       screen.getByText(
         "When others request contact info from your family, they'll appear here.",

@@ -79,7 +79,7 @@ export function FamilyContactRequestsScreen({
           refreshControl={refreshControl}>
           {items.length === 0 ? (
             <EmptyState
-              icon="📞"
+              icon={null}
               title="No requests yet"
               subtitle={EMPTY_LINES[tab]}
             />

@@ -435,4 +435,26 @@ describe('the My Family tab', () => {
     expect(await screen.findByText('Tayal Parivar')).toBeTruthy();
     expect(screen.getByText('MY FAMILY')).toBeTruthy();
   });
+
+  test("after the editor's save the own family stays on show until the new answer replaces it", async () => {
+    const {navigation} = await openMyFamily(3001);
+    fireEvent.press(await screen.findByRole('button', {name: 'Manage'}));
+    await screen.findByText('Route: FamilyMyFamily');
+    const own = await FamilyService.getMyFamily();
+    fakeClock();
+    devBackend().override('GET', MY_FAMILY, {
+      body: {...own, family_name: 'Agarwal Kutumb'},
+      delayMs: 500,
+    });
+    const route = navigation.current?.getCurrentRoute();
+    const onSaved = (route?.params as {onSaved?: () => void}).onSaved;
+    await act(async () => {
+      onSaved?.();
+      navigation.current?.goBack();
+    });
+    expect(screen.getByText('MY FAMILY')).toBeTruthy();
+    expect(screen.getByText(own?.family_name ?? '')).toBeTruthy();
+    await advance(500);
+    expect(await screen.findByText('Agarwal Kutumb')).toBeTruthy();
+  });
 });

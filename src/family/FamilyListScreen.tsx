@@ -77,7 +77,11 @@ export function FamilyListScreen({
     },
   ];
 
+  // After a save the family on show stays until its new answer; a retry shows the spinner.
   const onSaved = useCallback(() => {
+    reloadMine({refresh: true});
+  }, [reloadMine]);
+  const retryMine = useCallback(() => {
     reloadMine();
   }, [reloadMine]);
 
@@ -110,7 +114,7 @@ export function FamilyListScreen({
         <MyFamilyPanel
           own={mine.own}
           onCreate={create}
-          onRetry={onSaved}
+          onRetry={retryMine}
           onManage={family =>
             navigation.navigate('FamilyMyFamily', {family, onSaved})
           }

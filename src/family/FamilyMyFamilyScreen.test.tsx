@@ -442,6 +442,8 @@ describe('the members', () => {
     ['an empty age is left out', '', {}],
     ['letters give null', 'abc', {age: null}],
     ['a number', '25', {age: 25}],
+    ['read from its start, blanks skipped', ' 25 yrs', {age: 25}],
+    ['a sign is not a number', '-5', {age: null}],
   ])('%s', async (_, age, expected) => {
     await openEdit();
     press('Add');

@@ -7,8 +7,9 @@ function ageOf(text: string, before: string): number | null | undefined {
   if (text === '') {
     return before !== '' ? null : undefined;
   }
-  const years = Number.parseInt(text, 10);
-  return Number.isNaN(years) ? null : years;
+  // Digits only: a sign is not a number of years ("-5" and "+5" read as none).
+  const digits = /^\s*(\d+)/.exec(text);
+  return digits ? Number(digits[1]) : null;
 }
 
 /**

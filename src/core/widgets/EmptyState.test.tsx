@@ -20,6 +20,11 @@ test('given texts replace the defaults; an empty title stays empty', () => {
   expect(screen.getByText('No interests received yet')).toBeTruthy();
 });
 
+test('a null icon draws the texts alone', () => {
+  render(<EmptyState icon={null} title="No requests yet" />);
+  expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(1);
+});
+
 test('an empty subtitle draws no line', () => {
   render(<EmptyState subtitle="" />);
   expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(2);

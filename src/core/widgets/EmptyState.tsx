@@ -4,7 +4,8 @@ import {colors, spacing, ui} from '../theme/Theme';
 import {Button} from './Button';
 
 export type EmptyStateProps = {
-  icon?: string;
+  /** `null` draws no icon at all. */
+  icon?: string | null;
   title?: string;
   subtitle?: string;
   actionLabel?: string;
@@ -21,9 +22,11 @@ export function EmptyState({
 }: EmptyStateProps) {
   return (
     <View style={styles.root}>
-      <View style={styles.badge}>
-        <Text style={styles.icon}>{icon}</Text>
-      </View>
+      {icon === null ? null : (
+        <View style={styles.badge}>
+          <Text style={styles.icon}>{icon}</Text>
+        </View>
+      )}
       <Text style={styles.title}>{title}</Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
       {actionLabel && onAction ? (
