@@ -394,6 +394,48 @@ describe('posting a job', () => {
     expect(gets()).toHaveLength(2);
   });
 
+  test('closing keeps what was typed; a post starts the form afresh and its card shows the open salary', async () => {
+    await open();
+    const form = () => ({
+      title: screen.getByLabelText('Job Title').props.value,
+      type: within(screen.getByLabelText('Employment Type'))
+        .getAllByRole('button')
+        .filter(b => b.props.accessibilityState?.selected)
+        .map(b => b.props.accessibilityLabel),
+      negotiable: screen.getByLabelText('Salary negotiable').props.value,
+      remote: screen.getByLabelText('Remote / Work From Home').props.value,
+    });
+    const START = {
+      title: '',
+      type: ['Full Time'],
+      negotiable: true,
+      remote: false,
+    };
+    press('Post a job');
+    expect(form()).toEqual(START);
+    fill({});
+    chip('Category', '🗂️ Admin / Office');
+    chip('Employment Type', 'Part Time');
+    fireEvent(
+      screen.getByLabelText('Remote / Work From Home'),
+      'valueChange',
+      true,
+    );
+    press('Close');
+    press('Post a job');
+    expect(form()).toEqual({
+      ...START,
+      title: 'Billing clerk',
+      type: ['Part Time'],
+      remote: true,
+    });
+    press('Post Job');
+    await settle(() => jobs().length === 6);
+    expect(screen.getAllByText('💰 Salary: Negotiable')).toHaveLength(2);
+    press('Post a job');
+    expect(form()).toEqual(START);
+  });
+
   test('a failure keeps the form and says why', async () => {
     devBackend().override('POST', PATH, {
       status: 422,
