@@ -165,6 +165,98 @@ describe('the board', () => {
   });
 });
 
+describe('what a job shows', () => {
+  const LABELS = [
+    '📍 Location',
+    '💰 Salary',
+    '🎓 Experience',
+    '📄 Education',
+    '⏰ Deadline',
+  ];
+  // The sheet's facts as [label, value]: a value is the text right after its label.
+  const sheetFacts = () => {
+    const texts = screen.getAllByText(/./).map(t => String(t.props.children));
+    return LABELS.filter(l => texts.includes(l)).map(l => [
+      l,
+      texts[texts.indexOf(l) + 1],
+    ]);
+  };
+
+  test.each<[string, Record<string, unknown>, string[], string[][]]>([
+    [
+      'a remote job without a place',
+      {is_remote: true, experience_years: 0, salary_min: 0, salary_max: 20000},
+      ['📍 🌐 Remote', '🎓 Freshers OK', '💰 Up to ₹20K/mo'],
+      [
+        ['💰 Salary', 'Up to ₹20K/mo'],
+        ['🎓 Experience', 'Freshers Welcome'],
+      ],
+    ],
+    [
+      'a remote job with a city',
+      {is_remote: true, city: 'Pune', experience_years: 3, salary_min: 0},
+      ['📍 🌐 Remote', '🎓 3+ yrs'],
+      [
+        ['📍 Location', 'Remote'],
+        ['🎓 Experience', '3+ years'],
+      ],
+    ],
+    [
+      'a job on site with a deadline',
+      {
+        city: 'Jaipur',
+        state: 'Rajasthan',
+        education: 'Any',
+        deadline: '2027-03-05T10:00:00Z',
+        is_salary_negotiable: false,
+      },
+      ['📍 Jaipur, Rajasthan'],
+      [
+        ['📍 Location', 'Jaipur, Rajasthan'],
+        ['📄 Education', 'Any'],
+        ['⏰ Deadline', '5/3/2027'],
+      ],
+    ],
+  ])('%s: its card and its sheet', async (_c, fields, card, sheet) => {
+    devBackend().override('GET', PATH, {
+      body: [
+        {id: 1, job_title: 'Role', employment_type: 'apprentice', ...fields},
+      ],
+    });
+    renderScreen('UBNaukri', UBNaukriScreen);
+    const row = await screen.findByLabelText('Role');
+    expect(
+      within(row)
+        .getAllByText(/^(📍|🎓|💰) /)
+        .map(t => t.props.children),
+    ).toEqual(card);
+    expect(within(row).getByText('apprentice')).toBeTruthy();
+    fireEvent.press(row);
+    expect(sheetFacts()).toEqual(sheet);
+    // The card's title and the sheet's header each take at most two lines.
+    expect(screen.getAllByText('Role').map(t => t.props.numberOfLines)).toEqual(
+      [2, 2],
+    );
+  });
+
+  test('a place no loaded job is in says so; Clear brings the list back', async () => {
+    devBackend().override('GET', PATH, {
+      body: [{id: 1, job_title: 'Role', pincode: '302001'}],
+    });
+    renderScreen('UBNaukri', UBNaukriScreen);
+    await screen.findByLabelText('Role');
+    press('Location');
+    type('PINCODE', '110001');
+    press('Apply Filter');
+    expect(
+      screen.getByText('No jobs in this location. Try a different filter.'),
+    ).toBeTruthy();
+    press('Clear');
+    expect(jobs()).toEqual(['Role']);
+    expect(gets()).toHaveLength(1);
+  });
+});
+
 describe('applying', () => {
   test('a note is sent trimmed; the sheet and the card then show the application', async () => {
     await open();
@@ -215,6 +307,31 @@ describe('applying', () => {
     expect(screen.queryByText('✅ You have applied for this job')).toBeNull();
     press('Close');
     expect(screen.queryByText('Applied ✓')).toBeNull();
+  });
+
+  test('an application still out when the sheet closes marks its own job only', async () => {
+    const sent = deferred<void>();
+    jest
+      .spyOn(CommunityService, 'applyFormalJob')
+      .mockReturnValueOnce(sent.promise);
+    await open();
+    fireEvent.press(screen.getByLabelText(NURSE));
+    press('Apply Now');
+    press('Submit Application');
+    press('Close');
+    fireEvent.press(screen.getByLabelText(DEV));
+    await act(async () => sent.resolve());
+    expect(alerts.said()).toEqual([
+      ['Applied! 🎉', 'Your application has been sent. Good luck!'],
+    ]);
+    // The other job's sheet stays open and unmarked.
+    expect(screen.getByRole('button', {name: 'Apply Now'})).toBeTruthy();
+    expect(screen.queryByText('✅ You have applied for this job')).toBeNull();
+    press('Close');
+    expect(screen.getAllByText('Applied ✓')).toHaveLength(1);
+    expect(
+      within(screen.getByLabelText(NURSE)).getByText('Applied ✓'),
+    ).toBeTruthy();
   });
 
   test('a typed note stays with the sheet from one job to the next', async () => {
@@ -275,6 +392,48 @@ describe('posting a job', () => {
     press('Post a job');
     expect(screen.getByLabelText('Job Title').props.value).toBe('');
     expect(gets()).toHaveLength(2);
+  });
+
+  test('closing keeps what was typed; a post starts the form afresh and its card shows the open salary', async () => {
+    await open();
+    const form = () => ({
+      title: screen.getByLabelText('Job Title').props.value,
+      type: within(screen.getByLabelText('Employment Type'))
+        .getAllByRole('button')
+        .filter(b => b.props.accessibilityState?.selected)
+        .map(b => b.props.accessibilityLabel),
+      negotiable: screen.getByLabelText('Salary negotiable').props.value,
+      remote: screen.getByLabelText('Remote / Work From Home').props.value,
+    });
+    const START = {
+      title: '',
+      type: ['Full Time'],
+      negotiable: true,
+      remote: false,
+    };
+    press('Post a job');
+    expect(form()).toEqual(START);
+    fill({});
+    chip('Category', '🗂️ Admin / Office');
+    chip('Employment Type', 'Part Time');
+    fireEvent(
+      screen.getByLabelText('Remote / Work From Home'),
+      'valueChange',
+      true,
+    );
+    press('Close');
+    press('Post a job');
+    expect(form()).toEqual({
+      ...START,
+      title: 'Billing clerk',
+      type: ['Part Time'],
+      remote: true,
+    });
+    press('Post Job');
+    await settle(() => jobs().length === 6);
+    expect(screen.getAllByText('💰 Salary: Negotiable')).toHaveLength(2);
+    press('Post a job');
+    expect(form()).toEqual(START);
   });
 
   test('a failure keeps the form and says why', async () => {

@@ -58,6 +58,8 @@ export type BottomSheetProps = {
   animation?: 'slide' | 'fade';
   /** A long title (a listing's name) is cut to one line rather than wrapped. */
   singleLineTitle?: boolean;
+  /** The most lines a long title wraps to (a job's title: 2); unbounded unless told. */
+  titleLines?: number;
   /** The close button at the start of the header, the title centred (a full-page sheet). */
   closeAtStart?: boolean;
   /** `topEnd`: a small menu card at the top right, under a screen's ⋮ button. */
@@ -88,6 +90,7 @@ export function BottomSheet({
   onBack,
   animation = 'slide',
   singleLineTitle = false,
+  titleLines,
   closeAtStart = false,
   placement = 'bottom',
   children,
@@ -150,7 +153,7 @@ export function BottomSheet({
                 <Ionicons name={titleIcon} size={20} color={titleIconColor} />
               ) : null}
               <Text
-                numberOfLines={singleLineTitle ? 1 : undefined}
+                numberOfLines={titleLines ?? (singleLineTitle ? 1 : undefined)}
                 style={[
                   styles.title,
                   start ? styles.centred : null,

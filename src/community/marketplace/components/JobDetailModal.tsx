@@ -102,6 +102,7 @@ export function JobDetailModal({
       visible={visible}
       onClose={onClose}
       title={job.job_title ?? ''}
+      titleLines={2}
       height={0.92}
       avoidKeyboard>
       <ScrollView
