@@ -883,6 +883,7 @@ describe('answers', () => {
     ['createProperty', '/property', () => S.createProperty(PROPERTY)],
     ['createFormalJob', '/formal-jobs', () => S.createFormalJob(JOB)],
     ['createWorkPost', '/work', () => S.createWorkPost(WORK_POST)],
+    ['createPost', '/posts', () => S.createPost('Namaste sabko')],
     ['registerBloodDonor', '/blood-donors', () => S.registerBloodDonor(DONOR)],
     [
       'createShraddhanjali',
@@ -907,6 +908,17 @@ describe('answers', () => {
     async (_name, _shape, path, run, answer) => {
       devBackend().override('POST', `${C}${path}`, {status: 201, ...answer});
       expect(await run()).toBeNull();
+    },
+  );
+
+  test.each(wrongShapes)(
+    'an edit answered as %s resolves with no record',
+    async (_shape, answer) => {
+      devBackend().override('PUT', `${C}/posts/${ID.ownPost}`, {
+        status: 200,
+        ...answer,
+      });
+      expect(await S.updatePost(ID.ownPost, 'Edited')).toBeNull();
     },
   );
 

@@ -143,15 +143,15 @@ async function upload(path: string, file: FilePart): Promise<void> {
 export const CommunityService = {
   // Feed posts, polls, reactions, comments
 
+  /** The created post; null when the answer holds no record (the post was still made). */
   createPost: (
     content: string,
     postType = 'text',
     pollOptions: PollOption[] | null = null,
     flair: string | null = null,
-  ): Promise<CommunityPost> =>
+  ): Promise<CommunityPost | null> =>
     norm(async () =>
-      must(
-        readPost,
+      readPost.one(
         await post(`${BASE}/posts`, {
           content,
           post_type: postType,
@@ -187,15 +187,17 @@ export const CommunityService = {
       });
     }),
 
-  /** Changes the text; the post's own type goes with it, so an edited poll stays a poll. */
+  /**
+   * Changes the text; the post's own type goes with it, so an edited poll stays a poll. Null
+   * when the answer holds no record (the change was still made).
+   */
   updatePost: (
     id: RecordId,
     content: string,
     postType = 'text',
-  ): Promise<CommunityPost> =>
+  ): Promise<CommunityPost | null> =>
     norm(async () =>
-      must(
-        readPost,
+      readPost.one(
         await put(`${BASE}/posts/${pathSegment(id)}`, {
           content,
           post_type: postType,

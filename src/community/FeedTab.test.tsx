@@ -300,6 +300,38 @@ describe('the composer from the feed', () => {
   });
 });
 
+test.each([
+  ['a new post', 'POST', POSTS, 'New post', 'Post'],
+  ['an edit', 'PUT', `${POSTS}/705`, null, 'Save'],
+])(
+  '%s the server took without handing it back closes the sheet and leaves the list',
+  async (_, method, path, opener, save) => {
+    const alerts = watchAlerts();
+    await openFeed();
+    if (opener) {
+      fireEvent.press(screen.getByRole('button', {name: opener}));
+    } else {
+      const own = within(screen.getByTestId('post-705'));
+      fireEvent.press(own.getByRole('button', {name: 'Post menu'}));
+      alerts.press('Edit Post');
+    }
+    devBackend().override(method, path, {status: 200, raw: ''});
+    fireEvent.changeText(screen.getByLabelText('Post text'), 'Kal milte hain');
+    fireEvent.press(screen.getByRole('button', {name: save}));
+    await settle(() => devBackend().sent(method, path).length === 1);
+    await settle(
+      () =>
+        screen.queryByText('Create Post') === null &&
+        screen.queryByText('Edit Post') === null,
+    );
+    expect(alerts.said().filter(([title]) => title !== 'Post Options')).toEqual(
+      [],
+    );
+    expect(listed()).toEqual(SEEDED);
+    expect(screen.queryByText('Kal milte hain')).toBeNull();
+  },
+);
+
 test('a deleted post leaves the list at once, whatever tag is chosen', async () => {
   const alerts = watchAlerts();
   await openFeed();

@@ -44,8 +44,9 @@ const sendButton = () => screen.getByRole('button', {name: 'Send comment'});
 const typeComment = (text: string) =>
   fireEvent.changeText(screen.getByLabelText('Comment'), text);
 
-test('shows a spinner, then the comments with their writers and times', async () => {
+test('shows a grab bar and a spinner, then the comments with their writers and times', async () => {
   open();
+  expect(screen.getByTestId('sheet-handle')).toBeTruthy();
   expect(screen.getByText('Comments')).toBeTruthy();
   expect(screen.getByTestId('comments-loading')).toBeTruthy();
   await loaded();

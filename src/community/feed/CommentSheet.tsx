@@ -121,6 +121,7 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
       scrim={ui.scrimLight}
       maxHeight={0.75}
       minHeight={300}
+      handle
       avoidKeyboard>
       {comments.loading ? (
         <ActivityIndicator

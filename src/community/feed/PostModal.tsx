@@ -109,7 +109,10 @@ export function PostModal({
                 form.tag,
               ),
         );
-        onDone(answer, editing);
+        // An answer without the post: it was still saved, and shows at the next load.
+        if (answer !== null) {
+          onDone(answer, editing);
+        }
         onClose();
       } catch (e) {
         failureAlert(e);
