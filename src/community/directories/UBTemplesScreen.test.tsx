@@ -1,4 +1,4 @@
-import {Linking} from 'react-native';
+import {Linking, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {communityArea} from '../../../dev-backend/src/areas/community';
 import {devBackend} from '../../../test/backend';
@@ -128,6 +128,9 @@ test('states differing in case make two chips; temples without state or city dro
 describe('an open card', () => {
   test('address with its city, timings, "Call" and the own map link', async () => {
     await open();
+    expect(StyleSheet.flatten(screen.getByText(BIRLA).props.style)).toEqual(
+      expect.objectContaining({fontSize: 15, fontWeight: '600'}),
+    );
     press(BIRLA);
     expect(
       screen.getByText('Jawaharlal Nehru Marg, Tilak Nagar, Jaipur'),
