@@ -16,6 +16,7 @@ import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
 import {settings} from '../../core/config/Settings';
+import {colors} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
 import type {Temple} from '../records/directories';
 import {UBTemplesScreen} from './UBTemplesScreen';
@@ -284,6 +285,10 @@ describe('adding a temple', () => {
     type('Temple Name', 'Sun Temple');
     press('Add Temple');
     expect(addButton()).toBeDisabled();
+    expect(screen.getByTestId('submit-spinner')).toHaveProp(
+      'color',
+      colors.white,
+    );
     press('Add Temple');
     await act(async () => answer.resolve({id: 5, name: 'Sun Temple'}));
     expect(CommunityService.addTemple).toHaveBeenCalledTimes(1);
