@@ -99,6 +99,7 @@ export function SubmitModal<K extends string, T>({
       submitLabel={form.submitLabel}
       submitVariant={form.submitVariant}
       submitSpinnerColor={colors.white}
+      scrim={ui.scrimHalf}
       busy={busy}
       disabled={!ready}
       onSubmit={send}

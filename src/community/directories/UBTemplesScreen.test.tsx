@@ -295,8 +295,11 @@ describe('adding a temple', () => {
     expect(screen.getByText('Temple Added!')).toBeTruthy();
   });
 
-  test('the map link field takes web addresses and shows the Maps address', async () => {
+  test('the sheet dims the page by half; the map link field takes web addresses and shows the Maps address', async () => {
     await openSheet();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sheet-scrim').props.style),
+    ).toEqual(expect.objectContaining({backgroundColor: 'rgba(0,0,0,0.5)'}));
     const field = screen.getByLabelText('Google Maps Link (optional)');
     expect(field.props.keyboardType).toBe('url');
     expect(field.props.autoCapitalize).toBe('none');
