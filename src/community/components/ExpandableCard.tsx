@@ -68,7 +68,13 @@ const styles = StyleSheet.create({
   },
   pressed: {opacity: 0.8},
   titles: {flex: 1, gap: spacing.xs},
-  title: {...typography.bodyMd, fontWeight: '600', color: ui.text},
+  // Between the body and the large text: a card's name stands out from its badges.
+  title: {
+    ...typography.bodyMd,
+    fontSize: 15,
+    fontWeight: '600',
+    color: ui.text,
+  },
   subtitle: {...typography.bodySm, color: ui.accent},
   badges: {flexDirection: 'row', flexWrap: 'wrap', gap: spacing.xs},
   body: {

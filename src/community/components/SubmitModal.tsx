@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useSubmit} from '../../core/hooks/useSubmit';
-import {spacing, typography, ui} from '../../core/theme/Theme';
+import {colors, spacing, typography, ui} from '../../core/theme/Theme';
 import {TextField} from '../../core/widgets/TextField';
 import {ChipField} from './ChipField';
 import {FormSheet} from './FormSheet';
@@ -98,6 +98,8 @@ export function SubmitModal<K extends string, T>({
       title={form.title}
       submitLabel={form.submitLabel}
       submitVariant={form.submitVariant}
+      submitSpinnerColor={colors.white}
+      scrim={ui.scrimHalf}
       busy={busy}
       disabled={!ready}
       onSubmit={send}

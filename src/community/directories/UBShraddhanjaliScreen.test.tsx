@@ -21,8 +21,9 @@ const SEEDED = [
 ];
 const NOTE =
   '🙏 This space honours those who have passed from our Brenik community. Share a memorial to let others offer their tributes.';
+// The dove is drawn as an emoji, as on the cards.
 const SUCCESS =
-  'Memorial shared. 🕊\n\nMay the soul rest in peace. Thank you for sharing this with our community.';
+  'Memorial shared. \u{1F54A}\uFE0F\n\nMay the soul rest in peace. Thank you for sharing this with our community.';
 const EMPTY_TITLE = 'No memorials yet';
 
 beforeEach(async () => {

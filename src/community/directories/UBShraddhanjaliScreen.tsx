@@ -18,8 +18,7 @@ import {memorialForm} from './components/memorialForm';
 const THANKS: Thanks = {
   emoji: DOVE,
   title: 'Memorial Shared',
-  message:
-    'Memorial shared. 🕊\n\nMay the soul rest in peace. Thank you for sharing this with our community.',
+  message: `Memorial shared. ${DOVE}\n\nMay the soul rest in peace. Thank you for sharing this with our community.`,
   button: {label: 'Thank You', variant: 'sombre'},
 };
 

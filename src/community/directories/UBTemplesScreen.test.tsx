@@ -1,4 +1,4 @@
-import {Linking} from 'react-native';
+import {Linking, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {communityArea} from '../../../dev-backend/src/areas/community';
 import {devBackend} from '../../../test/backend';
@@ -16,6 +16,7 @@ import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
 import {settings} from '../../core/config/Settings';
+import {colors} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
 import type {Temple} from '../records/directories';
 import {UBTemplesScreen} from './UBTemplesScreen';
@@ -128,6 +129,9 @@ test('states differing in case make two chips; temples without state or city dro
 describe('an open card', () => {
   test('address with its city, timings, "Call" and the own map link', async () => {
     await open();
+    expect(StyleSheet.flatten(screen.getByText(BIRLA).props.style)).toEqual(
+      expect.objectContaining({fontSize: 15, fontWeight: '600'}),
+    );
     press(BIRLA);
     expect(
       screen.getByText('Jawaharlal Nehru Marg, Tilak Nagar, Jaipur'),
@@ -281,14 +285,21 @@ describe('adding a temple', () => {
     type('Temple Name', 'Sun Temple');
     press('Add Temple');
     expect(addButton()).toBeDisabled();
+    expect(screen.getByTestId('submit-spinner')).toHaveProp(
+      'color',
+      colors.white,
+    );
     press('Add Temple');
     await act(async () => answer.resolve({id: 5, name: 'Sun Temple'}));
     expect(CommunityService.addTemple).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Temple Added!')).toBeTruthy();
   });
 
-  test('the map link field takes web addresses and shows the Maps address', async () => {
+  test('the sheet dims the page by half; the map link field takes web addresses and shows the Maps address', async () => {
     await openSheet();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('sheet-scrim').props.style),
+    ).toEqual(expect.objectContaining({backgroundColor: 'rgba(0,0,0,0.5)'}));
     const field = screen.getByLabelText('Google Maps Link (optional)');
     expect(field.props.keyboardType).toBe('url');
     expect(field.props.autoCapitalize).toBe('none');

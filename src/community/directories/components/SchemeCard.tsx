@@ -15,7 +15,7 @@ export function SchemeCard({item}: {item: GovtScheme}) {
   const link = firstText(item.apply_link, item.apply_url);
   return (
     <ExpandableCard
-      icon={<IconTile icon="business-outline" />}
+      icon={<IconTile icon="library-outline" />}
       title={firstText(item.name, item.title)}
       badges={
         <>
