@@ -257,6 +257,22 @@ describe('adding', () => {
     expect(alerts).toEqual([]);
   });
 
+  test.each([
+    ['a text', 'ok'],
+    ['a record without the list', {detail: 'ok'}],
+  ])(
+    'a reload answered with %s keeps the grid as it was',
+    async (_name, body) => {
+      await open();
+      expect(images()).toHaveLength(2);
+      devBackend().override('GET', `${P}/:id/photos`, {body});
+      fireEvent.press(screen.getByRole('button', {name: 'Add Photo'}));
+      await settle(() => devBackend().sent('GET', PHOTOS).length === 2);
+      await settle(() => screen.queryByText('2/6') !== null);
+      expect(images()).toHaveLength(2);
+    },
+  );
+
   test('without a name or type the photo goes as "photo.jpg", "image/jpeg"', async () => {
     pickerMock.next = {assets: [{uri: pickedImage('x.jpg').uri}]};
     await open();

@@ -62,7 +62,11 @@ export function ManagePhotosScreen({
   const reload = useCallback(
     async (id: ProfileId) => {
       try {
-        setPhotos(listIn(await live(ProfileService.getPhotos(id)), 'photos'));
+        const answer = await live(ProfileService.getPhotos(id));
+        // An answer without a photo list leaves the grid as it is.
+        if (answer !== null) {
+          setPhotos(listIn(answer, 'photos'));
+        }
       } catch {
         // Keep what is shown.
       }

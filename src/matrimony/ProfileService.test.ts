@@ -708,9 +708,18 @@ describe('readers', () => {
     await signInMember(102);
     devBackend().override('GET', `${BASE}/:id/photos`, {body});
     const answer = await PS.getPhotos(diya);
-    expect(Array.isArray(answer) ? answer : answer.photos).toEqual([
+    expect(Array.isArray(answer) ? answer : answer?.photos).toEqual([
       {id: 1, url: '/a.jpg', is_primary: true},
     ]);
+  });
+
+  test.each([
+    ['a text', 'ok'],
+    ['a record without the list', {photos: 'none'}],
+  ])('a photo answer of %s is no list at all', async (_n, body) => {
+    await signInMember(102);
+    devBackend().override('GET', `${BASE}/:id/photos`, {body});
+    expect(await PS.getPhotos(diya)).toBeNull();
   });
 
   test('the seeded own profile, viewers and counts come as the screens read them', async () => {
@@ -813,7 +822,7 @@ describe('views, photos and the engaged status on the stand-in', () => {
     await signInMember(102);
     await PS.reorderPhotos(diya, [6002, 6001]);
     const answer = await PS.getPhotos(diya);
-    expect(Array.isArray(answer) ? answer : answer.photos).toEqual([
+    expect(Array.isArray(answer) ? answer : answer?.photos).toEqual([
       expect.objectContaining({id: 6002, is_primary: true}),
       expect.objectContaining({id: 6001, is_primary: false}),
     ]);

@@ -240,10 +240,13 @@ export const ProfileService = {
       upload(`${BASE}/${pathSegment(id)}/photo`, 'photo', file),
     ),
 
-  /** (c) */
-  async getPhotos(id: ProfileId): Promise<PhotoListAnswer> {
+  /** (c) Null when the answer is neither the list nor a record holding it under `photos`. */
+  async getPhotos(id: ProfileId): Promise<PhotoListAnswer | null> {
     const res = await ApiClient.get(`${BASE}/${pathSegment(id)}/photos`);
-    return asPhotoList(res.data);
+    const d: unknown = res.data;
+    const holdsList =
+      Array.isArray(d) || (isRecord(d) && Array.isArray(d.photos));
+    return holdsList ? asPhotoList(d) : null;
   },
 
   /** (c) One more photo, as the part "photo". */
