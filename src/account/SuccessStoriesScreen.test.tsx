@@ -114,6 +114,14 @@ describe('the list', () => {
     ).toBeTruthy();
   });
 
+  test('a wedding date sent as a date-time is written as its day', async () => {
+    devBackend().override('GET', LIST, {
+      body: [{...story(1), married_on: '2025-11-23T10:30:00'}],
+    });
+    await open();
+    expect(screen.getByText('💍 Married on 23 November 2025')).toBeTruthy();
+  });
+
   test.each([
     ['a day the calendar lacks', '2025-02-30', '2025-02-30'],
     ['free text', 'Dussehra 2024', 'Dussehra 2024'],

@@ -4,7 +4,7 @@ import LinearGradient from 'react-native-linear-gradient';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {WireId} from '../../core/api/readFields';
 import {formatDay} from '../../core/dates/formatDay';
-import {readCalendarDate} from '../../core/dates/readCalendarDate';
+import {readInstant} from '../../core/dates/readInstant';
 import {initialOf} from '../../core/widgets/initialOf';
 import {
   colors,
@@ -25,7 +25,8 @@ export type StoryCardProps = {
 
 /** The wedding date as a day when it reads as one; otherwise as the member typed it. */
 function weddingDay(text: string | undefined): string {
-  const day = readCalendarDate(text);
+  // A bare day or a server date-time both read as the wedding day.
+  const day = readInstant(text);
   return day ? formatDay(day) : (text ?? '');
 }
 
