@@ -83,7 +83,8 @@ describe('browsing the matrimony profiles', () => {
     await answered(3);
     await card(2028).waitFor();
     await page.getByText(karan).waitFor();
-    assert.equal(await card(2032).count(), 0);
+    // The search's answer replaces the grid on the next draw, not at once.
+    await card(2032).waitFor({state: 'detached'});
     await shot(page, '03-name-search');
     assert.deepEqual(searchBodies()[2], {name: 'Karan', limit: 20});
 
@@ -91,7 +92,7 @@ describe('browsing the matrimony profiles', () => {
     await search('UB2030');
     await card(2030).waitFor();
     await page.getByText(nameOf(2030)).waitFor();
-    assert.equal(await card(2028).count(), 0);
+    await card(2028).waitFor({state: 'detached'});
     await shot(page, '04-id-search');
     assert.equal(
       preview.backend.sent('GET', '/api/v1/profiles/uid/UB2030').length,
