@@ -1,4 +1,5 @@
 import type {ClassifiedListing} from '../../records/listings';
+import {indianGrouping} from '../listing/indianGrouping';
 import {getCatById} from './ListingCategories';
 
 /** How a listing's price reads: a free gift, an amount, or neither. */
@@ -15,7 +16,7 @@ export const classifiedDisplay = {
       return {text: where === 'card' ? 'FREE' : 'FREE 🎁', kind: 'free'};
     }
     return l.price
-      ? {text: `₹${l.price.toLocaleString('en-IN')}`, kind: 'amount'}
+      ? {text: `₹${indianGrouping(l.price)}`, kind: 'amount'}
       : {text: 'Price on request', kind: 'none'};
   },
 

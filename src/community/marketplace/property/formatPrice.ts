@@ -1,4 +1,4 @@
-import {indianGrouping} from './indianGrouping';
+import {indianGrouping} from '../listing/indianGrouping';
 import {rupees} from './rupees';
 
 const CRORE = 10_000_000;

@@ -18,7 +18,7 @@ import {PriceLine} from '../../listing/PriceLine';
 import {bhkLabel} from '../bhkLabel';
 import {formatPrice} from '../formatPrice';
 import {getPropEmoji} from '../getPropEmoji';
-import {indianGrouping} from '../indianGrouping';
+import {indianGrouping} from '../../listing/indianGrouping';
 import {ownerContact} from '../ownerContact';
 import {PossessionOptions} from '../PossessionOptions';
 import {present} from '../present';
