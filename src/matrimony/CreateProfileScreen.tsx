@@ -22,7 +22,7 @@ import {Button} from '../core/widgets/Button';
 import {Chip} from '../core/widgets/Chip';
 import {Field} from '../core/widgets/Field';
 import {PickerModal} from '../core/widgets/PickerModal';
-import {normalise} from '../core/widgets/pickerItems';
+import {valueLabel} from '../core/masterdata/valueLabel';
 import {SelectRow} from '../core/widgets/SelectRow';
 import {TextField} from '../core/widgets/TextField';
 import {InputRow} from './components/InputRow';
@@ -54,12 +54,6 @@ function calcAge(dob: string): number | null {
   }
   const age = computeAge(date);
   return age >= 18 && age <= 100 ? age : null;
-}
-
-/** The label of the option whose value was chosen; the value itself without one. */
-function labelOf(items: readonly OptionItem[], value: string): string {
-  const match = items.map(normalise).find(o => o.value === value);
-  return match && match.label !== '' ? match.label : value;
 }
 
 type Prefilled = 'fullName' | 'gender' | 'dob';
@@ -214,7 +208,10 @@ export function CreateProfileScreen({
   const onPick = (value: string) => {
     if (picker) {
       const {field, items} = picker;
-      setChoices(c => ({...c, [field]: {value, label: labelOf(items, value)}}));
+      setChoices(c => ({
+        ...c,
+        [field]: {value, label: valueLabel(items, value)},
+      }));
     }
   };
 
