@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -44,13 +44,29 @@ export function NotificationsScreen({
     [navigation],
   );
 
+  // A notice read on this phone keeps one read copy, so only the row just read draws again.
+  const readCopies = useRef(new WeakMap<NoticeLine, NoticeLine>());
+  const shown = useMemo(
+    () =>
+      lines.map(line => {
+        if (line.id === null || !readIds.has(String(line.id))) {
+          return line;
+        }
+        let copy = readCopies.current.get(line);
+        if (copy === undefined) {
+          copy = {...line, unread: false};
+          readCopies.current.set(line, copy);
+        }
+        return copy;
+      }),
+    [lines, readIds],
+  );
+
   const renderItem = useCallback(
-    ({item}: {item: NoticeLine}) => {
-      const read = item.id !== null && readIds.has(String(item.id));
-      const line = read ? {...item, unread: false} : item;
-      return <NotificationRow line={line} onPress={() => open(item)} />;
-    },
-    [open, readIds],
+    ({item}: {item: NoticeLine}) => (
+      <NotificationRow line={item} onPress={open} />
+    ),
+    [open],
   );
 
   return (
@@ -77,10 +93,9 @@ export function NotificationsScreen({
         </View>
       ) : (
         <FlatList
-          data={lines}
+          data={shown}
           keyExtractor={line => line.key}
           renderItem={renderItem}
-          extraData={readIds}
         />
       )}
     </View>
