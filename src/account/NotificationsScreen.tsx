@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,7 @@ import {
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {listOf} from '../core/api/listOf';
+import {useCopies} from '../core/hooks/useCopies';
 import {useLoad} from '../core/hooks/useLoad';
 import {spacing, typography, ui} from '../core/theme/Theme';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
@@ -45,21 +46,15 @@ export function NotificationsScreen({
   );
 
   // A notice read on this phone keeps one read copy, so only the row just read draws again.
-  const readCopies = useRef(new WeakMap<NoticeLine, NoticeLine>());
+  const readCopy = useCopies<NoticeLine>();
   const shown = useMemo(
     () =>
-      lines.map(line => {
-        if (line.id === null || !readIds.has(String(line.id))) {
-          return line;
-        }
-        let copy = readCopies.current.get(line);
-        if (copy === undefined) {
-          copy = {...line, unread: false};
-          readCopies.current.set(line, copy);
-        }
-        return copy;
-      }),
-    [lines, readIds],
+      lines.map(line =>
+        line.id !== null && readIds.has(String(line.id))
+          ? readCopy(line, l => ({...l, unread: false}))
+          : line,
+      ),
+    [lines, readIds, readCopy],
   );
 
   const renderItem = useCallback(

@@ -4,7 +4,7 @@ import {spacing, typography, ui} from '../../core/theme/Theme';
 import type {NoticeLine} from '../noticeLine';
 
 /** One notice: its icon, text and day, tinted with a dot while unread. */
-export const NotificationRow = memo(function NotificationRow({
+export const NotificationRow = memo(function NotificationRowView({
   line,
   onPress,
 }: {
