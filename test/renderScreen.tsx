@@ -29,27 +29,27 @@ export function RouteProbe({route}: {route: {name: string; params?: object}}) {
 // Any screen component of the root stack, whatever route its props name.
 export type ScreenComponent = React.ComponentType<never>;
 
+type ScreenOptions<R extends RootRouteName> = {
+  params?: RootStackParamList[R];
+  screens?: Partial<Record<RootRouteName, ScreenComponent>>;
+  inner?: {screen: string; params?: object; initial?: boolean};
+};
+
 /**
- * Renders one screen as the root stack draws it, with the app's providers. Every other route
- * of the stack is a probe that shows "Route: <name>", so a test can see where the screen went.
- * `inner` opens a route of the screen's own navigator (a nested stack) in place of its first
- * one; with `initial: false` the first one stays below it, so going back reaches it.
+ * The tree `renderScreen` draws, with a ref to its navigator, for a caller that renders it
+ * itself (the benchmarks hand it to their measuring tool).
  */
-export function renderScreen<R extends RootRouteName>(
+export function screenTree<R extends RootRouteName>(
   name: R,
   component: ScreenComponent,
-  options: {
-    params?: RootStackParamList[R];
-    screens?: Partial<Record<RootRouteName, ScreenComponent>>;
-    inner?: {screen: string; params?: object; initial?: boolean};
-  } = {},
+  options: ScreenOptions<R> = {},
 ) {
   const params = options.inner ?? options.params;
   const ref = React.createRef<NavigationContainerRef<RootStackParamList>>();
   const names = Array.from(
     new Set<RootRouteName>([name, ...LOGGED_IN_ROUTES, ...LOGGED_OUT_ROUTES]),
   );
-  const utils = render(
+  const tree = (
     <SafeAreaProvider>
       <NavigationContainer ref={ref}>
         <Stack.Navigator
@@ -72,7 +72,22 @@ export function renderScreen<R extends RootRouteName>(
           ))}
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </SafeAreaProvider>
   );
-  return {...utils, navigation: ref};
+  return {tree, navigation: ref};
+}
+
+/**
+ * Renders one screen as the root stack draws it, with the app's providers. Every other route
+ * of the stack is a probe that shows "Route: <name>", so a test can see where the screen went.
+ * `inner` opens a route of the screen's own navigator (a nested stack) in place of its first
+ * one; with `initial: false` the first one stays below it, so going back reaches it.
+ */
+export function renderScreen<R extends RootRouteName>(
+  name: R,
+  component: ScreenComponent,
+  options: ScreenOptions<R> = {},
+) {
+  const {tree, navigation} = screenTree(name, component, options);
+  return {...render(tree), navigation};
 }

@@ -1,7 +1,5 @@
 import React from 'react';
 import {FlatList} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {
   act,
   fireEvent,
@@ -9,13 +7,10 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
-import {BrowseTab} from '../../src/matrimony/BrowseTab';
-import type {MatrimonyProfile} from '../../src/matrimony/MatrimonyProfile';
-import type {MatrimonyTabParamList} from '../../src/matrimony/routes';
 import type {SearchFilters} from '../../src/matrimony/SearchRecords';
 import {SearchService} from '../../src/matrimony/SearchService';
 import {ShortlistService} from '../../src/matrimony/ShortlistService';
+import {benchProfiles, BrowseSection} from './fixtures';
 
 // Each card draws one frame: counting frames by the card's test id counts the cards drawn.
 const mockDrawn = new Map<string, number>();
@@ -30,21 +25,8 @@ jest.mock('../../src/matrimony/components/CardFrame', () => {
   };
 });
 
-const TOWNS = ['Jaipur', 'Surat', 'Pune', 'Indore', 'Hisar', 'Kolkata'];
-const PROFILES: MatrimonyProfile[] = Array.from({length: 1000}, (_, i) => ({
-  id: 50_000 + i,
-  full_name: `Member ${i} Agarwal`,
-  age: 22 + (i % 15),
-  current_city: TOWNS[i % TOWNS.length],
-  compatibility_score: i % 5 === 0 ? 0 : 40 + (i % 60),
-  isBoosted: i % 97 === 0,
-  matrimonial_verified: i % 3 === 0,
-  email_verified: i % 2 === 0,
-  photo_url: i % 4 === 0 ? undefined : `/uploads/p-${i}.png`,
-  isShortlisted: i % 11 === 0,
-}));
+const PROFILES = benchProfiles(1000);
 
-const Tab = createBottomTabNavigator<MatrimonyTabParamList>();
 const ms = (ns: bigint) => Number(ns) / 1e6;
 const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const shown = () =>
@@ -72,18 +54,6 @@ async function drawsOf(run: () => Promise<void>) {
   return {drawn, drawnAgain, cards};
 }
 
-function Section() {
-  return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Tab.Navigator screenOptions={{headerShown: false}}>
-          <Tab.Screen name="Browse" component={BrowseTab} />
-        </Tab.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
-}
-
 test('BrowseTab: first render and appending pages over 1,000 profiles', async () => {
   jest
     .spyOn(SearchService, 'searchProfiles')
@@ -94,13 +64,13 @@ test('BrowseTab: first render and appending pages over 1,000 profiles', async ()
   jest.spyOn(ShortlistService, 'add').mockResolvedValue({});
 
   // The navigator's own first drawing is not the grid's: draw it once before timing.
-  const warm = render(<Section />);
+  const warm = render(<BrowseSection />);
   await screen.findByTestId(cardTestId(0));
   warm.unmount();
   mockDrawn.clear();
 
   const t0 = process.hrtime.bigint();
-  render(<Section />);
+  render(<BrowseSection />);
   await screen.findByTestId(cardTestId(0));
   const firstRenderMs = ms(process.hrtime.bigint() - t0);
   const cardsInFirstWindow = mockDrawn.size;

@@ -9,8 +9,7 @@ import {
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {CommunityService} from '../../src/community/CommunityService';
 import {FeedTab} from '../../src/community/FeedTab';
-import {PostTags} from '../../src/community/feed/PostTags';
-import type {CommunityPost} from '../../src/community/records/feed';
+import {benchPosts} from './fixtures';
 
 // Each card draws one avatar: counting avatars counts the cards that drew.
 let mockAvatarsDrawn = 0;
@@ -24,26 +23,7 @@ jest.mock('../../src/core/widgets/Avatar', () => {
   };
 });
 
-const TAGS = PostTags.map(t => t.id);
-const POSTS: CommunityPost[] = Array.from({length: 500}, (_, i) => ({
-  id: 10_000 + i,
-  author_user_id: 2000 + (i % 9),
-  author_name: `Member ${i % 9} Agarwal`,
-  created_at: new Date(Date.now() - i * 3_600_000).toISOString(),
-  content: `Post number ${i}: news from the samaj, with a few lines of text to lay out.`,
-  post_type: i % 10 === 0 ? 'poll' : 'text',
-  poll_options:
-    i % 10 === 0
-      ? [
-          {text: 'Yes', votes: i % 7},
-          {text: 'No', votes: i % 5},
-        ]
-      : null,
-  flair: TAGS[i % TAGS.length],
-  likes_count: i % 13,
-  comments_count: i % 4,
-  my_reaction: null,
-}));
+const POSTS = benchPosts(500);
 
 const ms = (ns: bigint) => Number(ns) / 1e6;
 

@@ -1,4 +1,4 @@
-import React, {useCallback, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,7 @@ import {
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {listOf} from '../core/api/listOf';
+import {useCopies} from '../core/hooks/useCopies';
 import {useLoad} from '../core/hooks/useLoad';
 import {spacing, typography, ui} from '../core/theme/Theme';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
@@ -44,13 +45,23 @@ export function NotificationsScreen({
     [navigation],
   );
 
+  // A notice read on this phone keeps one read copy, so only the row just read draws again.
+  const readCopy = useCopies<NoticeLine>();
+  const shown = useMemo(
+    () =>
+      lines.map(line =>
+        line.id !== null && readIds.has(String(line.id))
+          ? readCopy(line, l => ({...l, unread: false}))
+          : line,
+      ),
+    [lines, readIds, readCopy],
+  );
+
   const renderItem = useCallback(
-    ({item}: {item: NoticeLine}) => {
-      const read = item.id !== null && readIds.has(String(item.id));
-      const line = read ? {...item, unread: false} : item;
-      return <NotificationRow line={line} onPress={() => open(item)} />;
-    },
-    [open, readIds],
+    ({item}: {item: NoticeLine}) => (
+      <NotificationRow line={item} onPress={open} />
+    ),
+    [open],
   );
 
   return (
@@ -77,10 +88,9 @@ export function NotificationsScreen({
         </View>
       ) : (
         <FlatList
-          data={lines}
+          data={shown}
           keyExtractor={line => line.key}
           renderItem={renderItem}
-          extraData={readIds}
         />
       )}
     </View>

@@ -176,12 +176,15 @@ export function UBEventsListScreen({
   const placeSet =
     place.state !== '' || place.city !== '' || place.pincode !== '';
 
-  const renderItem = (item: CommunityEvent) => (
-    <EventCard
-      event={item}
-      onPress={() => navigation.navigate('UBEventDetail', {event: item})}
-      onRsvp={status => applyRsvp(item.id ?? '', status)}
-    />
+  const renderItem = useCallback(
+    (item: CommunityEvent) => (
+      <EventCard
+        event={item}
+        onPress={() => navigation.navigate('UBEventDetail', {event: item})}
+        onRsvp={status => applyRsvp(item.id ?? '', status)}
+      />
+    ),
+    [navigation, applyRsvp],
   );
 
   return (

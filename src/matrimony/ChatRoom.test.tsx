@@ -455,6 +455,20 @@ describe('voice messages', () => {
     });
   });
 
+  test('what the field held comes back when a recording is cancelled', async () => {
+    await open();
+    typeMessage('  ');
+    press('Record voice message');
+    await settle(() => shown('Recording…'));
+    press('Cancel recording');
+    await settle(() => screen.queryByLabelText('Message') !== null);
+    expect(screen.getByLabelText('Message').props.value).toBe('  ');
+    typeMessage('  Later');
+    press('Send');
+    expect(screen.getByLabelText('Message').props.value).toBe('');
+    expect(bubbleWith('Later')).toBeDefined();
+  });
+
   test('a loaded voice message plays from the backend; one from elsewhere is unavailable', async () => {
     devBackend().override('GET', HISTORY, {
       status: 200,

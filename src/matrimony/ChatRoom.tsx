@@ -184,26 +184,31 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
     [navigation],
   );
 
-  const [text, setText] = useState('');
+  // What the field holds, kept for when it comes back after a recording; no state, so a
+  // keystroke draws the input bar alone.
+  const draft = useRef('');
   const [attachOpen, setAttachOpen] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
   const [reportOpen, setReportOpen] = useState(false);
 
-  const deliver = (id: string, words: string) => {
-    if (match === undefined) {
-      return;
-    }
-    live(MessageService.sendMessage(match, receiver.current ?? null, words))
-      .then(() => change(id, b => ({...b, sending: undefined})))
-      .catch(() => change(id, b => ({...b, sending: 'failed'})));
-  };
+  const deliver = useCallback(
+    (id: string, words: string) => {
+      if (match === undefined) {
+        return;
+      }
+      live(MessageService.sendMessage(match, receiver.current ?? null, words))
+        .then(() => change(id, b => ({...b, sending: undefined})))
+        .catch(() => change(id, b => ({...b, sending: 'failed'})));
+    },
+    [match, live, change],
+  );
 
-  const sendText = () => {
-    const words = text.trim();
+  const sendText = (typed: string): boolean => {
+    const words = typed.trim();
     if (words === '' || match === undefined) {
-      return;
+      return false;
     }
-    setText('');
+    draft.current = '';
     const bubble = newBubble('temp-', localIds.current, {
       text: words,
       type: undefined,
@@ -212,16 +217,37 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
     ops.append(bubble);
     scrollToEnd();
     deliver(bubble.id, words);
+    return true;
   };
 
-  const retry = (id: string) => {
-    const bubble = sent.find(b => b.id === id);
-    if (bubble?.sending !== 'failed') {
-      return;
-    }
-    change(id, b => ({...b, sending: 'pending'}));
-    deliver(id, bubble.text);
-  };
+  const sentNow = useRef(sent);
+  sentNow.current = sent;
+  const retry = useCallback(
+    (id: string) => {
+      const bubble = sentNow.current.find(b => b.id === id);
+      if (bubble?.sending !== 'failed') {
+        return;
+      }
+      change(id, b => ({...b, sending: 'pending'}));
+      deliver(id, bubble.text);
+    },
+    [change, deliver],
+  );
+
+  const renderRow = useCallback(
+    ({item}: {item: ChatRow}) =>
+      item.kind === 'day' ? (
+        <DateSeparator label={item.label} />
+      ) : (
+        <MessageBubble
+          bubble={item.bubble}
+          local={localIds.current.has(item.bubble.id)}
+          player={player}
+          onRetry={retry}
+        />
+      ),
+    [player, retry],
+  );
 
   const failedImage = () =>
     Alerts.alert('Upload failed', 'Could not send image. Please try again.');
@@ -343,18 +369,7 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
           // A conversation holds few enough rows to draw them all at once.
           initialNumToRender={ALL_ROWS}
           keyExtractor={row => row.key}
-          renderItem={({item}) =>
-            item.kind === 'day' ? (
-              <DateSeparator label={item.label} />
-            ) : (
-              <MessageBubble
-                bubble={item.bubble}
-                local={localIds.current.has(item.bubble.id)}
-                player={player}
-                onRetry={retry}
-              />
-            )
-          }
+          renderItem={renderRow}
           ListHeaderComponent={
             history.loading ? (
               <ActivityIndicator
@@ -379,8 +394,10 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
           />
         ) : (
           <ChatInputBar
-            text={text}
-            onChangeText={setText}
+            initialText={draft.current}
+            onDraft={typed => {
+              draft.current = typed;
+            }}
             busy={busy}
             onAttach={() => setAttachOpen(true)}
             onSend={sendText}

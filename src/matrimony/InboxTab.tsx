@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {listIn} from '../core/api/listAnswer';
 import {isUsableId, sameId} from '../core/api/typeGuards';
@@ -122,6 +122,10 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
     [markRead],
   );
 
+  // Read when a notice's sender is asked for, so the notices need not draw again meanwhile.
+  const receivedNow = useRef(data.received);
+  receivedNow.current = data.received;
+
   // The notice names the received interest; its sender is the profile to open.
   const viewNoticeSender = useCallback(
     async (notice: Notification) => {
@@ -131,7 +135,7 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
       }
       const find = (list: Interest[]) =>
         list.find(i => sameId(i.id, interestId));
-      let interest = find(data.received);
+      let interest = find(receivedNow.current);
       if (interest === undefined) {
         interest = await InterestService.getReceivedInterests()
           .then(a => find(listIn(a, 'interests')))
@@ -143,7 +147,47 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
         openProfile(profileId);
       }
     },
-    [data.received, openProfile],
+    [openProfile],
+  );
+
+  const openConversation = useCallback(
+    (c: Conversation) => {
+      const matchId = c.match_id ?? c.id;
+      if (matchId !== undefined) {
+        openChat(matchId, conversationName(c) || 'Match');
+      }
+    },
+    [openChat],
+  );
+  const renderConversation = useCallback(
+    ({item}: {item: Conversation}) => (
+      <ChatRow conversation={item} onPress={openConversation} />
+    ),
+    [openConversation],
+  );
+  const renderInterest = useCallback(
+    ({item}: {item: Interest}) => (
+      <InboxInterestCard
+        item={item}
+        segment={segment}
+        onAccept={accept}
+        onReject={reject}
+        onWithdraw={withdraw}
+        onView={openProfile}
+        onChat={openChat}
+      />
+    ),
+    [segment, accept, reject, withdraw, openProfile, openChat],
+  );
+  const renderNotice = useCallback(
+    ({item}: {item: Notification}) => (
+      <NotifRow
+        notice={item}
+        onAccept={acceptNotice}
+        onViewProfile={viewNoticeSender}
+      />
+    ),
+    [acceptNotice, viewNoticeSender],
   );
 
   const markAllRead = () =>
@@ -190,17 +234,7 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
           <FlatList
             data={conversations}
             keyExtractor={(c, i) => keyOf(c.match_id ?? c.id, i)}
-            renderItem={({item: c}) => (
-              <ChatRow
-                conversation={c}
-                onPress={() => {
-                  const matchId = c.match_id ?? c.id;
-                  if (matchId !== undefined) {
-                    openChat(matchId, conversationName(c) || 'Match');
-                  }
-                }}
-              />
-            )}
+            renderItem={renderConversation}
             ItemSeparatorComponent={Divider}
             ListEmptyComponent={
               <EmptyState
@@ -229,17 +263,7 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
         <FlatList
           data={data[segment]}
           keyExtractor={(item, i) => keyOf(item.id, i)}
-          renderItem={({item}) => (
-            <InboxInterestCard
-              item={item}
-              segment={segment}
-              onAccept={accept}
-              onReject={reject}
-              onWithdraw={withdraw}
-              onView={openProfile}
-              onChat={openChat}
-            />
-          )}
+          renderItem={renderInterest}
           contentContainerStyle={styles.list}
           refreshControl={refresh}
         />
@@ -261,13 +285,7 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
         <FlatList
           data={data.notifications}
           keyExtractor={(n, i) => keyOf(n.id, i)}
-          renderItem={({item}) => (
-            <NotifRow
-              notice={item}
-              onAccept={acceptNotice}
-              onViewProfile={viewNoticeSender}
-            />
-          )}
+          renderItem={renderNotice}
           ItemSeparatorComponent={Divider}
           contentContainerStyle={styles.list}
           refreshControl={refresh}

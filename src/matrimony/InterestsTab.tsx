@@ -73,6 +73,22 @@ export function InterestsTab({navigation}: MatrimonyTabProps<'Interests'>) {
     [navigation],
   );
 
+  const renderItem = useCallback(
+    ({item}: {item: Interest}) => (
+      <InterestCard
+        item={item}
+        list={active}
+        onAccept={accept}
+        onReject={reject}
+        onWithdraw={withdraw}
+        onUnmatch={unmatch}
+        onMessage={onMessage}
+        onView={onView}
+      />
+    ),
+    [active, accept, reject, withdraw, unmatch, onMessage, onView],
+  );
+
   const count = waiting(data.received);
   const empty = EMPTY_VIEWS[active];
   return (
@@ -100,18 +116,7 @@ export function InterestsTab({navigation}: MatrimonyTabProps<'Interests'>) {
         <FlatList
           data={data[active]}
           keyExtractor={(item, i) => String(item.id ?? `row-${i}`)}
-          renderItem={({item}) => (
-            <InterestCard
-              item={item}
-              list={active}
-              onAccept={accept}
-              onReject={reject}
-              onWithdraw={withdraw}
-              onUnmatch={unmatch}
-              onMessage={onMessage}
-              onView={onView}
-            />
-          )}
+          renderItem={renderItem}
           contentContainerStyle={styles.list}
           ListEmptyComponent={
             <EmptyState

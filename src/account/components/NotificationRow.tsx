@@ -1,19 +1,19 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {spacing, typography, ui} from '../../core/theme/Theme';
 import type {NoticeLine} from '../noticeLine';
 
 /** One notice: its icon, text and day, tinted with a dot while unread. */
-export function NotificationRow({
+export const NotificationRow = memo(function NotificationRowView({
   line,
   onPress,
 }: {
   line: NoticeLine;
-  onPress: () => void;
+  onPress: (line: NoticeLine) => void;
 }) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onPress(line)}
       accessibilityRole="button"
       accessibilityLabel={line.text}
       accessibilityValue={{text: line.unread ? 'Unread' : 'Read'}}
@@ -26,7 +26,7 @@ export function NotificationRow({
       {line.unread ? <View style={styles.dot} testID="unread-dot" /> : null}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

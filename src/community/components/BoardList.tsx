@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo, useCallback} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,7 +15,11 @@ export type BoardListProps<T> = {
   items: readonly T[];
   /** A record's key in the list; null falls back to its place. */
   keyOf: (item: T) => string | null;
-  /** Draws a card; `key` is its key in the list (for state that follows the record). */
+  /**
+   * Draws a card; `key` is its key in the list (for state that follows the record). A card
+   * draws again only when its record, this function or `extraData` changes: keep it steady
+   * (useCallback) so that a keystroke in the board's search redraws no card it keeps.
+   */
   renderItem: (item: T, key: string) => React.ReactElement;
   /** A load (not a refresh) is under way: a spinner stands in place of the list. */
   loading: boolean;
@@ -53,6 +57,23 @@ export type BoardListProps<T> = {
 // Room under the last card, so the floating "+" never covers it.
 const FOOT = 96;
 
+type CellProps<T> = {
+  item: T;
+  rowKey: string;
+  render: (item: T, key: string) => React.ReactElement;
+  /** Only compared: what else the card draws from. */
+  extra: unknown;
+};
+
+// One card, drawn again only when one of its props changes.
+const BoardCell = memo(function BoardCellView<T>({
+  item,
+  rowKey,
+  render,
+}: CellProps<T>) {
+  return render(item, rowKey);
+}) as <T>(props: CellProps<T>) => React.ReactElement;
+
 /**
  * The body of a board: a spinner, the failure with "Retry", or the cards (or the empty view).
  * A failed load is told as one, never as an empty board.
@@ -77,6 +98,21 @@ export function BoardList<T>({
   extraData,
   footSpace = FOOT,
 }: BoardListProps<T>) {
+  const keyAt = useCallback(
+    (item: T, index: number) => keyOf(item) ?? `#${index}`,
+    [keyOf],
+  );
+  const renderCell = useCallback(
+    ({item, index}: {item: T; index: number}) => (
+      <BoardCell
+        item={item}
+        rowKey={keyAt(item, index)}
+        render={renderItem}
+        extra={extraData}
+      />
+    ),
+    [keyAt, renderItem, extraData],
+  );
   if (loading) {
     return (
       <View style={styles.centre}>
@@ -88,7 +124,6 @@ export function BoardList<T>({
       </View>
     );
   }
-  const keyAt = (item: T, index: number) => keyOf(item) ?? `#${index}`;
   const failed = error !== '' && onRetry !== undefined;
   // Without earlier records the failure stands in place of the list (also of records the
   // member added meanwhile), the pull to refresh still under it.
@@ -97,7 +132,7 @@ export function BoardList<T>({
     <FlatList
       data={inPlace ? [] : items}
       keyExtractor={keyAt}
-      renderItem={({item, index}) => renderItem(item, keyAt(item, index))}
+      renderItem={renderCell}
       extraData={extraData}
       ListHeaderComponent={
         <>

@@ -1,4 +1,4 @@
-import {useCallback, useRef, useState} from 'react';
+import {useCallback, useMemo, useRef, useState} from 'react';
 import {useLoad} from '../../core/hooks/useLoad';
 
 export type BoardListState<T> = {
@@ -76,13 +76,19 @@ export function useBoardList<T>(
     [keeps],
   );
   const {reload} = loaded;
+  // The same list until a load or a new record changes it, so the cards need not draw again.
+  const items = useMemo(
+    () =>
+      keyOf
+        ? merged(added.records, loaded.data, keyOf)
+        : added.on === loaded.data && added.records.length > 0
+          ? [...added.records, ...loaded.data]
+          : loaded.data,
+    [keyOf, added, loaded.data],
+  );
 
   return {
-    items: keyOf
-      ? merged(added.records, loaded.data, keyOf)
-      : added.on === loaded.data && added.records.length > 0
-        ? [...added.records, ...loaded.data]
-        : loaded.data,
+    items,
     loading: loaded.loading,
     refreshing: loaded.refreshing,
     error: loaded.error !== '' ? failure : '',

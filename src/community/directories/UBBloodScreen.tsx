@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {RootScreenProps} from '../../app/routes';
 import {colors, spacing, ui} from '../../core/theme/Theme';
@@ -37,7 +37,13 @@ function BloodDonorsTab() {
   const board = useDonorBoard();
   const [pickingState, setPickingState] = useState(false);
   const [registering, setRegistering] = useState(false);
-  const {own} = board;
+  const {own, myUserId, remove} = board;
+  const renderDonor = useCallback(
+    (d: BloodDonor) => (
+      <DonorCard donor={d} myUserId={myUserId} onDelete={remove} />
+    ),
+    [myUserId, remove],
+  );
 
   const add = () => {
     if (!own) {
@@ -84,13 +90,7 @@ function BloodDonorsTab() {
       <BoardList
         items={board.shown}
         keyOf={keyOf}
-        renderItem={d => (
-          <DonorCard
-            donor={d}
-            myUserId={board.myUserId}
-            onDelete={board.remove}
-          />
-        )}
+        renderItem={renderDonor}
         extraData={board.myUserId}
         loading={board.loading}
         onRefresh={board.refresh}

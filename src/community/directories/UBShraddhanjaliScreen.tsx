@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useMemo, useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import type {RootScreenProps} from '../../app/routes';
 import {colors, radius, spacing, typography} from '../../core/theme/Theme';
@@ -33,6 +33,9 @@ const keyOf = (m: Memorial) => (m.id != null ? String(m.id) : null);
 
 // Tributes are not recorded: the count is the server's.
 const noTribute = () => undefined;
+const renderMemorial = (m: Memorial) => (
+  <MemorialCard memorial={m} onTribute={noTribute} />
+);
 
 /** The memorial notices: a search over them, the notices, and a way to share one. */
 function ShraddhanjaliTab() {
@@ -40,6 +43,11 @@ function ShraddhanjaliTab() {
   const list = useBoardList(CommunityService.getShraddhanjali, '');
   const [search, setSearch] = useState('');
   const [sharing, setSharing] = useState(false);
+  const shown = useMemo(
+    () =>
+      list.items.filter(m => matchesSearch(search, [m.deceased_name, m.city])),
+    [list.items, search],
+  );
   return (
     <>
       <SearchRow
@@ -48,11 +56,9 @@ function ShraddhanjaliTab() {
         onChangeText={setSearch}
       />
       <BoardList
-        items={list.items.filter(m =>
-          matchesSearch(search, [m.deceased_name, m.city]),
-        )}
+        items={shown}
         keyOf={keyOf}
-        renderItem={m => <MemorialCard memorial={m} onTribute={noTribute} />}
+        renderItem={renderMemorial}
         loading={list.loading}
         empty={EMPTY}
         header={

@@ -1,5 +1,6 @@
 import React from 'react';
 import type {RootScreenProps} from '../../app/routes';
+import type {Temple} from '../records/directories';
 import {CommunityService} from '../CommunityService';
 import {BoardFrame} from '../components/BoardFrame';
 import {BoardList} from '../components/BoardList';
@@ -28,6 +29,10 @@ const EMPTY = {
   title: 'No temples found',
   subtitle: 'Be the first to add a Brenik Samaj temple in this area',
 };
+
+const templeKey = (t: Temple) =>
+  t.id != null ? String(t.id) : (t.name ?? null);
+const renderTemple = (t: Temple) => <TempleCard item={t} />;
 
 function TemplesTab() {
   const list = useBoardList(
@@ -66,8 +71,8 @@ function TemplesTab() {
       ) : null}
       <BoardList
         items={filters.shown}
-        keyOf={t => (t.id != null ? String(t.id) : (t.name ?? null))}
-        renderItem={t => <TempleCard item={t} />}
+        keyOf={templeKey}
+        renderItem={renderTemple}
         loading={list.loading}
         error={list.error}
         onRetry={list.reload}

@@ -90,25 +90,38 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
     );
   };
 
-  const askDelete = (comment: PostComment) =>
-    Alerts.alert('Delete Comment', 'Remove this comment?', [
-      {text: 'Cancel', style: 'cancel'},
-      {text: 'Delete', style: 'destructive', onPress: () => remove(comment)},
-    ]);
+  // Read at the press, so the comments need not draw again as the member types.
+  const removeNow = useRef(remove);
+  removeNow.current = remove;
+  const askDelete = useCallback(
+    (comment: PostComment) =>
+      Alerts.alert('Delete Comment', 'Remove this comment?', [
+        {text: 'Cancel', style: 'cancel'},
+        {
+          text: 'Delete',
+          style: 'destructive',
+          onPress: () => removeNow.current(comment),
+        },
+      ]),
+    [],
+  );
 
-  const renderItem: ListRenderItem<PostComment> = ({item}) => (
-    <Pressable
-      onLongPress={() => askDelete(item)}
-      delayLongPress={500}
-      accessibilityHint="Press and hold to delete"
-      style={styles.comment}>
-      <Avatar initials={initials(item.author_name)} size={34} />
-      <View style={styles.bubble}>
-        <Text style={styles.name}>{item.author_name || 'Member'}</Text>
-        <Text style={styles.content}>{item.content ?? ''}</Text>
-        <Text style={styles.time}>{postAge(item.created_at)}</Text>
-      </View>
-    </Pressable>
+  const renderItem: ListRenderItem<PostComment> = useCallback(
+    ({item}) => (
+      <Pressable
+        onLongPress={() => askDelete(item)}
+        delayLongPress={500}
+        accessibilityHint="Press and hold to delete"
+        style={styles.comment}>
+        <Avatar initials={initials(item.author_name)} size={34} />
+        <View style={styles.bubble}>
+          <Text style={styles.name}>{item.author_name || 'Member'}</Text>
+          <Text style={styles.content}>{item.content ?? ''}</Text>
+          <Text style={styles.time}>{postAge(item.created_at)}</Text>
+        </View>
+      </Pressable>
+    ),
+    [askDelete],
   );
 
   const off = text.trim() === '' || busy;

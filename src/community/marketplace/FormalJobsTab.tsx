@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useLive} from '../../core/hooks/useLive';
 import {useLoad} from '../../core/hooks/useLoad';
@@ -28,6 +28,8 @@ type Query = {search: string; category: string; employment_type: string};
 /** One load's answer, with the number of that load (posts made since stay in front of it). */
 type Loaded = {jobs: FormalJob[]; load: number};
 type Posted = {job: FormalJob; afterLoad: number};
+
+const keyOf = (j: FormalJob) => (j.id == null ? null : String(j.id));
 
 const markApplied = (id: RecordId) => (job: FormalJob) =>
   job.id === id ? {...job, has_applied: true} : job;
@@ -126,14 +128,20 @@ export function FormalJobsTab() {
   };
 
   // Jobs posted after the shown answer was asked for stand in front of it.
-  const fresh = posted
-    .filter(e => e.afterLoad >= list.data.load)
-    .map(e => e.job);
-  const freshIds = new Set(fresh.map(j => j.id).filter(id => id != null));
-  const jobs = [
-    ...fresh,
-    ...list.data.jobs.filter(j => j.id == null || !freshIds.has(j.id)),
-  ].filter(j => inPlace(j, place));
+  const jobs = useMemo(() => {
+    const fresh = posted
+      .filter(e => e.afterLoad >= list.data.load)
+      .map(e => e.job);
+    const freshIds = new Set(fresh.map(j => j.id).filter(id => id != null));
+    return [
+      ...fresh,
+      ...list.data.jobs.filter(j => j.id == null || !freshIds.has(j.id)),
+    ].filter(j => inPlace(j, place));
+  }, [posted, list.data, place]);
+  const renderJob = useCallback(
+    (j: FormalJob) => <JobCard job={j} onPress={() => setSelected(j)} />,
+    [],
+  );
 
   return (
     <View style={styles.board}>
@@ -162,8 +170,8 @@ export function FormalJobsTab() {
       </View>
       <BoardList
         items={jobs}
-        keyOf={j => (j.id == null ? null : String(j.id))}
-        renderItem={j => <JobCard job={j} onPress={() => setSelected(j)} />}
+        keyOf={keyOf}
+        renderItem={renderJob}
         loading={list.loading}
         error=""
         onRetry={handleRefresh}

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {RootScreenProps} from '../../app/routes';
 import {spacing} from '../../core/theme/Theme';
@@ -48,6 +48,15 @@ function BusinessTab() {
   const [congrats, setCongrats] = useState({name: '', shown: false});
   const hasPlace = filters.state !== '' || filters.city !== '';
   const place = [filters.state, filters.city].filter(p => p !== '').join(' · ');
+  const renderBusiness = useCallback(
+    (b: BusinessListing) => (
+      <View>
+        {b.is_approved !== true ? <PendingBanner /> : null}
+        <BusinessCard biz={b} onPress={setSelected} />
+      </View>
+    ),
+    [],
+  );
 
   return (
     <>
@@ -90,12 +99,7 @@ function BusinessTab() {
       <BoardList
         items={list.items}
         keyOf={keyOf}
-        renderItem={b => (
-          <View>
-            {b.is_approved !== true ? <PendingBanner /> : null}
-            <BusinessCard biz={b} onPress={setSelected} />
-          </View>
-        )}
+        renderItem={renderBusiness}
         loading={list.loading}
         error={list.failed ? FAILED : ''}
         onRetry={list.reload}

@@ -1,6 +1,7 @@
-import React, {useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useBusyIds} from '../../core/hooks/useBusyIds';
+import {useCopies} from '../../core/hooks/useCopies';
 import {useLive} from '../../core/hooks/useLive';
 import {Alerts} from '../../core/platform/Alerts';
 import {spacing} from '../../core/theme/Theme';
@@ -33,6 +34,10 @@ const NO_RESULTS = {
 };
 
 const keyOf = (id: unknown) => (id == null ? null : String(id));
+const postKey = (p: WorkPost) => keyOf(p.id);
+const workerKey = (w: AvailableWorker) => keyOf(w.user_id);
+const renderWorker = (w: AvailableWorker) => <WorkerCard worker={w} />;
+const renderOwnPost = (p: WorkPost) => <WorkCard post={p} />;
 
 /** The gig-work board: work posts, available workers and the member's own posts. */
 export function WorkTab() {
@@ -48,47 +53,72 @@ export function WorkTab() {
 
   const query = search.trim().toLowerCase();
   const narrowed = query !== '' || placed;
-  const postShown = (p: WorkPost) =>
-    matchesSearch(query, [p.title, p.description]) && inPlace(p, place);
-  const workerShown = (w: AvailableWorker) =>
-    matchesSearch(query, [w.worker_name, ...(w.categories ?? [])]) &&
-    inPlace(w, place);
+  const appliedCopy = useCopies<WorkPost>();
+  const posts = useMemo(
+    () =>
+      board.posts.items
+        .filter(
+          p =>
+            matchesSearch(query, [p.title, p.description]) && inPlace(p, place),
+        )
+        .map(p =>
+          applied.has(String(p.id))
+            ? appliedCopy(p, q => ({...q, already_applied: true}))
+            : p,
+        ),
+    [board.posts.items, query, place, applied, appliedCopy],
+  );
+  const workers = useMemo(
+    () =>
+      board.workers.items.filter(
+        w =>
+          matchesSearch(query, [w.worker_name, ...(w.categories ?? [])]) &&
+          inPlace(w, place),
+      ),
+    [board.workers.items, query, place],
+  );
 
-  const handleApply = (post: WorkPost) => {
-    const id = post.id;
-    if (id == null) {
-      return;
-    }
-    applying.run(String(id), async () => {
-      try {
-        await live(CommunityService.applyToWork(id, APPLY_MESSAGE));
-        setApplied(s => new Set(s).add(String(id)));
-      } catch (e) {
-        Alerts.alert('Error', e instanceof Error ? e.message : String(e));
+  const {run} = applying;
+  const handleApply = useCallback(
+    (post: WorkPost) => {
+      const id = post.id;
+      if (id == null) {
+        return;
       }
-    });
-  };
-
-  const asApplied = (p: WorkPost): WorkPost =>
-    applied.has(String(p.id)) ? {...p, already_applied: true} : p;
+      run(String(id), async () => {
+        try {
+          await live(CommunityService.applyToWork(id, APPLY_MESSAGE));
+          setApplied(s => new Set(s).add(String(id)));
+        } catch (e) {
+          Alerts.alert('Error', e instanceof Error ? e.message : String(e));
+        }
+      });
+    },
+    [run, live],
+  );
+  const {isBusy} = applying;
+  const renderPost = useCallback(
+    (p: WorkPost) => (
+      <WorkCard
+        post={p}
+        onApply={() => handleApply(p)}
+        applying={isBusy(String(p.id))}
+      />
+    ),
+    [handleApply, isBusy],
+  );
 
   const {tab} = board;
   const list =
     tab === 'posts' ? (
       <BoardList
-        items={board.posts.items.filter(postShown).map(asApplied)}
-        keyOf={p => keyOf(p.id)}
-        renderItem={p => (
-          <WorkCard
-            post={p}
-            onApply={() => handleApply(p)}
-            applying={applying.isBusy(String(p.id))}
-          />
-        )}
+        items={posts}
+        keyOf={postKey}
+        renderItem={renderPost}
         {...refreshableBoard(board.posts)}
         onRefresh={board.refreshAll}
         refreshing={board.refreshing}
-        extraData={applying.isBusy}
+        extraData={isBusy}
         empty={{
           icon: '💼',
           ...(narrowed
@@ -102,9 +132,9 @@ export function WorkTab() {
       />
     ) : tab === 'workers' ? (
       <BoardList
-        items={board.workers.items.filter(workerShown)}
-        keyOf={w => keyOf(w.user_id)}
-        renderItem={w => <WorkerCard worker={w} />}
+        items={workers}
+        keyOf={workerKey}
+        renderItem={renderWorker}
         {...refreshableBoard(board.workers)}
         onRefresh={board.refreshAll}
         refreshing={board.refreshing}
@@ -121,8 +151,8 @@ export function WorkTab() {
     ) : (
       <BoardList
         items={board.mine.items}
-        keyOf={p => keyOf(p.id)}
-        renderItem={p => <WorkCard post={p} />}
+        keyOf={postKey}
+        renderItem={renderOwnPost}
         {...refreshableBoard(board.mine)}
         refreshing={board.refreshing}
         empty={{

@@ -1,28 +1,44 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import {IconButton} from '../../core/widgets/IconButton';
 import {TextField} from '../../core/widgets/TextField';
 
 export type ChatInputBarProps = {
-  text: string;
-  onChangeText: (text: string) => void;
+  /** What the field holds as it opens (what was typed before a recording took its place). */
+  initialText: string;
+  /** Each change of the text, for the room to keep without drawing again. */
+  onDraft: (text: string) => void;
   /** What is going out (no attach, no microphone meanwhile), or false. */
   busy: false | 'photo' | 'voice message';
   onAttach: () => void;
-  onSend: () => void;
+  /** Sends the typed text; true when it went, and the field empties. */
+  onSend: (text: string) => boolean;
   onMic: () => void;
 };
 
-/** The paperclip, the message field and one round button: send, or the microphone. */
+/**
+ * The paperclip, the message field and one round button: send, or the microphone. The typed
+ * text lives here, so a keystroke draws the bar alone and none of the room's messages.
+ */
 export function ChatInputBar({
-  text,
-  onChangeText,
+  initialText,
+  onDraft,
   busy,
   onAttach,
   onSend,
   onMic,
 }: ChatInputBarProps) {
+  const [text, setText] = useState(initialText);
+  const change = (next: string) => {
+    setText(next);
+    onDraft(next);
+  };
+  const send = () => {
+    if (onSend(text)) {
+      change('');
+    }
+  };
   const empty = text.trim() === '';
   // The microphone stands in place of send while there is nothing to send.
   const mic = empty && busy === false;
@@ -48,7 +64,7 @@ export function ChatInputBar({
         accessibilityLabel="Message"
         placeholder="Type a message…"
         value={text}
-        onChangeText={onChangeText}
+        onChangeText={change}
         multiline
         maxLength={1000}
         style={styles.field}
@@ -71,7 +87,7 @@ export function ChatInputBar({
           color={colors.white}
           size={18}
           disabled={empty}
-          onPress={onSend}
+          onPress={send}
           style={[styles.round, empty ? styles.roundOff : styles.roundOn]}
         />
       )}

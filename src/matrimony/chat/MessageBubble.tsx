@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
@@ -55,8 +55,11 @@ function Body({bubble, local, player}: Omit<MessageBubbleProps, 'onRetry'>) {
   );
 }
 
-/** One message: own ones at the right in the action colour, the other member's at the left. */
-export function MessageBubble({
+/**
+ * One message: own ones at the right in the action colour, the other member's at the left.
+ * Drawn again only when its own message changes: typing and voice progress pass it by.
+ */
+export const MessageBubble = memo(function MessageBubbleView({
   bubble,
   local,
   player,
@@ -98,7 +101,7 @@ export function MessageBubble({
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {marginVertical: spacing.xs, paddingHorizontal: spacing.md},

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {timeOfDay} from '../chat/timeOfDay';
 import {readInstant} from '../../core/dates/readInstant';
@@ -13,19 +13,19 @@ const timeOf = (c: Conversation): string => {
 };
 
 /** One conversation of the inbox: who, the last message and the unread count. */
-export function ChatRow({
+export const ChatRow = memo(function ChatRowView({
   conversation: c,
   onPress,
 }: {
   conversation: Conversation;
-  onPress: () => void;
+  onPress: (conversation: Conversation) => void;
 }) {
   const name = conversationName(c) || 'Unknown';
   const unread = c.unread_count ?? 0;
   return (
     <Pressable
       style={styles.row}
-      onPress={onPress}
+      onPress={() => onPress(c)}
       accessibilityRole="button"
       accessibilityLabel={`Chat with ${name}`}>
       <MemberAvatar photo={c.other_photo_url} name={name} size={48} />
@@ -47,7 +47,7 @@ export function ChatRow({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {isUsableId} from '../../core/api/typeGuards';
 import {formatDate} from '../../core/dates/formatDate';
@@ -56,7 +56,7 @@ export type InboxInterestCardProps = {
  * time; a sent one shows its status, the chat of its match and, while waiting, a withdraw.
  * While an answer runs the card takes no other.
  */
-export function InboxInterestCard({
+export const InboxInterestCard = memo(function InboxInterestCardView({
   item,
   segment,
   onAccept,
@@ -144,7 +144,7 @@ export function InboxInterestCard({
       {actions}
     </MemberCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   decline: {backgroundColor: ui.dangerSoft},

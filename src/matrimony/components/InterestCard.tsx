@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {isUsableId} from '../../core/api/typeGuards';
 import {useBusy} from '../../core/hooks/useBusy';
@@ -28,7 +28,7 @@ const detailsLine = (age?: number, city?: string): string =>
  * One interest of the interests tab: who it is with, and what its status allows. While one
  * of its answers runs the card takes no other (a second tap sends nothing).
  */
-export function InterestCard({
+export const InterestCard = memo(function InterestCardView({
   item,
   list,
   onAccept,
@@ -93,7 +93,7 @@ export function InterestCard({
       {actions}
     </MemberCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   matched: {...typography.bodyXs, color: ui.success, fontWeight: '600'},

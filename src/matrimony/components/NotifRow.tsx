@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {formatDate} from '../../core/dates/formatDate';
 import {readInstant} from '../../core/dates/readInstant';
@@ -40,7 +40,11 @@ export type NotifRowProps = {
 };
 
 /** One notice of the inbox; a received interest can be accepted or its sender looked at. */
-export function NotifRow({notice, onAccept, onViewProfile}: NotifRowProps) {
+export const NotifRow = memo(function NotifRowView({
+  notice,
+  onAccept,
+  onViewProfile,
+}: NotifRowProps) {
   const {busy, run} = useBusy();
   const look = lookOf(notice.type);
   const unread = notice.is_read !== true;
@@ -79,7 +83,7 @@ export function NotifRow({notice, onAccept, onViewProfile}: NotifRowProps) {
       {unread ? <View style={styles.dot} testID="unread-dot" /> : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -3,7 +3,7 @@ import {StyleSheet, Text, View} from 'react-native';
 import {IconButton} from '../../core/widgets/IconButton';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {formatSecs} from './formatSecs';
-import type {VoicePlayer} from './useVoicePlayer';
+import {usePlayback, type VoicePlayer} from './useVoicePlayer';
 
 const clock = (ms: number): string => formatSecs(Math.floor(ms / 1000));
 
@@ -24,10 +24,10 @@ export function AudioBubble({
   mine: boolean;
   player: VoicePlayer;
 }) {
-  const playing = player.playingId === id;
-  const length =
-    playing && player.duration > 0 ? player.duration : (lengthMs ?? 0);
-  const position = playing ? player.position : 0;
+  const now = usePlayback(player, id);
+  const {playing} = now;
+  const length = playing && now.duration > 0 ? now.duration : (lengthMs ?? 0);
+  const position = playing ? now.position : 0;
   const played = length > 0 ? Math.min(1, position / length) : 0;
   const onPress = () => {
     if (playing) {

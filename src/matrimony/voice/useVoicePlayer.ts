@@ -1,38 +1,59 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from 'react';
 import {VoiceAudio} from '../../core/platform/VoiceAudio';
 import {ignoring} from './ignoring';
 
-export type VoicePlayer = {
-  /** The id of the message playing, or null. */
-  playingId: string | null;
-  /** Where the playing message stands, in milliseconds. */
+/** Where one message's playback stands. */
+export type Playback = {
+  playing: boolean;
+  /** Where it stands, in milliseconds (0 while not playing). */
   position: number;
-  /** The playing message's length in milliseconds; 0 until the player knows it. */
+  /** Its length in milliseconds; 0 until the player knows it (and while not playing). */
   duration: number;
+};
+
+export type VoicePlayer = {
   /** Plays a message from its start, stopping the one playing. */
   play: (id: string, address: string) => Promise<void>;
   pause: () => void;
+  /** Calls `listener` on every change of what plays or where it stands; answers the removal. */
+  subscribe: (listener: () => void) => () => void;
+  /** Where message `id` stands now: the same record until it changes. */
+  playbackOf: (id: string) => Playback;
 };
 
-/** One voice message playing at a time, with its progress. */
+const IDLE: Playback = {playing: false, position: 0, duration: 0};
+
+/**
+ * One voice message playing at a time, with its progress. The player itself never changes;
+ * each bubble reads its own playback (`usePlayback`), so a progress report redraws only the
+ * bubble playing.
+ */
 export function useVoicePlayer(): VoicePlayer {
-  const [playingId, setPlayingId] = useState<string | null>(null);
-  const [position, setPosition] = useState(0);
-  const [duration, setDuration] = useState(0);
   // Read by the player's reports and a late failed start, which must not touch a newer message.
   const playing = useRef<string | null>(null);
+  const now = useRef<Playback>(IDLE);
+  const listeners = useRef(new Set<() => void>());
 
-  const settle = useCallback((id: string | null) => {
+  const set = useCallback((id: string | null, next: Playback) => {
     playing.current = id;
-    setPlayingId(id);
-    setPosition(0);
+    now.current = next;
+    listeners.current.forEach(l => l());
   }, []);
+
+  // Nothing plays any more.
+  const stop = useCallback(() => set(null, IDLE), [set]);
 
   const pause = useCallback(() => {
     ignoring(() => VoiceAudio.removePlaybackProgress());
     ignoring(() => VoiceAudio.stopPlayback());
-    settle(null);
-  }, [settle]);
+    stop();
+  }, [stop]);
 
   const play = useCallback(
     async (id: string, address: string) => {
@@ -40,28 +61,30 @@ export function useVoicePlayer(): VoicePlayer {
         ignoring(() => VoiceAudio.removePlaybackProgress());
         await VoiceAudio.stopPlayback().catch(() => undefined);
       }
-      settle(id);
-      setDuration(0);
+      set(id, {playing: true, position: 0, duration: 0});
       try {
         VoiceAudio.onPlaybackProgress(p => {
           if (playing.current !== id) {
             return;
           }
-          setPosition(p.positionMs);
-          setDuration(p.durationMs);
+          set(id, {
+            playing: true,
+            position: p.positionMs,
+            duration: p.durationMs,
+          });
           if (p.durationMs > 0 && p.positionMs >= p.durationMs) {
             ignoring(() => VoiceAudio.removePlaybackProgress());
-            settle(null);
+            stop();
           }
         });
         await VoiceAudio.startPlayback(address);
       } catch {
         if (playing.current === id) {
-          settle(null);
+          stop();
         }
       }
     },
-    [settle],
+    [set, stop],
   );
 
   useEffect(
@@ -72,5 +95,23 @@ export function useVoicePlayer(): VoicePlayer {
     [],
   );
 
-  return {playingId, position, duration, play, pause};
+  return useMemo(
+    () => ({
+      play,
+      pause,
+      subscribe: listener => {
+        listeners.current.add(listener);
+        return () => {
+          listeners.current.delete(listener);
+        };
+      },
+      playbackOf: id => (playing.current === id ? now.current : IDLE),
+    }),
+    [play, pause],
+  );
+}
+
+/** Where message `id` stands; redraws its caller only when that changes. */
+export function usePlayback(player: VoicePlayer, id: string): Playback {
+  return useSyncExternalStore(player.subscribe, () => player.playbackOf(id));
 }

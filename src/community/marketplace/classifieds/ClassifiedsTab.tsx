@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {spacing} from '../../../core/theme/Theme';
 import {Chip} from '../../../core/widgets/Chip';
@@ -58,6 +58,17 @@ export function ClassifiedsTab() {
     setFilters(f => ({...f, ...change}));
   const {place} = filters;
   const subcategories = getCatById(filters.category).subcategories;
+
+  const shown = useMemo(
+    () => list.items.filter(l => passes(l, filters)),
+    [list.items, filters],
+  );
+  const renderCard = useCallback(
+    (l: ClassifiedListing) => (
+      <ClassifiedCard item={l} onPress={() => setOpened(l)} />
+    ),
+    [],
+  );
 
   const handleSuccess = (listing: ClassifiedListing | null) => {
     setPosting(false);
@@ -120,11 +131,9 @@ export function ClassifiedsTab() {
         ) : null}
       </View>
       <BoardList
-        items={list.items.filter(l => passes(l, filters))}
+        items={shown}
         keyOf={keyOf}
-        renderItem={l => (
-          <ClassifiedCard item={l} onPress={() => setOpened(l)} />
-        )}
+        renderItem={renderCard}
         loading={list.loading}
         error={list.error}
         onRetry={list.reload}

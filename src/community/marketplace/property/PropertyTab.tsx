@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {radius, shadow, spacing} from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
@@ -80,7 +80,16 @@ export function PropertyTab() {
   const types = propertyOptions.propTypeListAll();
   const bhkRow = (types.find(t => t.id === filters.propertyType) ?? types[0])
     .hasBhk;
-  const shown = list.items.filter(l => passes(l, filters));
+  const shown = useMemo(
+    () => list.items.filter(l => passes(l, filters)),
+    [list.items, filters],
+  );
+  const renderCard = useCallback(
+    (l: PropertyListing) => (
+      <PropertyCard item={l} onPress={() => setSelected(l)} />
+    ),
+    [],
+  );
 
   return (
     <View style={styles.board}>
@@ -126,9 +135,7 @@ export function PropertyTab() {
       <BoardList
         items={shown}
         keyOf={keyOf}
-        renderItem={l => (
-          <PropertyCard item={l} onPress={() => setSelected(l)} />
-        )}
+        renderItem={renderCard}
         loading={list.loading}
         error={list.error}
         onRetry={list.reload}
