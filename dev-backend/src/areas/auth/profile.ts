@@ -125,7 +125,7 @@ export function profileRoutes(r: Scope, ctx: AreaContext<AuthState>): void {
     return {body: {message: 'Role updated', role}};
   });
 
-  r.post('/me/avatar', req => {
+  r.upload('/me/avatar', req => {
     const user = ctx.requireUser(req);
     const file = req.files.find(f => f.field === 'file');
     if (!file) {

@@ -159,7 +159,7 @@ export const eventsBoard = defineBoard<EventsState>({
       return {body: view(visibleEvent(req.params.id, user), user)};
     });
 
-    r.post('/events/:id/image', req => {
+    r.upload('/events/:id/image', req => {
       const user = ctx.requireUser(req);
       const e = visibleEvent(req.params.id, user);
       mustOwn(e, user, 'add a banner to your own events');

@@ -145,7 +145,7 @@ export function listBoard(o: Options): Board<ListState> {
       }
 
       if (o.pictures) {
-        r.post(`${o.path}/:id/image`, req => {
+        r.upload(`${o.path}/:id/image`, req => {
           const user = ctx.requireUser(req);
           const item = owned(req, user, 'add pictures to');
           const path = storeUpload(req, ctx.core);
