@@ -28,6 +28,7 @@ export function meRecord(user: DevUser) {
     role: user.role ?? 'individual',
     is_setup_complete: user.is_setup_complete,
     is_active: user.is_active,
+    created_at: user.created_at,
   };
 }
 

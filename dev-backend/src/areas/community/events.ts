@@ -1,16 +1,9 @@
-import type {DevUser} from '../../core';
+import {DAY, type DevUser} from '../../core';
 import {HttpError, validationError} from '../../router';
 import {validate, queryInt} from '../../validate';
 import {defineBoard} from './board';
 import {seedEvents, type EventsState, type StoredEvent} from './eventsState';
-import {
-  DAY,
-  mustOwn,
-  nameOf,
-  textQuery,
-  storeUpload,
-  visibleTo,
-} from './shared';
+import {mustOwn, nameOf, textQuery, storeUpload, visibleTo} from './shared';
 
 const CATEGORIES = [
   'Religious',
