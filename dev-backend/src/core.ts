@@ -17,12 +17,19 @@ export type DevUser = {
   community_avatar_url: string | null;
   is_active: boolean;
   ref_code: string | null;
+  /** When the account was made (ISO time). */
+  created_at: string;
 };
 
 export type StoredFile = {contentType: string; data: Buffer};
 
+export const HOUR = 3_600_000;
+export const DAY = 24 * HOUR;
+
 /** State every area may use: accounts, bearer tokens and uploaded files. */
 export class CoreState {
+  /** The moment the stand-in was seeded: every seeded date is reckoned from it. */
+  readonly seededAt = Date.now();
   users: DevUser[] = [];
   tokens = new Map<string, number>();
   uploads = new Map<string, StoredFile>();
@@ -43,6 +50,7 @@ export class CoreState {
       community_avatar_url: null,
       is_active: true,
       ref_code: null,
+      created_at: new Date().toISOString(),
       ...fields,
     };
     if (fields.id !== undefined) {
@@ -50,6 +58,11 @@ export class CoreState {
     }
     this.users.push(user);
     return user;
+  }
+
+  /** An ISO time this long before the seeding moment; a negative span lies after it. */
+  ago(ms: number): string {
+    return new Date(this.seededAt - ms).toISOString();
   }
 
   userByPhone(phone: string): DevUser | undefined {

@@ -56,6 +56,9 @@ export const validationError = (fields: Array<[field: string, msg: string]>) =>
     })),
   );
 
+/** What a route reads a body as: JSON, or a multipart form (an upload). */
+export type BodyKind = 'json' | 'multipart';
+
 type ScopedRoute = (subPath: string, handler: Handler) => Scope;
 
 /** An area's routes under one path prefix. */
@@ -66,20 +69,34 @@ export type Scope = {
   put: ScopedRoute;
   patch: ScopedRoute;
   delete: ScopedRoute;
+  /** A POST that takes a multipart form. */
+  upload: ScopedRoute;
 };
 
 type Route = {
   method: string;
   pattern: string;
   parts: string[];
+  body: BodyKind;
   handler: Handler;
 };
 
 export class Router {
   private routes: Route[] = [];
 
-  on(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({method, pattern, parts: pattern.split('/'), handler});
+  on(
+    method: string,
+    pattern: string,
+    handler: Handler,
+    body: BodyKind = 'json',
+  ): this {
+    this.routes.push({
+      method,
+      pattern,
+      parts: pattern.split('/'),
+      body,
+      handler,
+    });
     return this;
   }
   get = (p: string, h: Handler) => this.on('GET', p, h);
@@ -94,10 +111,12 @@ export class Router {
    * An empty sub-path serves the prefix itself.
    */
   scope(prefix: string): Scope {
-    const at = (method: string) => (p: string, h: Handler) => {
-      this.on(method, `${prefix}${p}`, h);
-      return scoped;
-    };
+    const at =
+      (method: string, body: BodyKind = 'json') =>
+      (p: string, h: Handler) => {
+        this.on(method, `${prefix}${p}`, h, body);
+        return scoped;
+      };
     const scoped: Scope = {
       prefix,
       get: at('GET'),
@@ -105,6 +124,7 @@ export class Router {
       put: at('PUT'),
       patch: at('PATCH'),
       delete: at('DELETE'),
+      upload: at('POST', 'multipart'),
     };
     return scoped;
   }

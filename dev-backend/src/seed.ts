@@ -1,4 +1,4 @@
-import type {CoreState} from './core';
+import {DAY, type CoreState} from './core';
 
 /** Demo accounts: one whose setup is complete, so its number goes straight to "Home". */
 export const DEMO_MEMBER_PHONE = '+919876543210';
@@ -15,6 +15,7 @@ export function seedCore(core: CoreState): void {
     dob: '1994-03-12',
     email: 'aarav.mittal@example.in',
     email_verified: true,
+    created_at: core.ago(400 * DAY),
   });
   core.addUser({
     id: 102,
@@ -25,5 +26,6 @@ export function seedCore(core: CoreState): void {
     display_name: 'Diya Garg',
     gender: 'female',
     dob: '1996-08-21',
+    created_at: core.ago(250 * DAY),
   });
 }

@@ -122,6 +122,82 @@ describe('multipart bodies (read by busboy)', () => {
   });
 });
 
+describe('the type of a body', () => {
+  const SEND_OTP = '/api/v1/auth/send-otp';
+  const AVATAR = '/api/v1/auth/me/avatar';
+  const asJson = (detail: string) => ({
+    status: 415,
+    body: {detail: `The request body must be ${detail}`},
+  });
+  const answer = async (res: Response) => ({
+    status: res.status,
+    body: (await res.json()) as unknown,
+  });
+  const otpBody = JSON.stringify({phone_number: '+919800000088'});
+
+  test.each<[string, Record<string, string>, string | Uint8Array]>([
+    ['text/plain', {'Content-Type': 'text/plain;charset=UTF-8'}, otpBody],
+    // Bytes go without a type of their own.
+    ['no type at all', {}, new TextEncoder().encode(otpBody)],
+    ['a form', {'Content-Type': 'application/x-www-form-urlencoded'}, 'a=1'],
+    [
+      'a multipart form',
+      {'Content-Type': 'multipart/form-data; boundary=b'},
+      '--b\r\nContent-Disposition: form-data; name="phone_number"\r\n\r\n+919800000088\r\n--b--\r\n',
+    ],
+  ])('a JSON route refuses %s', async (_name, headers, body) => {
+    const res = await fetch(url(SEND_OTP), {method: 'POST', headers, body});
+    expect(await answer(res)).toEqual(asJson('application/json'));
+    expect(devBackend().stateOf(authArea).lastOtp('+919800000088')).toBe(
+      undefined,
+    );
+  });
+
+  test.each([
+    'application/json',
+    'application/json; charset=utf-8',
+    'Application/JSON',
+  ])('a JSON route reads %s', async type => {
+    const res = await fetch(url(SEND_OTP), {
+      method: 'POST',
+      headers: {'Content-Type': type},
+      body: otpBody,
+    });
+    expect(res.status).toBe(200);
+  });
+
+  test('an upload refuses a JSON body, once the member is known', async () => {
+    const json = {
+      method: 'POST',
+      headers: {'Content-Type': 'application/json'},
+      body: '{"file": "a.png"}',
+    };
+    expect((await fetch(url(AVATAR), json)).status).toBe(401);
+    const res = await fetch(url(AVATAR), {
+      ...json,
+      headers: {...json.headers, Authorization: `Bearer ${token()}`},
+    });
+    expect(await answer(res)).toEqual(asJson('multipart/form-data'));
+  });
+
+  test('a request without a body still reaches a route that reads none', async () => {
+    const res = await fetch(url('/api/v1/account/deactivate'), {
+      method: 'POST',
+      headers: {Authorization: `Bearer ${token()}`},
+    });
+    expect(res.status).toBe(200);
+  });
+
+  test('what a wrongly typed request sent is logged as text', async () => {
+    await fetch(url(SEND_OTP), {
+      method: 'POST',
+      headers: {'Content-Type': 'text/plain'},
+      body: otpBody,
+    });
+    expect(devBackend().sent('POST', SEND_OTP)[0].body).toBe(otpBody);
+  });
+});
+
 describe('typed area state', () => {
   test('stateOf infers the state from the area and is the state the routes use', async () => {
     const phone = '+919800000077';

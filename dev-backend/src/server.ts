@@ -16,7 +16,13 @@ import {
   type DevBackendOptions,
 } from './core';
 import {parseMultipart} from './multipart';
-import {HttpError, Router, type DevResponse, type FilePart} from './router';
+import {
+  HttpError,
+  Router,
+  type BodyKind,
+  type DevResponse,
+  type FilePart,
+} from './router';
 import {seedCore} from './seed';
 
 export type LoggedRequest = {
@@ -230,6 +236,16 @@ export class DevBackend {
       (found
         ? this.overrides.get(`${method} ${found.route.pattern}`)
         : undefined);
+    const wrongType = found
+      ? mediaTypeRefusal(found.route.body, raw, req.headers)
+      : null;
+    // The body and files refuse to be read when the route takes another kind of body.
+    const readable = <T>(value: T): T => {
+      if (wrongType) {
+        throw new HttpError(415, wrongType);
+      }
+      return value;
+    };
     let answer: DevResponse;
     if (override) {
       if (override.delayMs) {
@@ -250,7 +266,7 @@ export class DevBackend {
               headers: {Allow: allowed.join(', ')},
             }
           : {status: 404, body: {detail: 'Not Found'}};
-    } else if (unreadable) {
+    } else if (unreadable && !wrongType) {
       answer = unreadable;
     } else {
       try {
@@ -259,8 +275,12 @@ export class DevBackend {
           path: url.pathname,
           query: url.searchParams,
           headers: req.headers,
-          body,
-          files,
+          get body() {
+            return readable(body);
+          },
+          get files() {
+            return readable(files);
+          },
           rawBody: raw,
           params: found.params,
         });
@@ -306,9 +326,40 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
   });
 }
 
+/** The body's media type, lower-cased, without its parameters: "multipart/form-data". */
+const mediaTypeOf = (headers: IncomingHttpHeaders) =>
+  String(headers['content-type'] ?? '')
+    .split(';')[0]
+    .trim()
+    .toLowerCase();
+
+const isJsonType = (type: string) =>
+  type === 'application/json' || /^application\/[\w.-]+\+json$/.test(type);
+
 /**
- * The body as routes see it: JSON, or a multipart form's text fields and files. A body that
- * cannot be read comes with the answer to give when a route is found, and as text for the log.
+ * Why a route may not read the request's body, or null: a JSON route reads JSON alone, an
+ * upload a multipart form alone. A request without a body passes, so routes that read none
+ * work as before.
+ */
+function mediaTypeRefusal(
+  kind: BodyKind,
+  raw: Buffer,
+  headers: IncomingHttpHeaders,
+): string | null {
+  if (raw.length === 0) {
+    return null;
+  }
+  const type = mediaTypeOf(headers);
+  const wanted =
+    kind === 'multipart' ? 'multipart/form-data' : 'application/json';
+  const fits = kind === 'multipart' ? type === wanted : isJsonType(type);
+  return fits ? null : `The request body must be ${wanted}`;
+}
+
+/**
+ * The body as routes see it: JSON, or a multipart form's text fields and files; any other
+ * body as text. A body that cannot be read comes with the answer to give when a route is
+ * found, and as text for the log.
  */
 async function parseBody(
   raw: Buffer,
@@ -318,8 +369,7 @@ async function parseBody(
   files: FilePart[];
   unreadable: DevResponse | null;
 }> {
-  const contentType = String(headers['content-type'] ?? '');
-  if (contentType.startsWith('multipart/form-data')) {
+  if (mediaTypeOf(headers) === 'multipart/form-data') {
     const form = await parseMultipart(raw, headers, MAX_BODY);
     return form
       ? {body: form.fields, files: form.files, unreadable: null}
@@ -335,6 +385,10 @@ async function parseBody(
   }
   if (raw.length === 0) {
     return {body: undefined, files: [], unreadable: null};
+  }
+  if (!isJsonType(mediaTypeOf(headers))) {
+    // Kept as text for the log; a route that reads it refuses it.
+    return {body: raw.toString('utf8'), files: [], unreadable: null};
   }
   try {
     return {

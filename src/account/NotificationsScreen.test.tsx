@@ -13,11 +13,15 @@ import {NotificationsScreen} from './NotificationsScreen';
 const LIST = '/api/v1/notifications';
 const MARK_READ = '/api/v1/notifications/mark-read';
 
+// Diya, whose seeded notices tell of her matrimony dealings.
+const MEMBER = 102;
+
 const notices = () =>
-  devBackend().state<NotificationsState>('notifications').lists.get(101) ?? [];
+  devBackend().state<NotificationsState>('notifications').lists.get(MEMBER) ??
+  [];
 
 beforeEach(async () => {
-  await signInAs(101);
+  await signInAs(MEMBER);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -64,26 +68,35 @@ describe('the list', () => {
     const [sent] = devBackend().sent('GET', LIST);
     expect(sent.query).toEqual({skip: '0', limit: '30'});
     expect(sent.headers.authorization).toMatch(/^Bearer /);
-    expect(shownRows().slice(0, 5)).toEqual([
-      ['💕', 'Priya Jain has sent you an interest.', '20/1/2025'],
+    // Each date the day of its notice, as the en-IN locale writes it.
+    const days = notices().map(n =>
+      new Date(n.created_at).toLocaleDateString('en-IN'),
+    );
+    expect(shownRows().slice(0, 6)).toEqual([
+      ['💕', 'Rohan Airan has sent you an interest.', days[0]],
+      ['💬', 'Vivek Dharan: Would you like to talk this weekend?', days[1]],
       [
         '💬',
-        'Sneha Agarwal: Namaste! Shall we talk this evening?',
-        '20/1/2025',
+        'Vivek Dharan: Namaste Diya! Thank you for accepting my interest.',
+        days[2],
       ],
-      ['🤝', 'Kavya Goyal has accepted your interest.', '20/1/2025'],
-      ['🔔', 'The Diwali Milan in Jaipur is this Sunday at 6 pm.', '19/1/2025'],
-      ['❌', 'Riya Bansal has declined your interest.', '18/1/2025'],
+      ['🤝', 'Vivek Dharan has accepted your interest.', days[3]],
+      ['❌', 'Nikhil Goyan has declined your interest.', days[4]],
+      [
+        '🔔',
+        'The Samaj Diwali Milan at Maheshwari Bhawan, Jaipur: cultural programme, rangoli and dinner for all families.',
+        days[5],
+      ],
     ]);
-    expect(isUnread('Priya Jain has sent you an interest.')).toBe(true);
-    expect(isUnread('Riya Bansal has declined your interest.')).toBe(false);
+    expect(isUnread('Rohan Airan has sent you an interest.')).toBe(true);
+    expect(isUnread('Nikhil Goyan has declined your interest.')).toBe(false);
   });
 
   test('a 31st notice on the server is never asked for nor held', async () => {
     for (let i = 0; i < 30; i++) {
       devBackend()
         .state<NotificationsState>('notifications')
-        .add(101, {message: `Notice ${i}`});
+        .add(MEMBER, {message: `Notice ${i}`});
     }
     expect(notices().length).toBeGreaterThan(30);
     await open();
@@ -177,17 +190,19 @@ describe('the list', () => {
 
 describe('a tap on a notice', () => {
   test('a message notice marks itself read and opens its chat with the match id alone', async () => {
+    const text = 'Vivek Dharan: Would you like to talk this weekend?';
+    const notice = notices().find(n => n.message === text)!;
+    notice.is_read = false;
     const {navigation} = await open();
-    const text = 'Sneha Agarwal: Namaste! Shall we talk this evening?';
-    const id = notices().find(n => n.message === text)!.id;
+    expect(isUnread(text)).toBe(true);
     fireEvent.press(row(text));
     expect(await screen.findByText('Route: Chat')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe(
-      JSON.stringify({matchId: 501}),
+      JSON.stringify({matchId: 4001}),
     );
     await settle(() => devBackend().sent('POST', MARK_READ).length === 1);
     expect(devBackend().sent('POST', MARK_READ)[0].body).toEqual({
-      notification_ids: [id],
+      notification_ids: [notice.id],
     });
     // The list stayed underneath and shows the notice read; it is not loaded again.
     act(() => navigation.current?.goBack());
@@ -231,7 +246,7 @@ describe('a tap on a notice', () => {
       body: {detail: 'down'},
     });
     await open();
-    const text = 'Priya Jain has sent you an interest.';
+    const text = 'Rohan Airan has sent you an interest.';
     fireEvent.press(row(text));
     await settle(() => !isUnread(text));
     expect(devBackend().sent('POST', MARK_READ)).toHaveLength(1);
@@ -240,7 +255,7 @@ describe('a tap on a notice', () => {
 
   test('tapping the same notice twice, also once read, sends two requests', async () => {
     await open();
-    const text = 'Riya Bansal has declined your interest.';
+    const text = 'Nikhil Goyan has declined your interest.';
     fireEvent.press(row(text));
     fireEvent.press(row(text));
     await settle(() => devBackend().sent('POST', MARK_READ).length === 2);

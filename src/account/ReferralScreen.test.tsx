@@ -92,13 +92,20 @@ describe('the demo member, as the stand-in keeps them', () => {
 
     expect(screen.getByText('FRIENDS YOU INVITED')).toBeTruthy();
     expect(screen.getAllByText('+10 🪙')).toHaveLength(5);
-    expect(screen.getAllByText(/^Joined /).map(t => t.props.children)).toEqual([
-      'Joined 17 Jan 2025',
-      'Joined 14 Jan 2025',
-      'Joined 11 Jan 2025',
-      'Joined 8 Jan 2025',
-      'Joined 5 Jan 2025',
-    ]);
+    // Newest first, three days apart, the latest three days before the seeding.
+    const joined = [3, 6, 9, 12, 15].map(
+      days =>
+        `Joined ${new Date(
+          devBackend().core.seededAt - days * 86_400_000,
+        ).toLocaleDateString('en-IN', {
+          day: 'numeric',
+          month: 'short',
+          year: 'numeric',
+        })}`,
+    );
+    expect(screen.getAllByText(/^Joined /).map(t => t.props.children)).toEqual(
+      joined,
+    );
   });
 
   test('each opening claims the join bonus again and loads both answers again', async () => {

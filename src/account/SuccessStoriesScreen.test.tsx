@@ -61,8 +61,20 @@ describe('the list', () => {
       'Sneha Goyal & Nikhil Tayal',
     ]);
     // A calendar day is written out; a date typed another way is shown as typed.
-    expect(screen.getByText('💍 Married on 23 November 2025')).toBeTruthy();
-    expect(screen.getByText('💍 Married on 14 Feb 2025')).toBeTruthy();
+    const weddingOf = (bride: string) =>
+      devBackend()
+        .state<StoriesState>('stories')
+        .stories.find(x => x.bride_name === bride)!.married_on;
+    const [y, m, d] = weddingOf('Pooja Garg').split('-').map(Number);
+    const day = new Date(y, m - 1, d).toLocaleDateString('en-IN', {
+      day: 'numeric',
+      month: 'long',
+      year: 'numeric',
+    });
+    expect(screen.getByText(`💍 Married on ${day}`)).toBeTruthy();
+    const typed = weddingOf('Ritika Bansal');
+    expect(typed).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
+    expect(screen.getByText(`💍 Married on ${typed}`)).toBeTruthy();
     expect(screen.getByText('📍 Sikar')).toBeTruthy();
     expect(
       screen.getByText(

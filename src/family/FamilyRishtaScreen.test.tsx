@@ -13,8 +13,8 @@ const SENT = '/api/v1/family/interests/sent';
 const RESPOND = '/api/v1/family/interests/:interestId/respond';
 const WITHDRAW = '/api/v1/family/interests/:interestId/withdraw';
 
-// The seeded Rishtas are dated by the days before this moment.
-const SEEDED_NOW = Date.UTC(2025, 0, 20, 10, 0, 0);
+// The seeded Rishtas are dated by the days before the moment the stand-in was seeded.
+const seededNow = () => devBackend().core.seededAt;
 
 let alerts: ReturnType<typeof watchAlerts>;
 
@@ -48,13 +48,13 @@ const rishta = (id: number, fields: Record<string, unknown> = {}) => ({
     current_city: 'Indore',
   },
   to_family: {family_name: 'Agarwal Parivar'},
-  created_at: new Date(SEEDED_NOW).toISOString(),
+  created_at: new Date(seededNow()).toISOString(),
   ...fields,
 });
 
 describe('the lists', () => {
   test('received and sent load together; each card shows the other family, the members, the message and its age', async () => {
-    fixToday(new Date(SEEDED_NOW + 2 * 3_600_000));
+    fixToday(new Date(seededNow() + 2 * 3_600_000));
     await open();
     await screen.findByText('Bansal Family');
     expect(screen.getByText('Rishta Requests')).toBeTruthy();

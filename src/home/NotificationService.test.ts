@@ -26,7 +26,7 @@ describe('requests', () => {
       `${BASE}/unread-count`,
       {},
       undefined,
-      {count: 4},
+      {count: 2},
     ],
     [
       'getList()',
@@ -35,7 +35,7 @@ describe('requests', () => {
       BASE,
       {skip: '0', limit: '30'},
       undefined,
-      expect.objectContaining({notifications: expect.any(Array), total: 8}),
+      expect.objectContaining({notifications: expect.any(Array), total: 3}),
     ],
     [
       'getList(30, 10)',
@@ -44,15 +44,15 @@ describe('requests', () => {
       BASE,
       {skip: '30', limit: '10'},
       undefined,
-      {notifications: [], total: 8},
+      {notifications: [], total: 3},
     ],
     [
-      'markRead(9007)',
-      () => NS.markRead(9007),
+      'markRead(9002)',
+      () => NS.markRead(9002),
       'POST',
       `${BASE}/mark-read`,
       {},
-      {notification_ids: [9007]},
+      {notification_ids: [9002]},
       {marked: 1},
     ],
     [
@@ -83,16 +83,17 @@ describe('requests', () => {
     const answer = await NS.getList();
     const [first] = Array.isArray(answer) ? answer : answer.notifications!;
     expect(first).toEqual({
-      id: 9008,
-      type: 'interest_received',
-      title: 'New Interest',
-      message: 'Priya Jain has sent you an interest.',
+      id: 9003,
+      type: 'community_event',
+      title: 'Bhajan Sandhya',
+      message:
+        'Bhajan Sandhya at Shri Ram Mandir, Jodhpur: an evening of bhajans followed by prasad.',
       created_at: expect.any(String),
       is_read: false,
-      related_id: 301,
+      related_id: 403,
     });
-    await NS.markRead(9008);
-    expect(await NS.getUnreadCount()).toEqual({count: 3});
+    await NS.markRead(9003);
+    expect(await NS.getUnreadCount()).toEqual({count: 1});
   });
 
   test('a registered push token is kept for the member behind the token', async () => {
@@ -263,7 +264,7 @@ describe('markAllRead', () => {
     expect(marks).toHaveLength(1);
     expect(
       (marks[0].body as {notification_ids: unknown[]}).notification_ids,
-    ).toHaveLength(258);
+    ).toHaveLength(253);
     expect(unread()).toBe(0);
   });
 
@@ -344,7 +345,7 @@ describe('markAllRead', () => {
       );
     await expect(NS.markAllRead()).resolves.toBe(true);
     expect(devBackend().sent('POST', `${BASE}/mark-read`)).toHaveLength(1);
-    // 250 added and 4 seeded unread; the newest 200 are marked.
-    expect(unread()).toBe(54);
+    // 250 added and 2 seeded unread; the newest 200 are marked.
+    expect(unread()).toBe(52);
   });
 });

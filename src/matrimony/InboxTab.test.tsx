@@ -230,13 +230,18 @@ describe('interests', () => {
 });
 
 describe('alerts', () => {
-  const noticeRow = () => screen.getByTestId('inbox-notice');
+  // The newest notice, Rohan's interest.
+  const noticeRow = () => screen.getAllByTestId('inbox-notice')[0];
 
   test('a received interest: "Accept" answers the interest it names and marks the notice read there too', async () => {
     await openInbox('notifications');
     const id = notices()[0].id;
     expect(within(noticeRow()).getByText('New Interest')).toBeTruthy();
-    expect(within(noticeRow()).getByText('20/1/2025')).toBeTruthy();
+    expect(
+      within(noticeRow()).getByText(
+        new Date(notices()[0].created_at).toLocaleDateString('en-IN'),
+      ),
+    ).toBeTruthy();
     expect(within(noticeRow()).getByTestId('unread-dot')).toBeTruthy();
     press('Accept');
     await settle(

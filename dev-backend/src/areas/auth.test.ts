@@ -190,6 +190,41 @@ describe('verify-otp', () => {
   });
 });
 
+describe('the account record', () => {
+  const me = async (token: string) =>
+    (await call('GET', '/api/v1/auth/me', {token})).body as {
+      created_at: string;
+    };
+
+  test('a seeded member joined well before the stand-in was seeded', async () => {
+    const core = devBackend().core;
+    for (const id of [101, 102]) {
+      const {created_at} = await me(core.issueToken(core.userById(id)!));
+      expect(core.seededAt - Date.parse(created_at)).toBeGreaterThan(
+        30 * 86_400_000,
+      );
+    }
+  });
+
+  test('a new number joins when it first signs in', async () => {
+    const before = Date.now();
+    const {created_at} = await me(await tokenFor());
+    expect(Date.parse(created_at)).toBeGreaterThanOrEqual(before);
+    expect(Date.parse(created_at)).toBeLessThanOrEqual(Date.now());
+  });
+
+  test('the own matrimony profile carries the day its member joined', async () => {
+    const core = devBackend().core;
+    const token = core.issueToken(core.userById(102)!);
+    const profile = await call('GET', '/api/v1/profiles/me', {token});
+    const {created_at} = await me(token);
+    expect(created_at).toEqual(expect.any(String));
+    expect((profile.body as {member_since: string}).member_since).toBe(
+      created_at,
+    );
+  });
+});
+
 describe('routes that need a member', () => {
   test.each([
     ['POST', '/api/v1/auth/setup'],

@@ -1,4 +1,4 @@
-import {defineArea} from '../core';
+import {defineArea, HOUR} from '../core';
 import {queryInt, validate} from '../validate';
 
 export type DevNotification = {
@@ -22,94 +22,117 @@ export type NotificationsState = {
 
 const MAX_LIMIT = 200;
 
-const hoursAgo = (h: number) =>
-  new Date(Date.UTC(2025, 0, 20, 12, 0, 0) - h * 3_600_000).toISOString();
+type Seeded = Omit<DevNotification, 'id' | 'created_at'> & {hoursAgo: number};
 
-// The demo member's notices: every kind, the older ones read.
-const DEMO_NOTICES: Array<Omit<DevNotification, 'id'>> = [
+// Every seeded notice names a record its member has: an interest notice the interest, a
+// message notice the match of the chat, an event notice the event. A withdrawn interest and
+// an ended match are gone, so those notices name the other member's profile.
+
+// The demo member 101 has no matrimony profile: only the community writes to him.
+const DEMO_NOTICES: Seeded[] = [
   {
-    type: 'interest_received',
-    title: 'New Interest',
-    message: 'Priya Jain has sent you an interest.',
-    created_at: hoursAgo(1),
+    type: 'community_event',
+    title: 'Bhajan Sandhya',
+    message:
+      'Bhajan Sandhya at Shri Ram Mandir, Jodhpur: an evening of bhajans followed by prasad.',
+    hoursAgo: 5,
     is_read: false,
-    related_id: 301,
-  },
-  {
-    type: 'message',
-    title: 'New Message',
-    message: 'Sneha Agarwal: Namaste! Shall we talk this evening?',
-    created_at: hoursAgo(3),
-    is_read: false,
-    related_id: 501,
-  },
-  {
-    type: 'interest_accepted',
-    title: 'Interest Accepted',
-    message: 'Kavya Goyal has accepted your interest.',
-    created_at: hoursAgo(9),
-    is_read: false,
-    related_id: 302,
+    related_id: 403,
   },
   {
     type: 'community_event',
     title: 'Samaj Diwali Milan',
-    message: 'The Diwali Milan in Jaipur is this Sunday at 6 pm.',
-    created_at: hoursAgo(26),
+    message:
+      'The Samaj Diwali Milan at Maheshwari Bhawan, Jaipur: cultural programme, rangoli and dinner for all families.',
+    hoursAgo: 26,
     is_read: false,
-    related_id: 44,
+    related_id: 404,
   },
   {
-    type: 'interest_rejected',
-    title: 'Interest Declined',
-    message: 'Riya Bansal has declined your interest.',
-    created_at: hoursAgo(50),
+    type: 'community_event',
+    title: 'Samaj Cricket League',
+    message: 'The Samaj Cricket League comes to PYC Gymkhana, Pune.',
+    hoursAgo: 72,
     is_read: true,
-    related_id: 303,
-  },
-  {
-    type: 'interest_withdrawn',
-    title: 'Interest Withdrawn',
-    message: 'Ananya Singhal has withdrawn her interest.',
-    created_at: hoursAgo(75),
-    is_read: true,
-    related_id: 304,
-  },
-  {
-    type: 'unmatched',
-    title: 'Match Ended',
-    message: 'Meera Mittal has ended the match.',
-    created_at: hoursAgo(120),
-    is_read: true,
-    related_id: 305,
-  },
-  {
-    type: 'message',
-    title: 'New Message',
-    message: 'Kavya Goyal: Thank you for accepting!',
-    created_at: hoursAgo(170),
-    is_read: true,
-    related_id: 502,
+    related_id: 405,
   },
 ];
 
-// Member 102's notice names the interest it tells of: the matrimony seed's waiting
-// interest 3001, from Rohan Airan's profile.
-const OTHER_MEMBER_NOTICES: Array<Omit<DevNotification, 'id'>> = [
+// Member 102's notices tell of the matrimony seed's dealings with her profile, each at the
+// time it happened; only the newest is unread, and it is the one waiting interest with a
+// notice (the Alerts view shows one "Accept").
+const OTHER_MEMBER_NOTICES: Seeded[] = [
   {
     type: 'interest_received',
     title: 'New Interest',
     message: 'Rohan Airan has sent you an interest.',
-    created_at: hoursAgo(2),
+    hoursAgo: 20,
     is_read: false,
     related_id: 3001,
+  },
+  {
+    type: 'message',
+    title: 'New Message',
+    message: 'Vivek Dharan: Would you like to talk this weekend?',
+    hoursAgo: 26,
+    is_read: true,
+    related_id: 4001,
+  },
+  {
+    type: 'message',
+    title: 'New Message',
+    message: 'Vivek Dharan: Namaste Diya! Thank you for accepting my interest.',
+    hoursAgo: 50,
+    is_read: true,
+    related_id: 4001,
+  },
+  {
+    type: 'interest_accepted',
+    title: 'Interest Accepted',
+    message: 'Vivek Dharan has accepted your interest.',
+    hoursAgo: 59,
+    is_read: true,
+    related_id: 3004,
+  },
+  {
+    type: 'interest_rejected',
+    title: 'Interest Declined',
+    message: 'Nikhil Goyan has declined your interest.',
+    hoursAgo: 99,
+    is_read: true,
+    related_id: 3005,
+  },
+  {
+    type: 'community_event',
+    title: 'Samaj Diwali Milan',
+    message:
+      'The Samaj Diwali Milan at Maheshwari Bhawan, Jaipur: cultural programme, rangoli and dinner for all families.',
+    hoursAgo: 120,
+    is_read: true,
+    related_id: 404,
+  },
+  {
+    type: 'interest_withdrawn',
+    title: 'Interest Withdrawn',
+    message: 'Harsh Bhandal has withdrawn his interest.',
+    hoursAgo: 140,
+    is_read: true,
+    related_id: 2034,
+  },
+  {
+    type: 'unmatched',
+    title: 'Match Ended',
+    message: 'Yash Jindal has ended the match.',
+    hoursAgo: 170,
+    is_read: true,
+    related_id: 2035,
   },
 ];
 
 /** The member's notices, unread count, marking read and the push-token registration. */
 export const notificationsArea = defineArea<NotificationsState>({
   name: 'notifications',
-  seed() {
+  seed(core) {
     let nextId = 9001;
     const lists = new Map<number, DevNotification[]>();
     const add = (
@@ -129,12 +152,16 @@ export const notificationsArea = defineArea<NotificationsState>({
       lists.set(userId, [notice, ...(lists.get(userId) ?? [])]);
       return notice;
     };
+    const seeded = ({hoursAgo, ...n}: Seeded) => ({
+      ...n,
+      created_at: core.ago(hoursAgo * HOUR),
+    });
     // Oldest first, so the newest ends at the top.
     for (const n of [...DEMO_NOTICES].reverse()) {
-      add(101, n);
+      add(101, seeded(n));
     }
     for (const n of [...OTHER_MEMBER_NOTICES].reverse()) {
-      add(102, n);
+      add(102, seeded(n));
     }
     return {lists, pushTokens: new Map(), add};
   },

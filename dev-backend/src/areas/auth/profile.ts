@@ -28,6 +28,7 @@ export function meRecord(user: DevUser) {
     role: user.role ?? 'individual',
     is_setup_complete: user.is_setup_complete,
     is_active: user.is_active,
+    created_at: user.created_at,
   };
 }
 
@@ -125,7 +126,7 @@ export function profileRoutes(r: Scope, ctx: AreaContext<AuthState>): void {
     return {body: {message: 'Role updated', role}};
   });
 
-  r.post('/me/avatar', req => {
+  r.upload('/me/avatar', req => {
     const user = ctx.requireUser(req);
     const file = req.files.find(f => f.field === 'file');
     if (!file) {

@@ -1,8 +1,9 @@
+import {DAY, type CoreState} from '../../core';
 import {HttpError} from '../../router';
 import {validate} from '../../validate';
 import {defineBoard} from './board';
 import {OTHER_MEMBER} from './members';
-import {ago, dateDaysAgo, DAY, mustOwn, Table, textQuery} from './shared';
+import {dateDaysAgo, mustOwn, Table, textQuery} from './shared';
 
 export const BLOOD_GROUPS = [
   'A+',
@@ -33,6 +34,7 @@ export type BloodDonorsState = {donors: Table<Donor>};
 
 const donor =
   (
+    core: CoreState,
     owner_id: number,
     name: string,
     blood_group: string,
@@ -52,18 +54,21 @@ const donor =
     pincode: null,
     phone,
     last_donated_at:
-      lastDonatedDaysAgo === null ? null : dateDaysAgo(lastDonatedDaysAgo),
+      lastDonatedDaysAgo === null
+        ? null
+        : dateDaysAgo(core, lastDonatedDaysAgo),
     is_available,
-    created_at: ago((lastDonatedDaysAgo ?? 200) * DAY),
+    created_at: core.ago((lastDonatedDaysAgo ?? 200) * DAY),
   });
 
 const view = ({owner_id, ...d}: Donor) => ({...d, user_id: owner_id});
 
 /** The blood donor registry: one listing per member, shown at once. */
 export const bloodDonorsBoard = defineBoard<BloodDonorsState>({
-  seed: () => ({
+  seed: core => ({
     donors: new Table<Donor>(1701).seed([
       donor(
+        core,
         2001,
         'Rakesh Agarwal',
         'O+',
@@ -72,8 +77,18 @@ export const bloodDonorsBoard = defineBoard<BloodDonorsState>({
         '9414098765',
         200,
       ),
-      donor(2003, 'Vikram Jain', 'B+', 'Pune', 'Maharashtra', '9890098765', 45),
       donor(
+        core,
+        2003,
+        'Vikram Jain',
+        'B+',
+        'Pune',
+        'Maharashtra',
+        '9890098765',
+        45,
+      ),
+      donor(
+        core,
         2005,
         'Mahesh Goyal',
         'O-',
@@ -83,6 +98,7 @@ export const bloodDonorsBoard = defineBoard<BloodDonorsState>({
         120,
       ),
       donor(
+        core,
         2006,
         'Kavita Bansal',
         'A+',
@@ -92,6 +108,7 @@ export const bloodDonorsBoard = defineBoard<BloodDonorsState>({
         null,
       ),
       donor(
+        core,
         2008,
         'Neha Singhal',
         'AB-',
@@ -102,6 +119,7 @@ export const bloodDonorsBoard = defineBoard<BloodDonorsState>({
         false,
       ),
       donor(
+        core,
         OTHER_MEMBER,
         'Diya Garg',
         'A-',

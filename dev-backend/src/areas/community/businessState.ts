@@ -1,5 +1,6 @@
+import {DAY, type CoreState} from '../../core';
 import {DEMO_MEMBER, OTHER_MEMBER} from './members';
-import {ago, DAY, Table} from './shared';
+import {Table} from './shared';
 
 export type Business = {
   id: number;
@@ -164,7 +165,7 @@ const SEEDS: Seed[] = [
   },
 ];
 
-export function seedBusinesses(): BusinessState {
+export function seedBusinesses(core: CoreState): BusinessState {
   const listings = new Table<Business>(1801).seed(
     SEEDS.map(s => id => ({
       id,
@@ -172,7 +173,7 @@ export function seedBusinesses(): BusinessState {
       is_approved: s.is_approved ?? true,
       is_verified: s.is_verified ?? false,
       is_featured: s.is_featured ?? false,
-      created_at: ago(s.daysAgo * DAY),
+      created_at: core.ago(s.daysAgo * DAY),
       fields: s.fields,
     })),
   );
@@ -192,7 +193,7 @@ export function seedBusinesses(): BusinessState {
       owner_id,
       rating,
       review_text: text,
-      created_at: ago(days * DAY),
+      created_at: core.ago(days * DAY),
     });
   const reviews = new Table<Review>(1901).seed([
     review(jewellers, 2001, 5, 'Honest weight and beautiful designs.', 40),

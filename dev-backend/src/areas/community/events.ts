@@ -1,16 +1,9 @@
-import type {DevUser} from '../../core';
+import {DAY, type DevUser} from '../../core';
 import {HttpError, validationError} from '../../router';
 import {validate, queryInt} from '../../validate';
 import {defineBoard} from './board';
 import {seedEvents, type EventsState, type StoredEvent} from './eventsState';
-import {
-  DAY,
-  mustOwn,
-  nameOf,
-  textQuery,
-  storeUpload,
-  visibleTo,
-} from './shared';
+import {mustOwn, nameOf, textQuery, storeUpload, visibleTo} from './shared';
 
 const CATEGORIES = [
   'Religious',
@@ -159,7 +152,7 @@ export const eventsBoard = defineBoard<EventsState>({
       return {body: view(visibleEvent(req.params.id, user), user)};
     });
 
-    r.post('/events/:id/image', req => {
+    r.upload('/events/:id/image', req => {
       const user = ctx.requireUser(req);
       const e = visibleEvent(req.params.id, user);
       mustOwn(e, user, 'add a banner to your own events');

@@ -1,7 +1,7 @@
-import type {CoreState} from '../../core';
+import {DAY, HOUR, type CoreState} from '../../core';
 import {DEMO_MEMBER, OTHER_MEMBER} from './members';
 import {bannerPng} from '../../png';
-import {ago, DAY, HOUR, Table} from './shared';
+import {Table} from './shared';
 
 export type StoredEvent = {
   id: number;
@@ -33,13 +33,13 @@ type EventSeed = Partial<StoredEvent> & {
 };
 
 const seeded =
-  ({inDays, going = [], ...fields}: EventSeed) =>
+  (core: CoreState, {inDays, going = [], ...fields}: EventSeed) =>
   (id: number): StoredEvent => ({
     id,
     is_approved: true,
     // On the hour, as organisers set them.
     event_date: new Date(
-      Math.floor((Date.now() + inDays * DAY) / HOUR) * HOUR,
+      Math.floor((core.seededAt + inDays * DAY) / HOUR) * HOUR,
     ).toISOString(),
     location_name: null,
     city: null,
@@ -50,7 +50,7 @@ const seeded =
     category: null,
     organizer_name: null,
     banner_path: null,
-    created_at: ago(Math.max(2, 30 - inDays) * DAY),
+    created_at: core.ago(Math.max(2, 30 - inDays) * DAY),
     replies: new Map(going.map(u => [u, 'going'])),
     ...fields,
   });
@@ -63,7 +63,7 @@ export function seedEvents(core: CoreState): EventsState {
   );
   return {
     events: new Table<StoredEvent>(401).seed([
-      seeded({
+      seeded(core, {
         owner_id: 2005,
         title: 'Holi Milan Samaroh',
         inDays: -40,
@@ -75,7 +75,7 @@ export function seedEvents(core: CoreState): EventsState {
         organizer_name: 'Mumbai Yuva Mandal',
         going: [2001, 2002, 2003],
       }),
-      seeded({
+      seeded(core, {
         owner_id: 2007,
         title: 'Career Guidance Seminar',
         inDays: -12,
@@ -88,7 +88,7 @@ export function seedEvents(core: CoreState): EventsState {
         organizer_name: 'Samaj Shiksha Samiti',
         going: [2004, 2006],
       }),
-      seeded({
+      seeded(core, {
         owner_id: 2001,
         title: 'Bhajan Sandhya',
         inDays: 3,
@@ -102,7 +102,7 @@ export function seedEvents(core: CoreState): EventsState {
         organizer_name: 'Rakesh Agarwal',
         going: [2002],
       }),
-      seeded({
+      seeded(core, {
         owner_id: 2007,
         title: 'Samaj Diwali Milan',
         inDays: 10,
@@ -117,7 +117,7 @@ export function seedEvents(core: CoreState): EventsState {
         banner_path: banner,
         going: [2001, 2003, 2004, 2005, 2006],
       }),
-      seeded({
+      seeded(core, {
         owner_id: 2003,
         title: 'Samaj Cricket League',
         inDays: 20,
@@ -127,7 +127,7 @@ export function seedEvents(core: CoreState): EventsState {
         state: 'Maharashtra',
         organizer_name: 'Vikram Jain',
       }),
-      seeded({
+      seeded(core, {
         owner_id: OTHER_MEMBER,
         title: 'Mahila Mandal Kitty Meet',
         inDays: 6,
@@ -136,7 +136,7 @@ export function seedEvents(core: CoreState): EventsState {
         state: 'Rajasthan',
         is_approved: false,
       }),
-      seeded({
+      seeded(core, {
         owner_id: DEMO_MEMBER,
         title: 'Yuva Mandal Sports Day',
         inDays: 25,

@@ -139,7 +139,7 @@ export const feedBoard = defineBoard<FeedState>({
       return {body: {message: 'Post deleted'}};
     });
 
-    r.post('/posts/:id/media', req => {
+    r.upload('/posts/:id/media', req => {
       const user = ctx.requireUser(req);
       const p = postOf(req);
       mustOwn(p, user, 'add pictures to your own posts');

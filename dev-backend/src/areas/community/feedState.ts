@@ -1,7 +1,7 @@
-import type {CoreState} from '../../core';
+import {HOUR, type CoreState} from '../../core';
 import {bannerPng} from '../../png';
 import {DEMO_MEMBER, OTHER_MEMBER} from './members';
-import {ago, HOUR, Table} from './shared';
+import {Table} from './shared';
 
 export type PollChoice = {text: string; votes: number};
 
@@ -60,10 +60,13 @@ type PostSeed = Partial<StoredPost> & {
   reactedBy?: Array<[number, string]>;
 };
 
-function post({hoursAgo, reactedBy = [], ...fields}: PostSeed) {
+function post(
+  core: CoreState,
+  {hoursAgo, reactedBy = [], ...fields}: PostSeed,
+) {
   return (id: number): StoredPost => ({
     id,
-    created_at: ago(hoursAgo * HOUR),
+    created_at: core.ago(hoursAgo * HOUR),
     post_type: 'text',
     poll_options: null,
     flair: null,
@@ -83,7 +86,7 @@ export function seedFeed(core: CoreState): FeedState {
     bannerPng('#D97706'),
   );
   const posts = new Table<StoredPost>(701).seed([
-    post({
+    post(core, {
       owner_id: 2007,
       hoursAgo: 5 * 24,
       flair: 'news',
@@ -96,14 +99,14 @@ export function seedFeed(core: CoreState): FeedState {
         [2005, 'like'],
       ],
     }),
-    post({
+    post(core, {
       owner_id: 2006,
       hoursAgo: 3 * 24,
       flair: 'job',
       content:
         'Our textile firm in Surat is hiring an accountant with Tally and GST experience. Samaj members preferred. Message me for details.',
     }),
-    post({
+    post(core, {
       owner_id: 2002,
       hoursAgo: 2 * 24,
       flair: 'celebration',
@@ -116,7 +119,7 @@ export function seedFeed(core: CoreState): FeedState {
         [OTHER_MEMBER, 'like'],
       ],
     }),
-    post({
+    post(core, {
       owner_id: 2003,
       hoursAgo: 30,
       post_type: 'poll',
@@ -128,7 +131,7 @@ export function seedFeed(core: CoreState): FeedState {
         {text: 'Holi day itself', votes: 3},
       ],
     }),
-    post({
+    post(core, {
       owner_id: DEMO_MEMBER,
       hoursAgo: 20,
       flair: 'question',
@@ -136,7 +139,7 @@ export function seedFeed(core: CoreState): FeedState {
         'Can anyone suggest a good CA in Pune for GST filing of a small trading business?',
       reactedBy: [[2005, 'like']],
     }),
-    post({
+    post(core, {
       owner_id: 2004,
       hoursAgo: 9,
       flair: 'photo',
@@ -147,7 +150,7 @@ export function seedFeed(core: CoreState): FeedState {
         [DEMO_MEMBER, 'pranam'],
       ],
     }),
-    post({
+    post(core, {
       owner_id: 2005,
       hoursAgo: 3,
       flair: 'help',
@@ -164,7 +167,7 @@ export function seedFeed(core: CoreState): FeedState {
       post_id,
       owner_id,
       content,
-      created_at: ago(hoursAgo * HOUR),
+      created_at: core.ago(hoursAgo * HOUR),
     });
   const comments = new Table<StoredComment>(801).seed([
     comment(celebrationId, 2001, 'Many congratulations to Ananya!', 47),

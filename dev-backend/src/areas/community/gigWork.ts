@@ -65,7 +65,7 @@ export const gigWorkBoard = defineBoard<GigWorkState>({
         contact_phone: {type: 'text', max: 20},
       });
       const p = ctx.state.posts.add(id =>
-        post(user.id, 0, {
+        post(user.id, new Date().toISOString(), {
           ...body,
           description: body.description || null,
           state: body.state || null,

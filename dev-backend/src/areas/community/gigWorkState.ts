@@ -1,5 +1,6 @@
+import {DAY, type CoreState} from '../../core';
 import {DEMO_MEMBER} from './members';
-import {ago, DAY, Table} from './shared';
+import {Table} from './shared';
 
 export type WorkPost = {
   id: number;
@@ -47,7 +48,7 @@ export type GigWorkState = {
 export const post =
   (
     owner_id: number,
-    daysAgo: number,
+    created_at: string,
     fields: Partial<WorkPost> & {title: string; category: string; city: string},
   ) =>
   (id: number): WorkPost => ({
@@ -59,11 +60,12 @@ export const post =
     budget_per_day: null,
     duration_days: null,
     contact_phone: null,
-    created_at: ago(daysAgo * DAY),
+    created_at,
     ...fields,
   });
 
 const available = (
+  core: CoreState,
   categories: string[],
   city: string,
   state: string,
@@ -76,14 +78,14 @@ const available = (
   state,
   daily_rate,
   hourly_rate: null,
-  available_from: ago(DAY),
-  available_until: ago(-30 * DAY),
+  available_from: core.ago(DAY),
+  available_until: core.ago(-30 * DAY),
   bio,
 });
 
-export function seedGigWork(): GigWorkState {
+export function seedGigWork(core: CoreState): GigWorkState {
   const posts = new Table<WorkPost>(2201).seed([
-    post(2005, 10, {
+    post(2005, core.ago(10 * DAY), {
       title: 'Wiring for a new shop',
       category: 'Electrician',
       city: 'Jaipur',
@@ -92,7 +94,7 @@ export function seedGigWork(): GigWorkState {
       duration_days: 3,
       description: 'Full wiring and 12 light points.',
     }),
-    post(2002, 5, {
+    post(2002, core.ago(5 * DAY), {
       title: 'Home tutor for class 8',
       category: 'Home Tutor',
       city: 'Jodhpur',
@@ -101,7 +103,7 @@ export function seedGigWork(): GigWorkState {
       duration_days: 60,
       description: 'Maths and science, one hour every evening.',
     }),
-    post(2004, 2, {
+    post(2004, core.ago(2 * DAY), {
       title: 'Kitchen tap and pipe repair',
       category: 'Plumber',
       city: 'Jaipur',
@@ -109,7 +111,7 @@ export function seedGigWork(): GigWorkState {
       budget_per_day: 800,
       duration_days: 1,
     }),
-    post(DEMO_MEMBER, 1, {
+    post(DEMO_MEMBER, core.ago(1 * DAY), {
       title: 'Driver for a wedding week',
       category: 'Driver',
       city: 'Jaipur',
@@ -126,7 +128,7 @@ export function seedGigWork(): GigWorkState {
       user_id: 2001,
       rating: 5,
       review: 'Neat work, on time.',
-      created_at: ago(4 * DAY),
+      created_at: core.ago(4 * DAY),
     }),
     id => ({
       id,
@@ -134,7 +136,7 @@ export function seedGigWork(): GigWorkState {
       user_id: 2003,
       rating: 4,
       review: '',
-      created_at: ago(3 * DAY),
+      created_at: core.ago(3 * DAY),
     }),
   ]);
   return {
@@ -144,7 +146,7 @@ export function seedGigWork(): GigWorkState {
         post_id: 2201,
         user_id: 2003,
         message: 'I am interested in this work.',
-        at: ago(9 * DAY),
+        at: core.ago(9 * DAY),
       },
     ],
     ratings,
@@ -152,6 +154,7 @@ export function seedGigWork(): GigWorkState {
       [
         2001,
         available(
+          core,
           ['Electrician', 'Plumber'],
           'Jaipur',
           'Rajasthan',
@@ -162,6 +165,7 @@ export function seedGigWork(): GigWorkState {
       [
         2003,
         available(
+          core,
           ['Driver'],
           'Pune',
           'Maharashtra',
@@ -172,6 +176,7 @@ export function seedGigWork(): GigWorkState {
       [
         2008,
         available(
+          core,
           ['Home Tutor'],
           'Indore',
           'Madhya Pradesh',

@@ -1,11 +1,9 @@
-import type {DevUser} from '../../core';
+import {DAY, type DevUser} from '../../core';
 import {HttpError, type DevRequest} from '../../router';
 import {validate, queryInt} from '../../validate';
 import {defineBoard} from './board';
 import {DEMO_MEMBER} from './members';
 import {
-  ago,
-  DAY,
   matches,
   mustOwn,
   nameOf,
@@ -30,12 +28,12 @@ type Application = {job_id: number; user_id: number; cover_note: string | null};
 export type JobsState = {jobs: Table<Job>; applications: Application[]};
 
 const job =
-  (owner_id: number, daysAgo: number, fields: Record<string, unknown>) =>
+  (owner_id: number, created_at: string, fields: Record<string, unknown>) =>
   (id: number): Job => ({
     id,
     owner_id,
     status: 'open',
-    created_at: ago(daysAgo * DAY),
+    created_at,
     fields: {
       company_name: null,
       skills_required: null,
@@ -57,9 +55,9 @@ const job =
 
 /** Professional job postings: live at once; members apply once, never to their own. */
 export const jobsBoard = defineBoard<JobsState>({
-  seed: () => ({
+  seed: core => ({
     jobs: new Table<Job>(2101).seed([
-      job(2006, 20, {
+      job(2006, core.ago(20 * DAY), {
         job_title: 'Accountant (Tally, GST)',
         company_name: 'Bansal Textiles',
         category: 'finance',
@@ -75,7 +73,7 @@ export const jobsBoard = defineBoard<JobsState>({
         pincode: '395003',
         contact_phone: '9825098765',
       }),
-      job(2007, 12, {
+      job(2007, core.ago(12 * DAY), {
         job_title: 'Staff nurse',
         company_name: 'Mittal Heart Care',
         category: 'healthcare',
@@ -88,9 +86,9 @@ export const jobsBoard = defineBoard<JobsState>({
         city: 'Jaipur',
         state: 'Rajasthan',
         pincode: '302017',
-        deadline: ago(-15 * DAY),
+        deadline: core.ago(-15 * DAY),
       }),
-      job(2003, 6, {
+      job(2003, core.ago(6 * DAY), {
         job_title: 'React Native developer',
         company_name: 'Jain Softech',
         category: 'it',
@@ -104,7 +102,7 @@ export const jobsBoard = defineBoard<JobsState>({
         state: 'Maharashtra',
         contact_email: 'jobs@jainsoftech.in',
       }),
-      job(2008, 3, {
+      job(2008, core.ago(3 * DAY), {
         job_title: 'Maths teacher, classes 9 and 10',
         category: 'teaching',
         employment_type: 'part_time',
@@ -116,7 +114,7 @@ export const jobsBoard = defineBoard<JobsState>({
         city: 'Indore',
         state: 'Madhya Pradesh',
       }),
-      job(DEMO_MEMBER, 1, {
+      job(DEMO_MEMBER, core.ago(1 * DAY), {
         job_title: 'Shop assistant',
         company_name: 'Mittal Electronics',
         category: 'sales',
@@ -199,9 +197,12 @@ export const jobsBoard = defineBoard<JobsState>({
         },
       });
       const j = ctx.state.jobs.add(id =>
-        job(user.id, 0, body as Record<string, unknown>)(id),
+        job(
+          user.id,
+          new Date().toISOString(),
+          body as Record<string, unknown>,
+        )(id),
       );
-      j.created_at = new Date().toISOString();
       return {status: 201, body: view(j, user)};
     });
 

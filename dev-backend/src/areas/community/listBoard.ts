@@ -1,11 +1,9 @@
-import type {CoreState, DevUser} from '../../core';
+import {DAY, type CoreState, type DevUser} from '../../core';
 import {HttpError, type DevRequest} from '../../router';
 import {validate, type Schema, queryInt} from '../../validate';
 import {defineBoard, type Board} from './board';
 import {
   absoluteUrl,
-  ago,
-  DAY,
   mustOwn,
   nameOf,
   Table,
@@ -74,7 +72,7 @@ export function listBoard(o: Options): Board<ListState> {
           id,
           owner_id: s.owner_id,
           is_approved: s.is_approved ?? true,
-          created_at: ago(s.daysAgo * DAY),
+          created_at: core.ago(s.daysAgo * DAY),
           fields: {...o.defaults, ...s.fields},
           image_paths: [],
         })),
@@ -145,7 +143,7 @@ export function listBoard(o: Options): Board<ListState> {
       }
 
       if (o.pictures) {
-        r.post(`${o.path}/:id/image`, req => {
+        r.upload(`${o.path}/:id/image`, req => {
           const user = ctx.requireUser(req);
           const item = owned(req, user, 'add pictures to');
           const path = storeUpload(req, ctx.core);

@@ -1,4 +1,4 @@
-import type {CoreState, DevUser} from '../../core';
+import {DAY, type CoreState, type DevUser} from '../../core';
 
 // Members who wrote the seeded boards. Their ids and numbers stay in this area's own range.
 const MEMBERS: Array<[id: number, name: string, gender: string]> = [
@@ -29,6 +29,7 @@ export function seedMembers(core: CoreState): Map<number, DevUser> {
         full_name: name,
         display_name: name,
         gender,
+        created_at: core.ago((300 + 20 * (id - 2000)) * DAY),
       });
     byId.set(id, user);
   }

@@ -1,7 +1,9 @@
+import type {CoreState} from '../../core';
 import {listBoard} from './listBoard';
 import {dateDaysAgo} from './shared';
 
 const notice = (
+  core: CoreState,
   deceased_name: string,
   age: number,
   daysAgo: number,
@@ -11,7 +13,7 @@ const notice = (
 ) => ({
   deceased_name,
   age,
-  date_of_passing: dateDaysAgo(daysAgo),
+  date_of_passing: dateDaysAgo(core, daysAgo),
   city,
   state,
   message,
@@ -34,12 +36,13 @@ export const memorialsBoard = listBoard({
     state: {type: 'text', max: 100},
     message: {type: 'text', max: 1000},
   },
-  seed: () => [
+  seed: core => [
     {
       owner_id: 2005,
       daysAgo: 25,
       fields: {
         ...notice(
+          core,
           'Smt. Kamla Devi Goyal',
           84,
           27,
@@ -55,6 +58,7 @@ export const memorialsBoard = listBoard({
       daysAgo: 9,
       fields: {
         ...notice(
+          core,
           'Shri Ramniwas Maheshwari',
           76,
           10,
@@ -70,6 +74,7 @@ export const memorialsBoard = listBoard({
       daysAgo: 2,
       fields: {
         ...notice(
+          core,
           'Shri Mohanlal Jain',
           91,
           3,

@@ -1,8 +1,8 @@
-import type {CoreState} from '../../core';
+import {DAY, type CoreState} from '../../core';
 import {queryInt} from '../../validate';
 import {defineBoard} from './board';
 import {bannerPng} from '../../png';
-import {absoluteUrl, ago, DAY, textQuery} from './shared';
+import {absoluteUrl, textQuery} from './shared';
 
 type Contact = {
   id: number;
@@ -97,7 +97,13 @@ export const noticesBoard = defineBoard<NoticesState>({
       days: number,
       is_pinned = false,
       image_path: string | null = null,
-    ) => ({title, body, created_at: ago(days * DAY), is_pinned, image_path});
+    ) => ({
+      title,
+      body,
+      created_at: core.ago(days * DAY),
+      is_pinned,
+      image_path,
+    });
     const announcements: Array<Omit<Notice, 'id'>> = [
       notice(
         'Diwali Milan',

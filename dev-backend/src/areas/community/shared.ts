@@ -1,16 +1,9 @@
-import type {CoreState, DevUser} from '../../core';
+import {DAY, type CoreState, type DevUser} from '../../core';
 import {HttpError, type DevRequest, type FilePart} from '../../router';
 
-export const HOUR = 3_600_000;
-export const DAY = 24 * HOUR;
-
-/** An ISO time this far before (negative: after) the present moment. */
-export const ago = (ms: number): string =>
-  new Date(Date.now() - ms).toISOString();
-
-/** A date "YYYY-MM-DD" this many days before the present day. */
-export const dateDaysAgo = (days: number): string =>
-  ago(days * DAY).slice(0, 10);
+/** A date "YYYY-MM-DD" this many days before the day of seeding. */
+export const dateDaysAgo = (core: CoreState, days: number): string =>
+  core.ago(days * DAY).slice(0, 10);
 
 /** The records of one board, newest first, with ids counted from `firstId`. */
 export class Table<T extends {id: number}> {

@@ -1,8 +1,9 @@
+import {DAY, HOUR, type CoreState} from '../../core';
 import {HttpError} from '../../router';
 import {validate} from '../../validate';
 import {defineBoard} from './board';
 import {DEMO_MEMBER} from './members';
-import {ago, DAY, HOUR, nameOf, Table} from './shared';
+import {nameOf, Table} from './shared';
 
 type StoredStory = {
   id: number;
@@ -18,6 +19,7 @@ export type StoriesState = {stories: Table<StoredStory>};
 
 const story =
   (
+    core: CoreState,
     owner_id: number,
     content: string,
     background_color: string,
@@ -29,18 +31,30 @@ const story =
     content,
     story_type: 'text',
     background_color,
-    created_at: ago(hours * HOUR),
+    created_at: core.ago(hours * HOUR),
     viewers: new Set(hours > 10 ? [2001, 2002] : []),
   });
 
 /** Short text stories; a story shows for one day. */
 export const storiesBoard = defineBoard<StoriesState>({
-  seed: () => ({
+  seed: core => ({
     stories: new Table<StoredStory>(901).seed([
-      story(2002, 'Old story, gone from the row', '#059669', 30),
-      story(2004, 'Jai Shri Ganesh! 🙏 Aarti at 7 pm today.', '#D97706', 14),
-      story(DEMO_MEMBER, 'Back home in Jaipur for Diwali 🪔', '#C69B3C', 6),
-      story(2003, 'Cricket match on Sunday, who is in? 🏏', '#1D4ED8', 2),
+      story(core, 2002, 'Old story, gone from the row', '#059669', 30),
+      story(
+        core,
+        2004,
+        'Jai Shri Ganesh! 🙏 Aarti at 7 pm today.',
+        '#D97706',
+        14,
+      ),
+      story(
+        core,
+        DEMO_MEMBER,
+        'Back home in Jaipur for Diwali 🪔',
+        '#C69B3C',
+        6,
+      ),
+      story(core, 2003, 'Cricket match on Sunday, who is in? 🏏', '#1D4ED8', 2),
     ]),
   }),
   routes(r, ctx) {

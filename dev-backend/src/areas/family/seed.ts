@@ -1,4 +1,4 @@
-import type {CoreState} from '../../core';
+import {DAY, type CoreState} from '../../core';
 import {
   familyUid,
   type DevContactRequest,
@@ -7,9 +7,6 @@ import {
   type DevRishta,
   type FamilyState,
 } from './state';
-
-const daysAgo = (d: number) =>
-  new Date(Date.UTC(2025, 0, 20, 10, 0, 0) - d * 86_400_000).toISOString();
 
 /** The admins of the seeded families (and one linked member who is not an admin). */
 const PEOPLE: Array<[id: number, name: string, gender: string]> = [
@@ -47,24 +44,32 @@ const admin = (id: number, userId: number, name: string): MemberSeed => ({
   phone: familyPhone(userId),
 });
 
-type FamilySeed = Omit<
-  DevFamily,
-  | 'family_uid'
-  | 'members'
-  | 'is_verified'
-  | 'contact_visibility'
-  | 'head_gender'
-> &
-  Partial<DevFamily> & {people: MemberSeed[]};
+/** A seeded record: its age in days before seeding in place of its `created_at`. */
+type Dated<T> = Omit<T, 'created_at'> & {daysAgo: number};
 
-const family = ({people, ...f}: FamilySeed): DevFamily => ({
-  family_uid: familyUid(f.id),
-  head_gender: 'M',
-  contact_visibility: 'app_members',
-  is_verified: false,
-  ...f,
-  members: people.map(member),
-});
+type FamilySeed = Dated<
+  Omit<
+    DevFamily,
+    | 'family_uid'
+    | 'members'
+    | 'is_verified'
+    | 'contact_visibility'
+    | 'head_gender'
+  > &
+    Partial<DevFamily> & {people: MemberSeed[]}
+>;
+
+const family =
+  (core: CoreState) =>
+  ({people, daysAgo, ...f}: FamilySeed): DevFamily => ({
+    family_uid: familyUid(f.id),
+    head_gender: 'M',
+    contact_visibility: 'app_members',
+    is_verified: false,
+    ...f,
+    created_at: core.ago(daysAgo * DAY),
+    members: people.map(member),
+  });
 
 const FAMILIES: FamilySeed[] = [
   {
@@ -82,7 +87,7 @@ const FAMILIES: FamilySeed[] = [
     about_family: 'A business family from Shekhawati, settled in Jaipur.',
     is_verified: true,
     created_by_user_id: 3001,
-    created_at: daysAgo(40),
+    daysAgo: 40,
     people: [
       admin(201, 3001, 'Rajesh Agarwal'),
       {
@@ -127,7 +132,7 @@ const FAMILIES: FamilySeed[] = [
     current_state: 'Gujarat',
     is_verified: true,
     created_by_user_id: 3002,
-    created_at: daysAgo(30),
+    daysAgo: 30,
     people: [
       admin(205, 3002, 'Mahesh Bansal'),
       {
@@ -161,7 +166,7 @@ const FAMILIES: FamilySeed[] = [
     current_state: 'Maharashtra',
     contact_visibility: 'public_to_app',
     created_by_user_id: 3004,
-    created_at: daysAgo(20),
+    daysAgo: 20,
     people: [
       admin(208, 3004, 'Suresh Garg'),
       {
@@ -185,7 +190,7 @@ const FAMILIES: FamilySeed[] = [
     current_city: 'Indore',
     current_state: 'Madhya Pradesh',
     created_by_user_id: 3005,
-    created_at: daysAgo(15),
+    daysAgo: 15,
     people: [
       admin(210, 3005, 'Vikas Goyal'),
       {
@@ -215,7 +220,7 @@ const FAMILIES: FamilySeed[] = [
     current_state: 'Karnataka',
     is_verified: true,
     created_by_user_id: 3006,
-    created_at: daysAgo(10),
+    daysAgo: 10,
     people: [
       admin(213, 3006, 'Deepak Mittal'),
       {
@@ -245,12 +250,12 @@ const FAMILIES: FamilySeed[] = [
     current_city: 'New Delhi',
     current_state: 'Delhi',
     created_by_user_id: 3007,
-    created_at: daysAgo(5),
+    daysAgo: 5,
     people: [],
   },
 ];
 
-const RISHTAS: DevRishta[] = [
+const RISHTAS: Array<Dated<DevRishta>> = [
   {
     id: 501,
     from_family_id: 2,
@@ -259,7 +264,7 @@ const RISHTAS: DevRishta[] = [
     to_member_id: 204,
     message: 'Namaste! We would be glad to connect our families.',
     status: 'pending',
-    created_at: daysAgo(3),
+    daysAgo: 3,
   },
   {
     id: 502,
@@ -268,7 +273,7 @@ const RISHTAS: DevRishta[] = [
     from_member_id: 203,
     to_member_id: 214,
     status: 'pending',
-    created_at: daysAgo(2),
+    daysAgo: 2,
   },
   {
     id: 503,
@@ -277,25 +282,25 @@ const RISHTAS: DevRishta[] = [
     from_member_id: 209,
     to_member_id: 211,
     status: 'accepted',
-    created_at: daysAgo(8),
+    daysAgo: 8,
   },
   {
     id: 504,
     from_family_id: 4,
     to_family_id: 1,
     status: 'rejected',
-    created_at: daysAgo(9),
+    daysAgo: 9,
   },
   {
     id: 505,
     from_family_id: 5,
     to_family_id: 2,
     status: 'withdrawn',
-    created_at: daysAgo(7),
+    daysAgo: 7,
   },
 ];
 
-const CONTACT_REQUESTS: DevContactRequest[] = [
+const CONTACT_REQUESTS: Array<Dated<DevContactRequest>> = [
   {
     id: 801,
     from_user_id: 3005,
@@ -303,7 +308,7 @@ const CONTACT_REQUESTS: DevContactRequest[] = [
     to_member_id: 203,
     message: '',
     status: 'pending',
-    created_at: daysAgo(1),
+    daysAgo: 1,
   },
   {
     id: 802,
@@ -312,7 +317,7 @@ const CONTACT_REQUESTS: DevContactRequest[] = [
     to_member_id: 202,
     message: '',
     status: 'accepted',
-    created_at: daysAgo(4),
+    daysAgo: 4,
   },
   {
     id: 803,
@@ -321,7 +326,7 @@ const CONTACT_REQUESTS: DevContactRequest[] = [
     to_member_id: 206,
     message: '',
     status: 'pending',
-    created_at: daysAgo(2),
+    daysAgo: 2,
   },
   {
     id: 804,
@@ -330,7 +335,7 @@ const CONTACT_REQUESTS: DevContactRequest[] = [
     to_member_id: 214,
     message: '',
     status: 'rejected',
-    created_at: daysAgo(6),
+    daysAgo: 6,
   },
 ];
 
@@ -348,12 +353,21 @@ export function seedFamilies(core: CoreState): FamilyState {
       full_name,
       display_name: full_name,
       gender,
+      // Members for some months before they made their families.
+      created_at: core.ago((150 + 30 * (id - 3001)) * DAY),
     });
   }
+  const at = (daysAgo: number) => core.ago(daysAgo * DAY);
   return {
-    families: FAMILIES.map(family),
-    rishtas: RISHTAS.map(r => ({...r})),
-    contactRequests: CONTACT_REQUESTS.map(c => ({...c})),
+    families: FAMILIES.map(family(core)),
+    rishtas: RISHTAS.map(({daysAgo, ...r}) => ({
+      ...r,
+      created_at: at(daysAgo),
+    })),
+    contactRequests: CONTACT_REQUESTS.map(({daysAgo, ...c}) => ({
+      ...c,
+      created_at: at(daysAgo),
+    })),
     next: {family: 7, member: 216, rishta: 506, request: 805},
   };
 }

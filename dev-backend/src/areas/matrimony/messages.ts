@@ -73,7 +73,7 @@ export function messageRoutes(router: Router, ctx: Ctx): void {
     return {status: 201, body: messageAnswer(msg)};
   });
 
-  r.post('/upload-media', req => {
+  r.upload('/upload-media', req => {
     const own = ownProfile(ctx, req);
     const fields = validate(req, {
       match_id: {type: 'wholeId', required: true},

@@ -94,7 +94,7 @@ function takeDocument(
 export function profileMediaRoutes(router: Router, ctx: Ctx): void {
   const r = router.scope('/api/v1/profiles');
 
-  r.post('/:id/photo', req => {
+  r.upload('/:id/photo', req => {
     const p = editableProfile(ctx, req, pathId(req));
     return {body: {...addPhoto(ctx, req, p, true), photo_url: p.photo_url}};
   });
@@ -108,7 +108,7 @@ export function profileMediaRoutes(router: Router, ctx: Ctx): void {
     return {body: {photos: photosOf(ctx, p).map(photoAnswer)}};
   });
 
-  r.post('/:id/photos', req => {
+  r.upload('/:id/photos', req => {
     const p = editableProfile(ctx, req, pathId(req));
     return {status: 201, body: addPhoto(ctx, req, p, false)};
   });
@@ -157,7 +157,7 @@ export function profileMediaRoutes(router: Router, ctx: Ctx): void {
     return {body: {message: 'Photo deleted'}};
   });
 
-  r.post('/:id/aadhar', req => {
+  r.upload('/:id/aadhar', req => {
     const p = editableProfile(ctx, req, pathId(req));
     const docs = documentOf(ctx, p);
     docs.aadhar = takeDocument(ctx, req, docs.aadhar, 'Aadhaar');
@@ -171,7 +171,7 @@ export function profileMediaRoutes(router: Router, ctx: Ctx): void {
     return {body: {status: documentOf(ctx, p).aadhar?.status ?? null}};
   });
 
-  r.post('/:id/income-proof', req => {
+  r.upload('/:id/income-proof', req => {
     const p = editableProfile(ctx, req, pathId(req));
     const docType = req.query.get('doc_type') ?? '';
     if (!INCOME_KINDS.includes(docType)) {

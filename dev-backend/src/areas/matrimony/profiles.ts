@@ -73,6 +73,11 @@ const PREFERENCE_SCHEMA = {
 export function profileRoutes(router: Router, ctx: Ctx): void {
   const r = router.scope('/api/v1/profiles');
   const st = () => ctx.state;
+  // A whole profile carries the day its member joined (the membership card's year).
+  const whole = (p: DevProfile, viewer: DevProfile | undefined) => ({
+    ...profileAnswer(st(), p, viewer),
+    member_since: ctx.core.userById(p.user_id)?.created_at ?? null,
+  });
 
   r.post('/', req => {
     const {user, own} = member(ctx, req);
@@ -121,7 +126,7 @@ export function profileRoutes(router: Router, ctx: Ctx): void {
     if (!own) {
       throw new HttpError(404, 'Matrimony profile not found');
     }
-    return {body: profileAnswer(st(), own, own)};
+    return {body: whole(own, own)};
   });
 
   r.get('/me/view-stats', req => {
@@ -217,13 +222,13 @@ export function profileRoutes(router: Router, ctx: Ctx): void {
     if (!p || (p.profile_visibility === 'hidden' && p.id !== own?.id)) {
       throw new HttpError(404, 'Profile not found');
     }
-    return {body: profileAnswer(st(), visibleProfile(ctx, p.id, own), own)};
+    return {body: whole(visibleProfile(ctx, p.id, own), own)};
   });
 
   r.get('/:id', req => {
     const {own} = member(ctx, req);
     return {
-      body: profileAnswer(st(), visibleProfile(ctx, pathId(req), own), own),
+      body: whole(visibleProfile(ctx, pathId(req), own), own),
     };
   });
 
@@ -231,7 +236,7 @@ export function profileRoutes(router: Router, ctx: Ctx): void {
     const p = editableProfile(ctx, req, pathId(req));
     const fields = readFields(validate(req, EDIT_SCHEMA));
     applyFields(p, {...fields, ...clearedFields(recordBody(req))});
-    return {body: profileAnswer(st(), p, p)};
+    return {body: whole(p, p)};
   });
 
   r.get('/:id/preferences', req => {

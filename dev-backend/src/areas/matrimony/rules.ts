@@ -77,9 +77,6 @@ export function editableProfile(ctx: Ctx, req: DevRequest, id: number) {
   return p;
 }
 
-export const hoursAgo = (h: number): string =>
-  new Date(Date.now() - h * 3_600_000).toISOString();
-
 /** Whole years from a "YYYY-MM-DD" date of birth to today. */
 export function ageFrom(dob: string, today = new Date()): number {
   const [y, m, d] = dob.split('-').map(Number);

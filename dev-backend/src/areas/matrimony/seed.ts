@@ -1,7 +1,7 @@
-import type {CoreState} from '../../core';
+import {DAY, HOUR, type CoreState} from '../../core';
 import {PLACES} from './places';
 import {solidPng} from '../../png';
-import {ageFrom, hoursAgo} from './rules';
+import {ageFrom} from './rules';
 import type {DevMessage, DevProfile, MatrimonyState} from './state';
 
 const WOMEN = [
@@ -174,6 +174,9 @@ const placeText = ([town, district, state]: Place) =>
 
 const pick = <T>(list: readonly T[], n: number): T => list[n % list.length];
 
+/** A height in whole inches as the master data's option value: centimetres, rounded. */
+const inchesCm = (inches: number) => Math.round(inches * 2.54);
+
 type Person = {
   userId: number;
   first: string;
@@ -186,9 +189,17 @@ type Person = {
   n: number;
 };
 
-function makeProfile(id: number, p: Person): DevProfile {
+function makeProfile(
+  id: number,
+  p: Person,
+  created_at: string,
+  today: Date,
+): DevProfile {
   const n = p.n;
-  const height = p.gender === 'F' ? 150 + ((n * 3) % 21) : 165 + ((n * 4) % 23);
+  // 4' 10" to 5' 6" for women, 5' 4" to 6' 1" for men: each one of the height options.
+  const height = inchesCm(
+    p.gender === 'F' ? 58 + ((n * 4) % 9) : 64 + ((n * 3) % 10),
+  );
   const occupation = pick(OCCUPATIONS, n);
   const hobbies = [pick(HOBBIES, n), pick(HOBBIES, n + 3)];
   return {
@@ -198,7 +209,7 @@ function makeProfile(id: number, p: Person): DevProfile {
     full_name: `${p.first} ${p.surname}`,
     gender: p.gender,
     dob: p.dob,
-    age: ageFrom(p.dob),
+    age: ageFrom(p.dob, today),
     gotra: p.gotra,
     current_location: placeText(p.home),
     native_location: placeText(p.native),
@@ -211,7 +222,7 @@ function makeProfile(id: number, p: Person): DevProfile {
     email_verified: n % 2 === 0,
     review_status: 'approved',
     boosted_until: null,
-    created_at: hoursAgo(24 * (60 - n)),
+    created_at,
     details: {
       current_location_state: p.home[2],
       native_location_state: p.native[2],
@@ -311,18 +322,28 @@ export function seedMatrimony(core: CoreState): MatrimonyState {
     },
   };
 
+  const seededOn = new Date(core.seededAt);
+  const hoursAgo = (h: number) => core.ago(h * HOUR);
+  // Profiles made over the last two months, the n-th one 60 - n days before seeding.
+  const madeAt = (n: number) => core.ago((60 - n) * DAY);
+
   // The demo member 102 has a complete profile; 101 has none, so a new one can be made.
-  const diya = makeProfile(state.next.profile++, {
-    userId: 102,
-    first: 'Diya',
-    surname: 'Garg',
-    gender: 'F',
-    dob: '1996-08-21',
-    gotra: 'Garg',
-    home: HOMES[0],
-    native: NATIVES[0],
-    n: 12,
-  });
+  const diya = makeProfile(
+    state.next.profile++,
+    {
+      userId: 102,
+      first: 'Diya',
+      surname: 'Garg',
+      gender: 'F',
+      dob: '1996-08-21',
+      gotra: 'Garg',
+      home: HOMES[0],
+      native: NATIVES[0],
+      n: 12,
+    },
+    madeAt(12),
+    seededOn,
+  );
   Object.assign(diya, {
     photo_verified: true,
     matrimonial_verified: true,
@@ -340,7 +361,7 @@ export function seedMatrimony(core: CoreState): MatrimonyState {
   state.profiles.push(diya);
   addPhotos(core, state, diya, 2);
 
-  const thisYear = new Date().getFullYear();
+  const thisYear = seededOn.getFullYear();
   const people: Person[] = [
     ...WOMEN.map((first, n) => ({
       first,
@@ -368,7 +389,9 @@ export function seedMatrimony(core: CoreState): MatrimonyState {
       display_name: `${first} ${gotra}`,
       gender: gender === 'F' ? 'female' : 'male',
       dob,
-      age: ageFrom(dob),
+      age: ageFrom(dob, seededOn),
+      // The account came some months before the profile.
+      created_at: core.ago((60 - n + 20 + ((n * 37) % 300)) * DAY),
     });
     return {
       userId: user.id,
@@ -384,16 +407,19 @@ export function seedMatrimony(core: CoreState): MatrimonyState {
   });
 
   for (const person of people) {
-    const profile = makeProfile(state.next.profile++, person);
+    const profile = makeProfile(
+      state.next.profile++,
+      person,
+      madeAt(person.n),
+      seededOn,
+    );
     state.profiles.push(profile);
     const n = person.n;
     if (n % 7 !== 3) {
       addPhotos(core, state, profile, 1 + (n % 3));
     }
     if (n === 2 || n === 30) {
-      profile.boosted_until = new Date(
-        Date.now() + 12 * 3_600_000,
-      ).toISOString();
+      profile.boosted_until = core.ago(-12 * HOUR);
     }
   }
   const byN = (n: number) => state.profiles[n + 1];
@@ -403,6 +429,7 @@ export function seedMatrimony(core: CoreState): MatrimonyState {
 
   seedDealings(
     state,
+    hoursAgo,
     diya,
     (k: number) => byN(24 + k),
     (k: number) => byN(k),
@@ -413,6 +440,7 @@ export function seedMatrimony(core: CoreState): MatrimonyState {
 /** Diya's interests, matches, chats, shortlist, block and views, and one other match. */
 function seedDealings(
   state: MatrimonyState,
+  hoursAgo: (h: number) => string,
   diya: DevProfile,
   man: (k: number) => DevProfile,
   woman: (k: number) => DevProfile,

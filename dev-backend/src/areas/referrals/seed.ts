@@ -1,4 +1,4 @@
-import type {CoreState} from '../../core';
+import {DAY, type CoreState} from '../../core';
 import {codeOf} from './rules';
 import type {ReferralsState} from './state';
 
@@ -16,11 +16,8 @@ const REFERRERS = [
 const DEMO = {id: 101, friends: 5, profiles: 3};
 
 const FIRST_FRIEND_ID = 7100;
-const SEEDED_AT = Date.UTC(2025, 0, 20, 12, 0, 0);
-const daysAgo = (d: number) =>
-  new Date(SEEDED_AT - d * 86_400_000).toISOString();
-
 export function seedReferrals(core: CoreState): ReferralsState {
+  const daysAgo = (d: number) => core.ago(d * DAY);
   const state: ReferralsState = {
     joinBonusClaimed: new Set(),
     profileBonusPaid: new Set(),
@@ -35,6 +32,7 @@ export function seedReferrals(core: CoreState): ReferralsState {
       role: 'individual',
       full_name: r.full_name,
       display_name: r.full_name,
+      created_at: daysAgo(400),
     });
   }
   for (const r of [...REFERRERS, DEMO]) {
@@ -43,16 +41,18 @@ export function seedReferrals(core: CoreState): ReferralsState {
       continue;
     }
     for (let i = 0; i < r.friends; i++) {
+      // Oldest first, a few days apart.
+      const joined = daysAgo(3 * (r.friends - i));
       const friend = core.addUser({
         id: nextFriend,
         phone_number: phoneOf(nextFriend),
         is_setup_complete: true,
         role: 'individual',
         ref_code: codeOf(referrer),
+        created_at: joined,
       });
       nextFriend++;
-      // Oldest first, a few days apart.
-      state.joinedAt.set(friend.id, daysAgo(3 * (r.friends - i)));
+      state.joinedAt.set(friend.id, joined);
       state.joinBonusClaimed.add(friend.id);
       if (i < r.profiles) {
         state.profileBonusPaid.add(friend.id);

@@ -119,7 +119,7 @@ export const storiesArea = defineArea<StoriesState>({
       };
     });
 
-    r.post('/:id/photo', req => {
+    r.upload('/:id/photo', req => {
       const user = ctx.requireUser(req);
       const story = storyOf(req);
       if (story.owner_id !== user.id) {
