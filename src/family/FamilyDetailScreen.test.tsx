@@ -168,6 +168,51 @@ describe('showing a family', () => {
     expect(screen.getByText('+919200010203')).toBeTruthy();
   });
 
+  test('marital badges show their labels; a status not in the table as sent, none as an empty badge', async () => {
+    await signInAs(3004);
+    renderFamilyScreen('FamilyDetail', FamilyDetailScreen, {
+      params: {
+        family: {
+          id: 1,
+          family_name: 'Agarwal Parivar',
+          members: [
+            {
+              id: 1,
+              name: 'A',
+              gender: 'M',
+              role_in_family: 'father',
+              marital_status: 'married',
+            },
+            {
+              id: 2,
+              name: 'B',
+              gender: 'M',
+              role_in_family: 'son',
+              marital_status: 'unmarried',
+            },
+            {
+              id: 3,
+              name: 'C',
+              gender: 'M',
+              role_in_family: 'son',
+              marital_status: 'separated',
+            },
+            {id: 4, name: 'D', gender: 'M', role_in_family: 'daughter'},
+          ],
+        },
+      },
+      below: 'FamilyList',
+    });
+    await settle(loadsAsked(true));
+    await drain();
+    // In member order; the last member has no status and so no word.
+    expect(
+      screen
+        .getAllByText(/^(un)?married$|^separated$/i)
+        .map(t => t.props.children),
+    ).toEqual(['Married', 'Unmarried', 'separated']);
+  });
+
   test('a family without members: "No members listed" and no send footer', async () => {
     await openDetail(3004, 6);
     expect(screen.getByText('No members listed')).toBeTruthy();

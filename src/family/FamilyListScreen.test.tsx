@@ -366,8 +366,8 @@ describe('the My Family tab', () => {
     expect(screen.getAllByText('Agarwal · Jaipur, Rajasthan')).toHaveLength(1);
     expect(screen.queryByText(/You were added/)).toBeNull();
     expect(screen.getByText('Members')).toBeTruthy();
-    // No age: both separators stand with nothing between them.
-    expect(screen.getByText('father ·  · married')).toBeTruthy();
+    // No age: its separator goes with it.
+    expect(screen.getByText('father · married')).toBeTruthy();
     expect(screen.getByText('son · 27 yrs · unmarried')).toBeTruthy();
     expect(screen.getByText('+919200003001')).toBeTruthy();
     expect(screen.getAllByText('Open')).toHaveLength(2);
