@@ -4,7 +4,9 @@ import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {Alerts} from '../core/platform/Alerts';
+import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {FamilyDetailScreen} from './FamilyDetailScreen';
+import {FamilyMyFamilyScreen} from './FamilyMyFamilyScreen';
 import type {FamilyProfile} from './FamilyProfile';
 import {FamilyService} from './FamilyService';
 
@@ -527,6 +529,18 @@ describe('sending a Rishta', () => {
       'A pending Rishta already exists with this family.',
     ],
     [
+      'another refusal with a text',
+      {status: 403, body: {detail: 'Only the family admin can send a Rishta'}},
+      'Error',
+      'Only the family admin can send a Rishta',
+    ],
+    [
+      'another refusal without a text',
+      {status: 409, body: {detail: [{loc: ['body'], msg: 'conflict'}]}},
+      'Error',
+      'Could not send Rishta. Please try again.',
+    ],
+    [
       'a server error',
       {status: 500, body: {detail: 'gotra'}},
       'Error',
@@ -590,7 +604,66 @@ describe('sending a Rishta', () => {
     );
   });
 
-  test('without an own family: "—", no members of ours, and the refusal is an error', async () => {
+  test.each([
+    ['the footer', () => button('Send Rishta to this Family')],
+    [
+      "a member's chip",
+      () => screen.getAllByRole('button', {name: 'Send Rishta'})[0],
+    ],
+  ])(
+    'without an own family, %s says a Rishta comes from one and offers to create it',
+    async (_n, opener) => {
+      await openDetail(101, 1);
+      fireEvent.press(opener());
+      expect(screen.getByText('Create your family first')).toBeTruthy();
+      expect(screen.queryByTestId('rishta-send')).toBeNull();
+      fireEvent.press(button('Create Family Profile'));
+      expect(await screen.findByText('Route: FamilyMyFamily')).toBeTruthy();
+      expect(devBackend().sent('POST', SEND_RISHTA)).toHaveLength(0);
+    },
+  );
+
+  test('back from creating the family there, the sheet offers the form from it', async () => {
+    await MasterDataService.load();
+    const family = await familyFor(101, 1);
+    renderFamilyScreen('FamilyDetail', FamilyDetailScreen, {
+      params: {family},
+      below: 'FamilyList',
+      screens: {FamilyMyFamily: FamilyMyFamilyScreen},
+    });
+    await settle(loadsAsked(false));
+    await drain();
+    fireEvent.press(button('Send Rishta to this Family'));
+    fireEvent.press(button('Create Family Profile'));
+    await settle(() => screen.queryByTestId('family-save') !== null);
+    fireEvent.changeText(screen.getByLabelText('Family Name'), 'Tayal Parivar');
+    fireEvent.press(button('Gotra'));
+    fireEvent.press(screen.getAllByText('Tayal').at(-1)!);
+    fireEvent.changeText(screen.getByLabelText("Head's Name"), 'Ravi Tayal');
+    fireEvent.press(button('Current Location'));
+    fireEvent.press(button('Gujarat'));
+    fireEvent.changeText(
+      screen.getByLabelText('Search city or village'),
+      'Surat',
+    );
+    fireEvent.press(button('Use "Surat" as typed'));
+    fireEvent.press(screen.getByTestId('family-save'));
+    await settle(() => screen.queryByTestId('family-save') === null);
+    await settle(() => devBackend().sent('GET', SENT_RISHTAS).length > 0);
+    await drain();
+    fireEvent.press(button('Send Rishta to this Family'));
+    expect(screen.queryByText('Create your family first')).toBeNull();
+    expect(screen.getByText('Tayal Parivar')).toBeTruthy();
+    fireEvent.press(sheetSend());
+    await settle(() => alerts.mock.calls.length === 1);
+    expect(alerts).toHaveBeenCalledWith(
+      'Rishta Sent! 🎉',
+      'Agarwal Parivar will be notified.',
+    );
+  });
+
+  test("an own family that cannot be looked up: the form, and the server's refusal in its words", async () => {
+    devBackend().override('GET', `${BASE}/my-family`, {status: 500, body: {}});
     await openDetail(101, 1);
     fireEvent.press(button('Send Rishta to this Family'));
     expect(screen.getByText('—')).toBeTruthy();
@@ -601,7 +674,7 @@ describe('sending a Rishta', () => {
     await settle(() => alerts.mock.calls.length === 1);
     expect(alerts).toHaveBeenCalledWith(
       'Error',
-      'Could not send Rishta. Please try again.',
+      'Create your family profile before sending a Rishta',
     );
   });
 
