@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
@@ -635,20 +636,13 @@ describe('sending a Rishta', () => {
     await drain();
     fireEvent.press(button('Send Rishta to this Family'));
     fireEvent.press(button('Create Family Profile'));
-    await settle(() => screen.queryByTestId('family-save') !== null);
-    fireEvent.changeText(screen.getByLabelText('Family Name'), 'Tayal Parivar');
-    fireEvent.press(button('Gotra'));
-    fireEvent.press(screen.getAllByText('Tayal').at(-1)!);
-    fireEvent.changeText(screen.getByLabelText("Head's Name"), 'Ravi Tayal');
-    fireEvent.press(button('Current Location'));
-    fireEvent.press(button('Gujarat'));
-    fireEvent.changeText(
-      screen.getByLabelText('Search city or village'),
-      'Surat',
-    );
-    fireEvent.press(button('Use "Surat" as typed'));
-    fireEvent.press(screen.getByTestId('family-save'));
-    await settle(() => screen.queryByTestId('family-save') === null);
+    await createFamilyInEditor({
+      name: 'Tayal Parivar',
+      gotra: 'Tayal',
+      head: 'Ravi Tayal',
+      state: 'Gujarat',
+      city: 'Surat',
+    });
     await settle(() => devBackend().sent('GET', SENT_RISHTAS).length > 0);
     await drain();
     fireEvent.press(button('Send Rishta to this Family'));

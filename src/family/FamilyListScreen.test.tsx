@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
@@ -446,18 +447,13 @@ describe('back from the editor', () => {
     fireEvent.press(button('Create Family Profile'));
     await editorOpen();
     editorRouteIsData(navigation);
-    fireEvent.changeText(screen.getByLabelText('Family Name'), 'Tayal Parivar');
-    fireEvent.press(button('Gotra'));
-    fireEvent.press(screen.getAllByText('Tayal').at(-1)!);
-    fireEvent.changeText(screen.getByLabelText("Head's Name"), 'Ravi Tayal');
-    fireEvent.press(button('Current Location'));
-    fireEvent.press(button('Gujarat'));
-    fireEvent.changeText(
-      screen.getByLabelText('Search city or village'),
-      'Surat',
-    );
-    fireEvent.press(button('Use "Surat" as typed'));
-    fireEvent.press(screen.getByTestId('family-save'));
+    await createFamilyInEditor({
+      name: 'Tayal Parivar',
+      gotra: 'Tayal',
+      head: 'Ravi Tayal',
+      state: 'Gujarat',
+      city: 'Surat',
+    });
     expect(await screen.findByText('MY FAMILY')).toBeTruthy();
     expect(screen.queryByTestId('family-save')).toBeNull();
     expect(screen.getByText('Tayal Parivar')).toBeTruthy();
