@@ -61,8 +61,6 @@ describe('the demo member without a matrimony profile', () => {
     expect(rowValue('Gotra')).toBe('—');
     expect(rowValue('Location')).toBe('—');
     expect(rowValue('Community')).toBe('Brenik / Vishwakarma');
-    // No record carries a join date: the row is left out, not shown as a dash.
-    expect(noRow('Member Since')).toBeNull();
     expect(
       screen.getByRole('image', {name: 'Member page QR code'}),
     ).toBeTruthy();
@@ -168,6 +166,7 @@ test.each([
   ['a join time late in the year in UTC', '2019-12-31T20:00:00Z', '2020'],
 ])('"Member Since" with %s: %s', async (_, since, shown) => {
   await signInAs(101);
+  withAccount({display_name: 'Kavya'});
   withProfile({full_name: 'Kavya', member_since: since});
   await open();
   expect(rowValue('Member Since')).toBe(shown);
@@ -193,7 +192,7 @@ test.each([
     '2019',
   ],
   [
-    'nothing: the row is left out',
+    'nothing: the row is left out, not shown as a dash',
     {created_at: 'yesterday'},
     {member_since: 'last year'},
     null,
