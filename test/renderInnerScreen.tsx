@@ -5,15 +5,24 @@ import {RouteProbe, renderScreen, type ScreenComponent} from './renderScreen';
 
 /**
  * Renders one screen of a nested stack (the family directory's) inside the root route that
- * holds it. Every other route of that stack is a probe showing "Route: <name>"; `below` puts
- * one of them under the screen, so going back lands there.
+ * holds it. Every other route of that stack is a probe showing "Route: <name>", or the real
+ * screen given for it in `screens`; `below` puts one of them under the screen, so going back
+ * lands there.
  */
 export function renderInnerScreen<Name extends string>(
   root: RootRouteName,
   routes: readonly Name[],
   name: Name,
   component: ScreenComponent,
-  {params, below}: {params?: object; below?: Name} = {},
+  {
+    params,
+    below,
+    screens,
+  }: {
+    params?: object;
+    below?: Name;
+    screens?: Partial<Record<Name, ScreenComponent>>;
+  } = {},
 ) {
   const Inner = createNativeStackNavigator();
   function InnerStack() {
@@ -28,7 +37,7 @@ export function renderInnerScreen<Name extends string>(
             component={
               (n === name
                 ? component
-                : RouteProbe) as React.ComponentType<object>
+                : (screens?.[n] ?? RouteProbe)) as React.ComponentType<object>
             }
             initialParams={n === name ? params : undefined}
           />

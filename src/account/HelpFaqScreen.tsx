@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {RootScreenProps} from '../app/routes';
-import {settings} from '../core/config/Settings';
 import {Links} from '../core/platform/Links';
 import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
@@ -37,7 +36,7 @@ export function HelpFaqScreen({navigation}: RootScreenProps<'HelpFaq'>) {
           color={colors.white}
           style={styles.mail}
           onPress={() => {
-            Links.email(settings.supportEmail);
+            Links.emailSupport();
           }}
         />
       </View>

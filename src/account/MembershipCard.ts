@@ -1,7 +1,7 @@
 import {settings} from '../core/config/Settings';
 import {yearOf} from '../core/dates/yearOf';
-import type {UserInfo} from '../core/session/AuthService';
-import type {MatrimonyProfile} from '../matrimony/MatrimonyProfile';
+import {isText} from '../core/api/typeGuards';
+import {MemberSources} from './MemberSources';
 
 /** What the membership card shows of the member. */
 export type MembershipCard = {
@@ -11,36 +11,51 @@ export type MembershipCard = {
   gotra: string;
   city: string;
   state: string;
-  /** A four-digit year, or "—" when no record carries a join date. */
-  memberSince: string;
+  /** A four-digit year, or null when no record carries a join date: the row is left out. */
+  memberSince: string | null;
 };
 
 const DASH = '—';
 
 /** The first of the values that is a text with something in it. */
 const firstFilled = (...values: Array<string | null | undefined>) =>
-  values.find((v): v is string => typeof v === 'string' && v !== '');
+  values.find(isText);
+
+/** The profile's place when it gives one, else the account's: never half of each. */
+function placeOf({profile, account}: MemberSources) {
+  // The profile forms send the place as the current location's fields.
+  const city = firstFilled(
+    profile?.city,
+    profile?.current_city,
+    profile?.current_location,
+  );
+  const state = firstFilled(profile?.state, profile?.current_location_state);
+  return city !== undefined || state !== undefined
+    ? {city, state}
+    : {city: firstFilled(account?.city), state: firstFilled(account?.state)};
+}
 
 export const MembershipCard = {
-  /** The card from the stored user, the stored name and the own matrimony profile. */
-  of(
-    user: UserInfo | null,
-    storedName: string | null,
-    profile: MatrimonyProfile | null,
-  ): MembershipCard {
+  /**
+   * The card from what is held of the member: the matrimony profile first, then the stored
+   * name, then the account record the side drawer shows.
+   */
+  of(sources: MemberSources): MembershipCard {
+    const {user, storedName, profile, account} = sources;
+    const place = placeOf(sources);
     return {
       phone: firstFilled(user?.phoneNumber) ?? '',
-      name: firstFilled(profile?.full_name, storedName) ?? 'Brenik Member',
-      gotra: firstFilled(profile?.gotra) ?? DASH,
-      // The profile forms send the place as the current location's fields.
-      city:
+      name:
         firstFilled(
-          profile?.city,
-          profile?.current_city,
-          profile?.current_location,
-        ) ?? DASH,
-      state: firstFilled(profile?.state, profile?.current_location_state) ?? '',
-      memberSince: yearOf(profile?.member_since) ?? DASH,
+          profile?.full_name,
+          storedName,
+          account?.display_name,
+          account?.full_name,
+        ) ?? 'Brenik Member',
+      gotra: MemberSources.gotra(sources) ?? DASH,
+      city: place.city ?? DASH,
+      state: place.state ?? '',
+      memberSince: yearOf(account?.created_at) ?? yearOf(profile?.member_since),
     };
   },
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text} from 'react-native';
+import {Linking, Text} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
@@ -11,14 +11,18 @@ import * as qr from '../core/widgets/qrMatrix';
 import {MembershipCardScreen} from './MembershipCardScreen';
 
 const MY_PROFILE = '/api/v1/profiles/me';
+const ME = '/api/v1/auth/me';
 const TITLE = 'My Ulvo Brenik Membership Card';
 
 let share: jest.SpyInstance;
 let drawQr: jest.SpyInstance;
+const openURL = Linking.openURL as jest.Mock;
 
 beforeEach(() => {
   share = jest.spyOn(Share, 'message').mockResolvedValue(true);
   drawQr = jest.spyOn(qr, 'qrMatrix');
+  openURL.mockReset();
+  openURL.mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -30,6 +34,13 @@ const open = async () => {
 
 const withProfile = (body: Record<string, unknown>) =>
   devBackend().override('GET', MY_PROFILE, {body: {id: 9001, ...body}});
+
+/** The account record the drawer reads, as the backend answers it for the member. */
+const withAccount = (body: Record<string, unknown>) =>
+  devBackend().override('GET', ME, {body: {id: 101, ...body}});
+
+const noRow = (label: string) =>
+  screen.queryByLabelText(new RegExp(`^${label}: `));
 
 /** The value of a row of the card ("Gotra", "Location", ...). */
 const rowValue = (label: string) => {
@@ -50,7 +61,6 @@ describe('the demo member without a matrimony profile', () => {
     expect(rowValue('Gotra')).toBe('—');
     expect(rowValue('Location')).toBe('—');
     expect(rowValue('Community')).toBe('Brenik / Vishwakarma');
-    expect(rowValue('Member Since')).toBe('—');
     expect(
       screen.getByRole('image', {name: 'Member page QR code'}),
     ).toBeTruthy();
@@ -61,8 +71,34 @@ describe('the demo member without a matrimony profile', () => {
     expect(screen.getByText(`${site}  ·  Brenik Samaj`)).toBeTruthy();
   });
 
-  test('with neither a profile name nor a stored name: "Brenik Member" and "B"', async () => {
+  test('without a stored name, the name, gotra and place of the account record the drawer shows', async () => {
     await signInAs(101);
+    withAccount({
+      display_name: 'Aarav Mittal',
+      full_name: 'Aarav Kumar Mittal',
+      gotra: 'Mittal',
+      city: 'Jaipur',
+      state: 'Rajasthan',
+    });
+    await open();
+    expect(screen.getByText('Aarav Mittal')).toBeTruthy();
+    expect(screen.getByText('A')).toBeTruthy();
+    expect(rowValue('Gotra')).toBe('Mittal');
+    expect(rowValue('Location')).toBe('Jaipur, Rajasthan');
+  });
+
+  test("the stand-in's demo member: the drawer's name on the card", async () => {
+    await signInAs(101);
+    await open();
+    expect(screen.getByText('Aarav Mittal')).toBeTruthy();
+  });
+
+  test.each([
+    ['an account record without names', {status: 200, body: {id: 101}}],
+    ['an account record that cannot be read', {status: 500, body: {}}],
+  ])('with no name anywhere (%s): "Brenik Member" and "B"', async (_n, me) => {
+    await signInAs(101);
+    devBackend().override('GET', ME, me);
     await open();
     expect(screen.getByText('Brenik Member')).toBeTruthy();
     expect(screen.getByText('B')).toBeTruthy();
@@ -128,12 +164,66 @@ test.each([
 test.each([
   ['a join day', '2019-08-01', '2019'],
   ['a join time late in the year in UTC', '2019-12-31T20:00:00Z', '2020'],
-  ['a join date that does not read', 'last year', '—'],
 ])('"Member Since" with %s: %s', async (_, since, shown) => {
   await signInAs(101);
+  withAccount({display_name: 'Kavya'});
   withProfile({full_name: 'Kavya', member_since: since});
   await open();
   expect(rowValue('Member Since')).toBe(shown);
+});
+
+test.each([
+  [
+    "the account's creation, on India's clock",
+    {created_at: '2022-12-31T19:00:00Z'},
+    {member_since: '2019-08-01'},
+    '2023',
+  ],
+  [
+    'the profile when the account carries none',
+    {},
+    {member_since: '2019-08-01'},
+    '2019',
+  ],
+  [
+    'the profile when the account date does not read',
+    {created_at: 'yesterday'},
+    {member_since: '2019-08-01'},
+    '2019',
+  ],
+  [
+    'nothing: the row is left out, not shown as a dash',
+    {created_at: 'yesterday'},
+    {member_since: 'last year'},
+    null,
+  ],
+])('"Member Since" from %s', async (_, account, profile, shown) => {
+  await signInAs(101);
+  withAccount({display_name: 'Aarav Mittal', ...account});
+  withProfile({full_name: 'Kavya', ...profile});
+  await open();
+  if (shown === null) {
+    expect(noRow('Member Since')).toBeNull();
+    expect(rowValue('Community')).toBe('Brenik / Vishwakarma');
+  } else {
+    expect(rowValue('Member Since')).toBe(shown);
+  }
+});
+
+test.each([
+  ["a profile without a place takes the account's", {}, 'Ajmer, Rajasthan'],
+  [
+    "a profile's city alone is never joined to the account's state",
+    {city: 'Pune'},
+    'Pune',
+  ],
+])('%s', async (_, place, shown) => {
+  await signInAs(101);
+  withAccount({gotra: 'Goyal', city: 'Ajmer', state: 'Rajasthan'});
+  withProfile({full_name: 'Kavya', gotra: 'Bhardwaj', ...place});
+  await open();
+  expect(rowValue('Location')).toBe(shown);
+  expect(rowValue('Gotra')).toBe('Bhardwaj');
 });
 
 test('without a stored user the card has no QR code', async () => {
@@ -158,22 +248,41 @@ describe('sharing', () => {
     await screen.findByTestId('membership-card');
   });
 
-  test('both controls open the same sheet: name, gotra and the website', async () => {
-    await signInAs(101);
-    withProfile({full_name: 'Kavya Sharma', gotra: 'Bhardwaj'});
-    await open();
-    fireEvent.press(screen.getByRole('button', {name: 'Share card'}));
-    fireEvent.press(screen.getByRole('button', {name: 'Share via WhatsApp'}));
-    const message = [
+  /** Read when a test runs: the website's address is the stand-in's by then. */
+  const message = () =>
+    [
       'Kavya Sharma — Brenik Samaj Member',
       'Gotra: Bhardwaj',
       '',
       `Ulvo Brenik App: ${settings.websiteUrl}`,
     ].join('\n');
-    expect(share.mock.calls).toEqual([
-      [message, TITLE],
-      [message, TITLE],
+
+  test('the share icon opens the system sheet: name, gotra and the website', async () => {
+    await signInAs(101);
+    withProfile({full_name: 'Kavya Sharma', gotra: 'Bhardwaj'});
+    await open();
+    fireEvent.press(screen.getByRole('button', {name: 'Share card'}));
+    expect(share.mock.calls).toEqual([[message(), TITLE]]);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('"Share via WhatsApp" hands the same text to WhatsApp, and to the system sheet where there is no WhatsApp', async () => {
+    await signInAs(101);
+    withProfile({full_name: 'Kavya Sharma', gotra: 'Bhardwaj'});
+    await open();
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Share via WhatsApp'}));
+    });
+    expect(openURL.mock.calls).toEqual([
+      [`whatsapp://send?text=${encodeURIComponent(message())}`],
     ]);
+    expect(share).not.toHaveBeenCalled();
+
+    openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', {name: 'Share via WhatsApp'}));
+    });
+    expect(share.mock.calls).toEqual([[message(), TITLE]]);
   });
 
   test('a member without a gotra shares "Gotra: —"; a failed sheet is silent', async () => {
@@ -181,7 +290,7 @@ describe('sharing', () => {
     await signInAs(101);
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', {name: 'Share via WhatsApp'}));
+      fireEvent.press(screen.getByRole('button', {name: 'Share card'}));
     });
     expect(share.mock.calls[0][0].split('\n')[1]).toBe('Gotra: —');
     expect(screen.getByTestId('membership-card')).toBeTruthy();

@@ -8,10 +8,8 @@ import {
 } from 'react-native';
 import type {RootScreenProps} from '../app/routes';
 import {useLoad} from '../core/hooks/useLoad';
-import {KeyValueStore} from '../core/platform/KeyValueStore';
+import {Links} from '../core/platform/Links';
 import {Share} from '../core/platform/Share';
-import {AuthService} from '../core/session/AuthService';
-import {LocalKeys} from '../core/storage/LocalKeys';
 import {
   colors,
   radius,
@@ -25,22 +23,15 @@ import {IconButton} from '../core/widgets/IconButton';
 import {QrCode} from '../core/widgets/QrCode';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {SALUTATION} from '../home/salutation';
-import {ProfileService} from '../matrimony/ProfileService';
+import {MemberSources} from './MemberSources';
 import {MembershipCard} from './MembershipCard';
 import {DEITY} from './texts/deity';
 
 const SHARE_TITLE = 'My Ulvo Brenik Membership Card';
 const QR_SIZE = 130;
 
-/** Each read on its own: one that fails leaves only its own part to the fallbacks. */
-async function loadCard(): Promise<MembershipCard> {
-  const user = await AuthService.getUserInfo().catch(() => null);
-  const name = await KeyValueStore.get(LocalKeys.userFullName).catch(
-    () => null,
-  );
-  const profile = await ProfileService.getMyProfile().catch(() => null);
-  return MembershipCard.of(user, name, profile);
-}
+const loadCard = async (): Promise<MembershipCard> =>
+  MembershipCard.of(await MemberSources.load());
 
 /** The member's community card with the QR code of the member's page, and its share. */
 export function MembershipCardScreen({
@@ -54,13 +45,29 @@ export function MembershipCardScreen({
     }
   };
 
+  // WhatsApp itself where it is there; elsewhere (the browser preview, a phone without it)
+  // the system sheet with the same text.
+  const shareViaWhatsApp = async () => {
+    if (
+      card &&
+      !(await Links.whatsApp(
+        {text: MembershipCard.message(card)},
+        'installedApp',
+      ))
+    ) {
+      handleShare();
+    }
+  };
+
   const page = card ? MembershipCard.page(card) : null;
   const rows: Array<[string, string]> = card
     ? [
         ['Gotra', card.gotra],
         ['Location', MembershipCard.location(card)],
         ['Community', `Brenik / ${DEITY}`],
-        ['Member Since', card.memberSince],
+        ...(card.memberSince === null
+          ? []
+          : [['Member Since', card.memberSince] as [string, string]]),
       ]
     : [];
 
@@ -127,7 +134,9 @@ export function MembershipCardScreen({
               icon="share-social"
               variant="bright"
               style={styles.share}
-              onPress={handleShare}
+              onPress={() => {
+                shareViaWhatsApp();
+              }}
             />
           </>
         ) : (

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {act, fireEvent, screen} from '@testing-library/react-native';
+import {Linking} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {question, watchAlerts} from '../../test/alerts';
 import {devBackend} from '../../test/backend';
 import {messagingInstance} from '../../test/mocks/firebaseMessaging';
@@ -12,6 +13,7 @@ import {
   NO_LOGIN_KEYS,
   signInWithEveryKey,
 } from '../../test/session';
+import {settings} from '../core/config/Settings';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
 import {SettingsScreen} from './SettingsScreen';
@@ -23,10 +25,16 @@ beforeEach(signInWithEveryKey);
 afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderScreen('Settings', SettingsScreen);
+/** What the screen sent beyond reading the member's records. */
+const sentBeyondReads = () =>
+  devBackend().requests.filter(r => r.method !== 'GET');
+/** The member's records have been read (the account record is the last). */
+const readsDone = () =>
+  settle(() => devBackend().sent('GET', '/api/v1/auth/me').length > 0);
 const rowButton = (label: string) => screen.getByRole('button', {name: label});
 const toggle = (label: string) => screen.getByRole('switch', {name: label});
 
-test('five sections of rows, then the version line; nothing is asked of the backend', () => {
+test('five sections of rows, then the version line; the backend is only read', async () => {
   open();
   expect(screen.getByRole('header', {name: 'Settings'})).toBeTruthy();
   expect(screen.getAllByRole('header').map(h => h.props.children)).toEqual([
@@ -60,25 +68,86 @@ test('five sections of rows, then the version line; nothing is asked of the back
     ]),
   );
   expect(screen.getByText('Ulvo Brenik v1.0.0')).toBeTruthy();
-  expect(devBackend().requests).toEqual([]);
+  await readsDone();
+  expect(sentBeyondReads()).toEqual([]);
+});
+
+describe('the account rows', () => {
+  test.each([
+    [
+      "the matrimony profile's gotra over the account's",
+      {gotra: 'Bhardwaj'},
+      {gotra: 'Goyal'},
+      'Bhardwaj',
+    ],
+    ["the account's gotra without a profile", null, {gotra: 'Goyal'}, 'Goyal'],
+  ])(
+    'show the stored number and %s, and answer a tap with nothing',
+    async (_n, profile, account, gotra) => {
+      const alerts = watchAlerts();
+      if (profile) {
+        devBackend().override('GET', '/api/v1/profiles/:id', {
+          body: {id: 77, ...profile},
+        });
+      }
+      devBackend().override('GET', '/api/v1/auth/me', {
+        body: {id: 101, ...account},
+      });
+      open();
+      expect(await screen.findByText(gotra)).toBeTruthy();
+      expect(screen.getByText('+919876543210')).toBeTruthy();
+      fireEvent.press(rowButton('Phone Number'));
+      fireEvent.press(rowButton('Gotra'));
+      expect(screen.queryByText(/^Route:/)).toBeNull();
+      expect(alerts.shown).toEqual([]);
+    },
+  );
+
+  test('when no record can give a gotra, its row shows none', async () => {
+    devBackend().override('GET', '/api/v1/auth/me', {status: 500, body: {}});
+    open();
+    await readsDone();
+    await turn();
+    expect(screen.getByText('+919876543210')).toBeTruthy();
+    expect(
+      within(rowButton('Gotra'))
+        .getAllByText(/^(?!icon:)/)
+        .map(t => t.props.children),
+    ).toEqual(['Gotra']);
+    expect(
+      within(rowButton('Phone Number'))
+        .getAllByText(/^(?!icon:)/)
+        .map(t => t.props.children),
+    ).toEqual(['Phone Number', '+919876543210']);
+  });
 });
 
 test.each([
-  'Phone Number',
-  'Gotra',
-  'Help & FAQ',
-  'Contact Us',
-  'Report a Problem',
-  'Privacy Policy',
-  'Terms of Service',
-  'Community Guidelines',
-])('"%s" answers a tap with nothing', label => {
-  const alerts = watchAlerts();
+  ['Help & FAQ', 'HelpFaq'],
+  ['Privacy Policy', 'PrivacyPolicy'],
+  ['Terms of Service', 'Terms'],
+  ['Community Guidelines', 'CommunityGuidelines'],
+])('"%s" opens the drawer\'s screen %s', async (label, route) => {
   open();
   fireEvent.press(rowButton(label));
-  expect(screen.queryByText(/^Route:/)).toBeNull();
-  expect(alerts.shown).toEqual([]);
+  expect(await screen.findByText(`Route: ${route}`)).toBeTruthy();
+  expect(screen.getByTestId('route-params').props.children).toBe('null');
 });
+
+test.each(['Contact Us', 'Report a Problem'])(
+  '"%s" opens the support mail the drawer\'s "Contact Us" opens',
+  async label => {
+    const openURL = (Linking.openURL as jest.Mock)
+      .mockReset()
+      .mockResolvedValue(undefined);
+    open();
+    await act(async () => {
+      fireEvent.press(rowButton(label));
+    });
+    expect(openURL.mock.calls).toEqual([[`mailto:${settings.supportEmail}`]]);
+    expect(screen.queryByText(/^Route:/)).toBeNull();
+  },
+);
 
 test.each([
   ['Notification Preferences', 'NotificationPrefs'],
@@ -101,7 +170,8 @@ test('the two switches start on, flip only themselves, and are kept nowhere', as
   expect(toggle('New Matches').props.value).toBe(false);
   expect(toggle('Messages').props.value).toBe(true);
   expect(await AsyncStorage.getAllKeys()).toEqual(before);
-  expect(devBackend().requests).toEqual([]);
+  await readsDone();
+  expect(sentBeyondReads()).toEqual([]);
 
   // Back from a screen above, it is as it was left; a new opening starts on again.
   fireEvent.press(rowButton('Notification Preferences'));
@@ -131,7 +201,7 @@ describe('Delete Account', () => {
     fireEvent.press(rowButton('Delete Account'));
     alerts.press('Delete');
     expect(await screen.findByText('Route: DangerZone')).toBeTruthy();
-    expect(devBackend().requests).toEqual([]);
+    expect(sentBeyondReads()).toEqual([]);
     expect(devBackend().core.userById(101)).toBeTruthy();
     expect(authChanges).toEqual([]);
   });
@@ -161,7 +231,7 @@ describe('Sign Out', () => {
     expect(await loginKeysLeft()).toEqual(NO_LOGIN_KEYS);
     expect(await keptKeysLeft()).toBe(true);
     expect(messagingInstance.deleteToken).toHaveBeenCalled();
-    expect(devBackend().requests).toEqual([]);
+    expect(sentBeyondReads()).toEqual([]);
   });
 
   test('when the login keys cannot be removed, no event is sent and the screen stays', async () => {

@@ -1,10 +1,13 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import type {RootScreenProps} from '../app/routes';
+import {useLoad} from '../core/hooks/useLoad';
 import {Alerts} from '../core/platform/Alerts';
+import {Links} from '../core/platform/Links';
 import {signOut} from '../core/session/signOut';
 import {spacing, typography, ui} from '../core/theme/Theme';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
+import {MemberSources} from './MemberSources';
 import {SectionCard} from './components/SectionCard';
 import {SectionHeader} from './components/SectionHeader';
 import {SettingRow} from './components/SettingRow';
@@ -16,6 +19,11 @@ export function SettingsScreen({navigation}: RootScreenProps<'Settings'>) {
   // Choices of this screen only: on at every opening, neither stored nor sent.
   const [newMatches, setNewMatches] = useState(true);
   const [messages, setMessages] = useState(true);
+  // Only read, for the account rows' values; each stays empty until it is known.
+  const {data: member} = useLoad(MemberSources.load);
+  const mailSupport = () => {
+    Links.emailSupport();
+  };
 
   const handleLogout = () =>
     Alerts.alert('Sign Out', 'Are you sure you want to sign out?', [
@@ -51,8 +59,16 @@ export function SettingsScreen({navigation}: RootScreenProps<'Settings'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <SectionHeader title="ACCOUNT" />
         <SectionCard>
-          <SettingRow icon="lock-closed-outline" label="Phone Number" />
-          <SettingRow icon="person-outline" label="Gotra" />
+          <SettingRow
+            icon="lock-closed-outline"
+            label="Phone Number"
+            value={member?.user?.phoneNumber}
+          />
+          <SettingRow
+            icon="person-outline"
+            label="Gotra"
+            value={member ? MemberSources.gotra(member) : undefined}
+          />
         </SectionCard>
 
         <SectionHeader title="NOTIFICATIONS" />
@@ -80,18 +96,39 @@ export function SettingsScreen({navigation}: RootScreenProps<'Settings'>) {
 
         <SectionHeader title="SUPPORT" />
         <SectionCard>
-          <SettingRow icon="help-circle-outline" label="Help & FAQ" />
-          <SettingRow icon="help-circle-outline" label="Contact Us" />
-          <SettingRow icon="help-circle-outline" label="Report a Problem" />
+          <SettingRow
+            icon="help-circle-outline"
+            label="Help & FAQ"
+            onPress={() => navigation.navigate('HelpFaq')}
+          />
+          <SettingRow
+            icon="help-circle-outline"
+            label="Contact Us"
+            onPress={mailSupport}
+          />
+          <SettingRow
+            icon="help-circle-outline"
+            label="Report a Problem"
+            onPress={mailSupport}
+          />
         </SectionCard>
 
         <SectionHeader title="LEGAL" />
         <SectionCard>
-          <SettingRow icon="document-text-outline" label="Privacy Policy" />
-          <SettingRow icon="document-text-outline" label="Terms of Service" />
+          <SettingRow
+            icon="document-text-outline"
+            label="Privacy Policy"
+            onPress={() => navigation.navigate('PrivacyPolicy')}
+          />
+          <SettingRow
+            icon="document-text-outline"
+            label="Terms of Service"
+            onPress={() => navigation.navigate('Terms')}
+          />
           <SettingRow
             icon="document-text-outline"
             label="Community Guidelines"
+            onPress={() => navigation.navigate('CommunityGuidelines')}
           />
         </SectionCard>
 

@@ -1,10 +1,13 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {Alerts} from '../core/platform/Alerts';
+import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {FamilyDetailScreen} from './FamilyDetailScreen';
+import {FamilyMyFamilyScreen} from './FamilyMyFamilyScreen';
 import type {FamilyProfile} from './FamilyProfile';
 import {FamilyService} from './FamilyService';
 
@@ -166,6 +169,51 @@ describe('showing a family', () => {
     expect(screen.queryByText('Send Rishta to this Family')).toBeNull();
     expect(screen.getByText('+919200003001')).toBeTruthy();
     expect(screen.getByText('+919200010203')).toBeTruthy();
+  });
+
+  test('marital badges show their labels; a status not in the table as sent, none as an empty badge', async () => {
+    await signInAs(3004);
+    renderFamilyScreen('FamilyDetail', FamilyDetailScreen, {
+      params: {
+        family: {
+          id: 1,
+          family_name: 'Agarwal Parivar',
+          members: [
+            {
+              id: 1,
+              name: 'A',
+              gender: 'M',
+              role_in_family: 'father',
+              marital_status: 'married',
+            },
+            {
+              id: 2,
+              name: 'B',
+              gender: 'M',
+              role_in_family: 'son',
+              marital_status: 'unmarried',
+            },
+            {
+              id: 3,
+              name: 'C',
+              gender: 'M',
+              role_in_family: 'son',
+              marital_status: 'separated',
+            },
+            {id: 4, name: 'D', gender: 'M', role_in_family: 'daughter'},
+          ],
+        },
+      },
+      below: 'FamilyList',
+    });
+    await settle(loadsAsked(true));
+    await drain();
+    // In member order; the last member has no status and so no word.
+    expect(
+      screen
+        .getAllByText(/^(un)?married$|^separated$/i)
+        .map(t => t.props.children),
+    ).toEqual(['Married', 'Unmarried', 'separated']);
   });
 
   test('a family without members: "No members listed" and no send footer', async () => {
@@ -482,6 +530,18 @@ describe('sending a Rishta', () => {
       'A pending Rishta already exists with this family.',
     ],
     [
+      'another refusal with a text',
+      {status: 403, body: {detail: 'Only the family admin can send a Rishta'}},
+      'Error',
+      'Only the family admin can send a Rishta',
+    ],
+    [
+      'another refusal without a text',
+      {status: 409, body: {detail: [{loc: ['body'], msg: 'conflict'}]}},
+      'Error',
+      'Could not send Rishta. Please try again.',
+    ],
+    [
       'a server error',
       {status: 500, body: {detail: 'gotra'}},
       'Error',
@@ -545,7 +605,59 @@ describe('sending a Rishta', () => {
     );
   });
 
-  test('without an own family: "—", no members of ours, and the refusal is an error', async () => {
+  test.each([
+    ['the footer', () => button('Send Rishta to this Family')],
+    [
+      "a member's chip",
+      () => screen.getAllByRole('button', {name: 'Send Rishta'})[0],
+    ],
+  ])(
+    'without an own family, %s says a Rishta comes from one and offers to create it',
+    async (_n, opener) => {
+      await openDetail(101, 1);
+      fireEvent.press(opener());
+      expect(screen.getByText('Create your family first')).toBeTruthy();
+      expect(screen.queryByTestId('rishta-send')).toBeNull();
+      fireEvent.press(button('Create Family Profile'));
+      expect(await screen.findByText('Route: FamilyMyFamily')).toBeTruthy();
+      expect(devBackend().sent('POST', SEND_RISHTA)).toHaveLength(0);
+    },
+  );
+
+  test('back from creating the family there, the sheet offers the form from it', async () => {
+    await MasterDataService.load();
+    const family = await familyFor(101, 1);
+    renderFamilyScreen('FamilyDetail', FamilyDetailScreen, {
+      params: {family},
+      below: 'FamilyList',
+      screens: {FamilyMyFamily: FamilyMyFamilyScreen},
+    });
+    await settle(loadsAsked(false));
+    await drain();
+    fireEvent.press(button('Send Rishta to this Family'));
+    fireEvent.press(button('Create Family Profile'));
+    await createFamilyInEditor({
+      name: 'Tayal Parivar',
+      gotra: 'Tayal',
+      head: 'Ravi Tayal',
+      state: 'Gujarat',
+      city: 'Surat',
+    });
+    await settle(() => devBackend().sent('GET', SENT_RISHTAS).length > 0);
+    await drain();
+    fireEvent.press(button('Send Rishta to this Family'));
+    expect(screen.queryByText('Create your family first')).toBeNull();
+    expect(screen.getByText('Tayal Parivar')).toBeTruthy();
+    fireEvent.press(sheetSend());
+    await settle(() => alerts.mock.calls.length === 1);
+    expect(alerts).toHaveBeenCalledWith(
+      'Rishta Sent! 🎉',
+      'Agarwal Parivar will be notified.',
+    );
+  });
+
+  test("an own family that cannot be looked up: the form, and the server's refusal in its words", async () => {
+    devBackend().override('GET', `${BASE}/my-family`, {status: 500, body: {}});
     await openDetail(101, 1);
     fireEvent.press(button('Send Rishta to this Family'));
     expect(screen.getByText('—')).toBeTruthy();
@@ -556,7 +668,7 @@ describe('sending a Rishta', () => {
     await settle(() => alerts.mock.calls.length === 1);
     expect(alerts).toHaveBeenCalledWith(
       'Error',
-      'Could not send Rishta. Please try again.',
+      'Create your family profile before sending a Rishta',
     );
   });
 

@@ -40,7 +40,12 @@ export function FamilyDetailScreen({
     }
     return fetched;
   });
-  const {myFamily, status, markSent: rishtaSent} = useOwnRishta(familyId);
+  const {
+    myFamily,
+    noFamily,
+    status,
+    markSent: rishtaSent,
+  } = useOwnRishta(familyId);
   const contacts = useContactStates(familyId);
   const {live} = useLive();
   const [sendingMember, setSendingMember] = useState<WireId | null>(null);
@@ -165,8 +170,13 @@ export function FamilyDetailScreen({
         visible={sheetOpen}
         toFamily={family}
         myFamily={myFamily}
+        noFamily={noFamily}
         onClose={() => setSheetOpen(false)}
         onSent={rishtaSent}
+        onCreateFamily={() => {
+          setSheetOpen(false);
+          navigation.navigate('FamilyMyFamily');
+        }}
       />
     </View>
   );

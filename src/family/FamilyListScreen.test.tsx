@@ -1,5 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
@@ -7,6 +8,7 @@ import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {FamilyListScreen} from './FamilyListScreen';
+import {FamilyMyFamilyScreen} from './FamilyMyFamilyScreen';
 import {FamilyService} from './FamilyService';
 
 const DIRECTORY = '/api/v1/family/directory';
@@ -365,8 +367,8 @@ describe('the My Family tab', () => {
     expect(screen.getAllByText('Agarwal · Jaipur, Rajasthan')).toHaveLength(1);
     expect(screen.queryByText(/You were added/)).toBeNull();
     expect(screen.getByText('Members')).toBeTruthy();
-    // No age: both separators stand with nothing between them.
-    expect(screen.getByText('father ·  · married')).toBeTruthy();
+    // No age: its separator goes with it.
+    expect(screen.getByText('father · married')).toBeTruthy();
     expect(screen.getByText('son · 27 yrs · unmarried')).toBeTruthy();
     expect(screen.getByText('+919200003001')).toBeTruthy();
     expect(screen.getAllByText('Open')).toHaveLength(2);
@@ -410,50 +412,122 @@ describe('the My Family tab', () => {
     expect(await screen.findByText('MY FAMILY')).toBeTruthy();
     expect(button('Manage')).toBeTruthy();
   });
+});
 
-  test("the editor's save reloads the own family: a family created from the call shows on return", async () => {
-    const {navigation} = await openMyFamily(101);
+describe('back from the editor', () => {
+  /** The list with the real editor above it, as the directory's stack holds them. */
+  async function openWithEditor(who: number) {
+    await signInAs(who);
+    const rendered = renderFamilyScreen('FamilyList', FamilyListScreen, {
+      screens: {FamilyMyFamily: FamilyMyFamilyScreen},
+    });
+    await screen.findByText('Agarwal Parivar');
+    fireEvent.press(tab('My Family'));
+    return rendered;
+  }
+
+  const editorOpen = () =>
+    settle(() => screen.queryByTestId('family-save') !== null);
+  const ownFamilyLoads = () => devBackend().sent('GET', MY_FAMILY).length;
+
+  /** The editor's route holds plain data only: it survives being written out and read back. */
+  const editorRouteIsData = (
+    navigation: ReturnType<typeof renderFamilyScreen>['navigation'],
+  ) => {
+    const route = navigation.current?.getCurrentRoute();
+    expect(route?.name).toBe('FamilyMyFamily');
+    const held: unknown = route?.params ?? null;
+    expect(JSON.parse(JSON.stringify(held))).toEqual(held);
+  };
+
+  test('a family created from the call shows on return', async () => {
+    const {navigation} = await openWithEditor(101);
     await screen.findByText('Create Your Family Profile');
     fireEvent.press(button('I have children'));
     fireEvent.press(button('Create Family Profile'));
-    await screen.findByText('Route: FamilyMyFamily');
-    await FamilyService.createFamily({
-      family_name: 'Tayal Parivar',
+    await editorOpen();
+    editorRouteIsData(navigation);
+    await createFamilyInEditor({
+      name: 'Tayal Parivar',
       gotra: 'Tayal',
-      head_name: 'Ravi Tayal',
-      head_gender: 'M',
-      current_city: 'Surat',
-      current_state: 'Gujarat',
-      contact_visibility: 'app_members',
+      head: 'Ravi Tayal',
+      state: 'Gujarat',
+      city: 'Surat',
     });
-    const route = navigation.current?.getCurrentRoute();
-    const onSaved = (route?.params as {onSaved?: () => void}).onSaved;
-    await act(async () => {
-      onSaved?.();
-      navigation.current?.goBack();
-    });
-    expect(await screen.findByText('Tayal Parivar')).toBeTruthy();
-    expect(screen.getByText('MY FAMILY')).toBeTruthy();
+    expect(await screen.findByText('MY FAMILY')).toBeTruthy();
+    expect(screen.queryByTestId('family-save')).toBeNull();
+    expect(screen.getByText('Tayal Parivar')).toBeTruthy();
   });
 
-  test("after the editor's save the own family stays on show until the new answer replaces it", async () => {
-    const {navigation} = await openMyFamily(3001);
+  test('a member added in the editor shows under "Members" on return, without a save of the family', async () => {
+    const {navigation} = await openWithEditor(3001);
     fireEvent.press(await screen.findByRole('button', {name: 'Manage'}));
-    await screen.findByText('Route: FamilyMyFamily');
+    await editorOpen();
+    editorRouteIsData(navigation);
+    fireEvent.press(button('Add'));
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Meera Agarwal');
+    fireEvent.press(button('Role in Family'));
+    fireEvent.press(screen.getByText('Daughter'));
+    fireEvent.press(button('Save Member'));
+    await settle(() => screen.queryByText('Add Member') === null);
+    const loadsBefore = ownFamilyLoads();
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Meera Agarwal')).toBeTruthy();
+    expect(screen.getByText('daughter · unmarried')).toBeTruthy();
+    expect(ownFamilyLoads()).toBe(loadsBefore + 1);
+  });
+
+  test('a return with nothing saved loads nothing again', async () => {
+    const {navigation} = await openWithEditor(3001);
+    fireEvent.press(await screen.findByRole('button', {name: 'Manage'}));
+    await editorOpen();
+    const loadsBefore = ownFamilyLoads();
+    act(() => navigation.current?.goBack());
+    await screen.findByText('MY FAMILY');
+    await act(async () => undefined);
+    expect(ownFamilyLoads()).toBe(loadsBefore);
+  });
+
+  test('a member save answered after the return still reloads the family on show', async () => {
+    const {navigation} = await openWithEditor(3001);
+    fireEvent.press(await screen.findByRole('button', {name: 'Manage'}));
+    await editorOpen();
+    fireEvent.press(button('Add'));
+    fireEvent.changeText(screen.getByLabelText('Name'), 'Meera Agarwal');
+    fireEvent.press(button('Role in Family'));
+    fireEvent.press(screen.getByText('Daughter'));
+    fakeClock();
+    devBackend().override('POST', '/api/v1/family/:familyId/members', {
+      status: 201,
+      body: {id: 990, name: 'Meera Agarwal', role_in_family: 'daughter'},
+      delayMs: 300,
+    });
+    fireEvent.press(button('Save Member'));
+    await settle(
+      () => devBackend().sent('POST', '/api/v1/family/1/members').length === 1,
+    );
+    const loadsBefore = ownFamilyLoads();
+    act(() => navigation.current?.goBack());
+    await screen.findByText('MY FAMILY');
+    expect(ownFamilyLoads()).toBe(loadsBefore);
+    await advance(300);
+    await settle(() => ownFamilyLoads() === loadsBefore + 1);
+  });
+
+  test('after a save the own family stays on show until the new answer replaces it', async () => {
+    await openWithEditor(3001);
+    fireEvent.press(await screen.findByRole('button', {name: 'Manage'}));
+    await editorOpen();
     const own = await FamilyService.getMyFamily();
     fakeClock();
     devBackend().override('GET', MY_FAMILY, {
       body: {...own, family_name: 'Agarwal Kutumb'},
       delayMs: 500,
     });
-    const route = navigation.current?.getCurrentRoute();
-    const onSaved = (route?.params as {onSaved?: () => void}).onSaved;
-    await act(async () => {
-      onSaved?.();
-      navigation.current?.goBack();
-    });
+    fireEvent.press(screen.getByTestId('family-save'));
+    await settle(() => screen.queryByTestId('family-save') === null);
     expect(screen.getByText('MY FAMILY')).toBeTruthy();
-    expect(screen.getByText(own?.family_name ?? '')).toBeTruthy();
+    expect(screen.getAllByText(own?.family_name ?? '')).not.toHaveLength(0);
     await advance(500);
     expect(await screen.findByText('Agarwal Kutumb')).toBeTruthy();
   });

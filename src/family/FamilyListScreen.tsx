@@ -14,6 +14,7 @@ import {lookingForOptions} from './lookingForOptions';
 import type {UBFamilyScreenProps} from './routes';
 import {useFamilyDirectory, type DirectoryFilters} from './useFamilyDirectory';
 import {useMyFamily} from './useMyFamily';
+import {useReloadAfterSaves} from './useReloadAfterSaves';
 
 type Picker = {
   title: string;
@@ -77,10 +78,11 @@ export function FamilyListScreen({
     },
   ];
 
-  // After a save the family on show stays until its new answer; a retry shows the spinner.
-  const onSaved = useCallback(() => {
+  // Back from the editor after a save (of the family or a member), the family on show stays
+  // until its new answer; a retry shows the spinner.
+  useReloadAfterSaves(() => {
     reloadMine({refresh: true});
-  }, [reloadMine]);
+  });
   const retryMine = useCallback(() => {
     reloadMine();
   }, [reloadMine]);
@@ -94,7 +96,7 @@ export function FamilyListScreen({
     const familyDirType = await mine.storedChoice();
     navigation.navigate(
       'FamilyMyFamily',
-      familyDirType === undefined ? {onSaved} : {familyDirType, onSaved},
+      familyDirType === undefined ? {} : {familyDirType},
     );
   };
 
@@ -115,9 +117,7 @@ export function FamilyListScreen({
           own={mine.own}
           onCreate={create}
           onRetry={retryMine}
-          onManage={family =>
-            navigation.navigate('FamilyMyFamily', {family, onSaved})
-          }
+          onManage={family => navigation.navigate('FamilyMyFamily', {family})}
           onRishta={family =>
             navigation.navigate('FamilyRishta', {myFamilyId: family.id})
           }

@@ -7,6 +7,7 @@ import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import type {FamilyState} from '../../dev-backend/src/areas/family/state';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
+import {familySaves} from './familySaves';
 import {FamilyMyFamilyScreen} from './FamilyMyFamilyScreen';
 import type {FamilyProfile} from './FamilyProfile';
 import {FamilyService} from './FamilyService';
@@ -58,12 +59,21 @@ async function placeFound(row: string, state: string, text: string) {
   press(text);
 }
 
-async function openCreate(onSaved?: () => void) {
+/** How many changes the editor has counted as saved since the screen opened. */
+type Saves = () => number;
+
+function savesFromNow(): Saves {
+  const before = familySaves.count();
+  return () => familySaves.count() - before;
+}
+
+async function openCreate(): Promise<Saves> {
   await signInAs(101);
-  return renderFamilyScreen('FamilyMyFamily', FamilyMyFamilyScreen, {
-    params: onSaved ? {onSaved} : undefined,
+  const saves = savesFromNow();
+  renderFamilyScreen('FamilyMyFamily', FamilyMyFamilyScreen, {
     below: 'FamilyList',
   });
+  return saves;
 }
 
 /** The seeded Agarwal family as its admin's home holds it. */
@@ -79,12 +89,12 @@ async function ownFamily(): Promise<FamilyProfile> {
 
 async function openEdit(edit?: (f: FamilyProfile) => FamilyProfile) {
   const seeded = await ownFamily();
-  const onSaved = jest.fn();
+  const saves = savesFromNow();
   renderFamilyScreen('FamilyMyFamily', FamilyMyFamilyScreen, {
-    params: {family: edit ? edit(seeded) : seeded, onSaved},
+    params: {family: edit ? edit(seeded) : seeded},
     below: 'FamilyList',
   });
-  return onSaved;
+  return saves;
 }
 
 function fillRequired() {
@@ -153,9 +163,8 @@ describe('creating the family', () => {
     expect(devBackend().requests).toHaveLength(0);
   });
 
-  test('a full form goes trimmed, empty optional fields left out; then onSaved and back', async () => {
-    const onSaved = jest.fn();
-    await openCreate(onSaved);
+  test('a full form goes trimmed, empty optional fields left out; then counted as saved and back', async () => {
+    const saves = await openCreate();
     fillRequired();
     type('Surname', ' Kansal ');
     press('Female');
@@ -187,7 +196,7 @@ describe('creating the family', () => {
       about_family: 'Musicians and cooks.',
       contact_visibility: 'public_to_app',
     });
-    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(saves()).toBe(1);
     expect(family().at(-1)).toMatchObject({
       family_name: 'Kansal Sadan',
       created_by_user_id: 101,
@@ -218,7 +227,7 @@ describe('creating the family', () => {
     );
   });
 
-  test('without onSaved a save only goes back; a second press meanwhile sends nothing more', async () => {
+  test('a save goes back; a second press meanwhile sends nothing more', async () => {
     await openCreate();
     fillRequired();
     press('Create Family Profile');
@@ -265,10 +274,9 @@ describe('creating the family', () => {
       'Could not save family profile.',
     ],
   ])(
-    'a failed save: %s; the form stays with its values and onSaved is not called',
+    'a failed save: %s; the form stays with its values and nothing counts as saved',
     async (_, fail, message) => {
-      const onSaved = jest.fn();
-      await openCreate(onSaved);
+      const saves = await openCreate();
       fillRequired();
       const reconnect = fail();
       press('Create Family Profile');
@@ -277,7 +285,7 @@ describe('creating the family', () => {
         reconnect();
       }
       expect(alerts.said()).toEqual([['Error', message]]);
-      expect(onSaved).not.toHaveBeenCalled();
+      expect(saves()).toBe(0);
       expect(screen.getByLabelText('Family Name').props.value).toBe(
         '  Kansal Sadan ',
       );
@@ -291,7 +299,7 @@ describe('creating the family', () => {
 
 describe('editing the family', () => {
   test("opens with the family's values, title and members; saving sends the family without its members", async () => {
-    const onSaved = await openEdit();
+    const saves = await openEdit();
     expect(screen.getByText('Edit Family')).toBeTruthy();
     expect(screen.getByLabelText('Family Name').props.value).toBe(
       'Agarwal Parivar',
@@ -320,7 +328,7 @@ describe('editing the family', () => {
       'spouse_name',
       'surname',
     ]);
-    expect(onSaved).toHaveBeenCalledTimes(1);
+    expect(saves()).toBe(1);
   });
 
   test('an emptied saved field goes as null and is cleared; one that was empty stays out', async () => {
@@ -465,7 +473,7 @@ describe('the members', () => {
   });
 
   test('a failed add tells why and keeps the sheet with what was typed; the list is unchanged', async () => {
-    await openEdit();
+    const saves = await openEdit();
     devBackend().override('POST', MEMBERS_1, {
       status: 403,
       body: {
@@ -491,6 +499,7 @@ describe('the members', () => {
     press('Save Member');
     await settle(() => alerts.shown.length > 1);
     expect(alerts.last().message).toBe('Could not add member.');
+    expect(saves()).toBe(0);
   });
 
   test("an edit opens on the member's values; emptied fields go as null and the row changes in place", async () => {
@@ -550,7 +559,7 @@ describe('the members', () => {
   });
 
   test('a removal asks first; Cancel sends nothing, Remove drops the row, a failure keeps it', async () => {
-    await openEdit();
+    const saves = await openEdit();
     press('Remove Sunita Agarwal');
     expect(alerts.last()).toEqual(
       question(
@@ -566,6 +575,7 @@ describe('the members', () => {
     alerts.press('Remove');
     await settle(() => screen.queryByText('Sunita Agarwal') === null);
     expect(devBackend().sent('DELETE', `${MEMBERS_1}/202`)).toHaveLength(1);
+    expect(saves()).toBe(1);
 
     devBackend().override('DELETE', MEMBER_ROUTE, {
       status: 404,
@@ -579,6 +589,7 @@ describe('the members', () => {
       message: 'Member not found',
     });
     expect(screen.getByText('Kavya Agarwal')).toBeTruthy();
+    expect(saves()).toBe(1);
   });
 
   test('answers in flight together each leave their own change', async () => {

@@ -19,6 +19,7 @@ import {MemberModal} from './components/MemberModal';
 import {SwitchField} from './components/SwitchField';
 import {familyBody} from './familyBody';
 import {familyDraft, type FamilyDraft} from './familyDraft';
+import {familySaves} from './familySaves';
 import type {FamilyMember, FamilyMemberFields} from './FamilyMember';
 import {FamilyService} from './FamilyService';
 import {joinPlace} from './joinPlace';
@@ -74,7 +75,6 @@ export function FamilyMyFamilyScreen({
   // The route is read once, as the screen opens.
   const [opened] = useState(() => ({
     family: route.params?.family,
-    onSaved: route.params?.onSaved,
     draft: familyDraft(route.params?.family),
   }));
   const editing = opened.family !== undefined;
@@ -102,9 +102,11 @@ export function FamilyMyFamilyScreen({
       const body = familyBody(draft, opened.draft);
       try {
         await live(
-          editing
-            ? FamilyService.updateFamily(familyId, body)
-            : FamilyService.createFamily(body),
+          familySaves.after(
+            editing
+              ? FamilyService.updateFamily(familyId, body)
+              : FamilyService.createFamily(body),
+          ),
         );
       } catch (e) {
         Alerts.alert(
@@ -113,7 +115,6 @@ export function FamilyMyFamilyScreen({
         );
         return;
       }
-      opened.onSaved?.();
       navigation.goBack();
     });
   };
@@ -128,7 +129,9 @@ export function FamilyMyFamilyScreen({
       throw new Error('The family has no id yet');
     }
     try {
-      const added = await live(FamilyService.addMember(familyId, fields));
+      const added = await live(
+        familySaves.after(FamilyService.addMember(familyId, fields)),
+      );
       if (added) {
         setMembers(list => [...list, added]);
       }
@@ -147,7 +150,9 @@ export function FamilyMyFamilyScreen({
     }
     try {
       const updated = await live(
-        FamilyService.updateMember(familyId, memberId, fields),
+        familySaves.after(
+          FamilyService.updateMember(familyId, memberId, fields),
+        ),
       );
       if (updated) {
         setMembers(list => list.map(m => (m.id === memberId ? updated : m)));
@@ -160,7 +165,9 @@ export function FamilyMyFamilyScreen({
 
   const remove = async (member: FamilyMember) => {
     try {
-      await live(FamilyService.removeMember(familyId, member.id));
+      await live(
+        familySaves.after(FamilyService.removeMember(familyId, member.id)),
+      );
       setMembers(list => list.filter(m => m.id !== member.id));
     } catch (e) {
       Alerts.alert('Error', serverDetail(e, 'Could not remove member.'));

@@ -20,3 +20,11 @@ export const MaritalStatuses = [
 /** A picker over stored lower-case values, each listed with a capital first letter. */
 export const capitalisedItems = (values: readonly string[]): PickerItem[] =>
   values.map(value => ({label: titleCase(value), value}));
+
+/** The roles as the picker lists them and as badges show them ("father" → "Father"). */
+export const MemberRoleItems: readonly PickerItem[] =
+  capitalisedItems(MemberRoles);
+
+/** The marital statuses as the picker lists them and as badges show them. */
+export const MaritalStatusItems: readonly PickerItem[] =
+  capitalisedItems(MaritalStatuses);

@@ -10,10 +10,11 @@ export type UBFamilyStackParamList = {
   FamilyList: undefined;
   /** The directory's family, shown as it came; else `familyId`, which the screen fetches. */
   FamilyDetail: {family?: FamilyProfile; familyId?: WireId};
-  /** With `family` the editor manages it; `onSaved` runs after a successful save of it. */
-  FamilyMyFamily:
-    | {family?: FamilyProfile; familyDirType?: string; onSaved?: () => void}
-    | undefined;
+  /**
+   * With `family` the editor manages it. Its saves reach the screens below through
+   * `familySaves`, never a callback here: params stay plain data.
+   */
+  FamilyMyFamily: {family?: FamilyProfile; familyDirType?: string} | undefined;
   FamilyRishta: {myFamilyId?: WireId} | undefined;
   FamilyContactRequests: undefined;
 };

@@ -14,7 +14,6 @@ import {
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
-import {settings} from '../core/config/Settings';
 import {mediaUrl} from '../core/media/mediaUrl';
 import {Alerts} from '../core/platform/Alerts';
 import {Links} from '../core/platform/Links';
@@ -193,7 +192,7 @@ export function HamburgerMenu({
       return;
     }
     if (item.url === 'support-email') {
-      Links.email(settings.supportEmail);
+      Links.emailSupport();
       return;
     }
     const screen = item.screen;

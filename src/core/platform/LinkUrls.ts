@@ -177,8 +177,22 @@ export const LinkUrls = {
 /** Hands one built address to the platform; true when it was taken. */
 export type UrlOpener = (url: string) => Promise<boolean>;
 
-/** The link operations over one platform's opener. */
-export function linksOver(open: UrlOpener) {
+/**
+ * Whether something on the device can take an address, for a platform whose opener cannot
+ * tell (a browser hands any link on and never hears back).
+ */
+export type UrlChecker = (url: string) => Promise<boolean>;
+
+const takesAny: UrlChecker = async () => true;
+
+/** How WhatsApp is reached; see `whatsApp`. */
+export type WhatsAppVia = 'app' | 'web' | 'appThenWeb' | 'installedApp';
+
+/**
+ * The link operations over one platform's opener, and its checker where opening alone does
+ * not say whether anything took the link.
+ */
+export function linksOver(open: UrlOpener, canOpen: UrlChecker = takesAny) {
   const go = (url: string | null) =>
     url === null ? Promise.resolve(false) : open(url);
   return {
@@ -189,16 +203,23 @@ export function linksOver(open: UrlOpener) {
       address: string | null | undefined,
       fields?: {subject?: string; body?: string},
     ) => go(LinkUrls.mailto(address, fields)),
+    /** A mail to the community's support address. */
+    emailSupport: () => go(LinkUrls.mailto(settings.supportEmail)),
     /**
      * Opens WhatsApp: its app link, its web link, or the app link with the web link as the
-     * fallback when the app is not there.
+     * fallback when the app is not there. 'installedApp' is the app link only where the
+     * device has something to take it, so that a caller can offer another way.
      */
     async whatsApp(
       target: WhatsAppTarget,
-      via: 'app' | 'web' | 'appThenWeb' = 'app',
+      via: WhatsAppVia = 'app',
     ): Promise<boolean> {
       if (via === 'web') {
         return go(LinkUrls.whatsAppWeb(target));
+      }
+      if (via === 'installedApp') {
+        const url = LinkUrls.whatsAppApp(target);
+        return url !== null && (await canOpen(url)) && open(url);
       }
       const opened = await go(LinkUrls.whatsAppApp(target));
       return opened || via === 'app'

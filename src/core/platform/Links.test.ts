@@ -1,4 +1,5 @@
 import {Linking} from 'react-native';
+import {settings} from '../config/Settings';
 import {Links} from './Links';
 import {LinkUrls} from './LinkUrls';
 
@@ -136,6 +137,57 @@ describe('WhatsApp', () => {
     expect(await Links.whatsApp({phone: '9876543210'}, 'app')).toBe(false);
     expect(openURL).toHaveBeenCalledTimes(1);
   });
+
+  test("'installedApp' is the app link alone, false where nothing takes it, so the caller can offer another way", async () => {
+    expect(await Links.whatsApp({text: 'Hi'}, 'installedApp')).toBe(true);
+    openURL.mockRejectedValueOnce(new Error('No Activity found'));
+    expect(await Links.whatsApp({text: 'Hi'}, 'installedApp')).toBe(false);
+    expect(await Links.whatsApp({phone: 'none'}, 'installedApp')).toBe(false);
+    expect(openURL.mock.calls).toEqual([
+      ['whatsapp://send?text=Hi'],
+      ['whatsapp://send?text=Hi'],
+    ]);
+  });
+
+  describe('in the browser preview', () => {
+    // The browser form is type-checked with the DOM typings of the web build; here it runs
+    // over a document that only records the links its anchors are clicked with.
+    const {Links: WebLinks} = jest.requireActual<{Links: typeof Links}>(
+      './Links.web',
+    );
+    const page = globalThis as {document?: unknown};
+    let clicked: string[];
+
+    beforeEach(() => {
+      clicked = [];
+      page.document = {
+        body: {appendChild: () => undefined},
+        createElement: () => {
+          const a = {
+            href: '',
+            click: () => clicked.push(a.href),
+            remove: () => undefined,
+          };
+          return a;
+        },
+      };
+    });
+
+    afterEach(() => {
+      delete page.document;
+    });
+
+    test("WhatsApp's app link never counts as taken for 'installedApp'; the other ways still hand it on", async () => {
+      expect(await WebLinks.whatsApp({text: 'Hi'}, 'installedApp')).toBe(false);
+      expect(clicked).toEqual([]);
+      expect(await WebLinks.whatsApp({text: 'Hi'}, 'app')).toBe(true);
+      expect(await WebLinks.emailSupport()).toBe(true);
+      expect(clicked).toEqual([
+        'whatsapp://send?text=Hi',
+        `mailto:${settings.supportEmail}`,
+      ]);
+    });
+  });
 });
 
 test('a Maps search carries the place as the encoded query key q', () => {
@@ -149,6 +201,8 @@ test('a Maps search carries the place as the encoded query key q', () => {
 test('every operation hands the built link to the phone and reports a refusal as false', async () => {
   expect(await Links.email('support@ulvobrenik.test')).toBe(true);
   expect(openURL).toHaveBeenLastCalledWith('mailto:support@ulvobrenik.test');
+  expect(await Links.emailSupport()).toBe(true);
+  expect(openURL).toHaveBeenLastCalledWith(`mailto:${settings.supportEmail}`);
   openURL.mockRejectedValueOnce(new Error('No activity found'));
   expect(await Links.call('9876543210')).toBe(false);
   expect(await Links.openWeb('brenik.org')).toBe(true);

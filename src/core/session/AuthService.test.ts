@@ -869,9 +869,20 @@ describe('failures', () => {
   test('fields of the wrong type are dropped from the current user', async () => {
     await signIn();
     devBackend().override('GET', '/api/v1/auth/me', {
-      body: {display_name: 5, full_name: 'Asha', community_avatar_url: null},
+      body: {
+        display_name: 5,
+        full_name: 'Asha',
+        community_avatar_url: null,
+        gotra: ['Garg'],
+        city: 'Kota',
+        state: 3,
+        created_at: 1700000000,
+      },
     });
-    expect(await AuthService.getCurrentUser()).toEqual({full_name: 'Asha'});
+    expect(await AuthService.getCurrentUser()).toEqual({
+      full_name: 'Asha',
+      city: 'Kota',
+    });
   });
 });
 

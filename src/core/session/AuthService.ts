@@ -22,12 +22,20 @@ export type UserInfo = {
   role: string;
 };
 
-/** The record of GET /api/v1/auth/me; the app reads these three fields. */
+/**
+ * The record of GET /api/v1/auth/me: the drawer's name and photo, and what the membership
+ * card and the settings read of the member when there is no matrimony profile.
+ */
 export type CurrentUser = {
   display_name?: string;
   full_name?: string;
   /** An absolute address or a site-relative path. */
   community_avatar_url?: string;
+  gotra?: string;
+  city?: string;
+  state?: string;
+  /** When the account was made: a date-time text. */
+  created_at?: string;
   [field: string]: unknown;
 };
 
@@ -254,6 +262,10 @@ export const AuthService = {
         'display_name',
         'full_name',
         'community_avatar_url',
+        'gotra',
+        'city',
+        'state',
+        'created_at',
       ]);
     }),
 

@@ -2,9 +2,11 @@ import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {Button} from '../../core/widgets/Button';
+import {valueLabel} from '../../core/masterdata/valueLabel';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {FamilyMember} from '../FamilyMember';
 import {memberLine} from '../memberLine';
+import {MaritalStatusItems} from '../memberOptions';
 
 export type FamilyMemberRowProps = {
   member: FamilyMember;
@@ -90,7 +92,7 @@ export function FamilyMemberRow({
               styles.badgeText,
               unmarried ? styles.greenText : styles.greyText,
             ]}>
-            {member.marital_status ?? ''}
+            {valueLabel(MaritalStatusItems, member.marital_status ?? '')}
           </Text>
         </View>
         {member.is_open_for_match ? (

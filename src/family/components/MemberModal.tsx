@@ -11,7 +11,7 @@ import {TextField} from '../../core/widgets/TextField';
 import type {FamilyMember, FamilyMemberFields} from '../FamilyMember';
 import {memberBody} from '../memberBody';
 import {memberDraft, type MemberDraft} from '../memberDraft';
-import {capitalisedItems, MaritalStatuses, MemberRoles} from '../memberOptions';
+import {MaritalStatusItems, MemberRoleItems} from '../memberOptions';
 import {GenderButtons} from './GenderButtons';
 import {SwitchField} from './SwitchField';
 
@@ -23,9 +23,6 @@ export type MemberModalProps = {
   /** Saves the fields; rejects, having told the member why, when they were not saved. */
   onSave: (fields: FamilyMemberFields) => Promise<void>;
 };
-
-const ROLE_ITEMS = capitalisedItems(MemberRoles);
-const MARITAL_ITEMS = capitalisedItems(MaritalStatuses);
 
 type ListPicker = 'role' | 'marital';
 
@@ -152,7 +149,7 @@ export function MemberModal({
       <PickerModal
         visible={picker !== null}
         title={picker === 'role' ? 'Role in Family' : 'Marital Status'}
-        items={picker === 'role' ? ROLE_ITEMS : MARITAL_ITEMS}
+        items={picker === 'role' ? MemberRoleItems : MaritalStatusItems}
         onSelect={value =>
           picker === 'role'
             ? set('role_in_family')(value)

@@ -5,9 +5,14 @@ import type {FamilyMember} from '../FamilyMember';
 
 /** A member of the own family as the home lists it: who, and whether open for a match. */
 export function MyFamilyMemberRow({member}: {member: FamilyMember}) {
-  // Both separators stand even without an age.
-  const age = member.age !== undefined ? `${member.age} yrs` : '';
-  const line = `${member.role_in_family ?? ''} · ${age} · ${member.marital_status ?? ''}`;
+  // A part the member lacks takes its separator with it.
+  const line = [
+    member.role_in_family,
+    member.age !== undefined ? `${member.age} yrs` : undefined,
+    member.marital_status,
+  ]
+    .filter(part => part !== undefined && part !== '')
+    .join(' · ');
   return (
     <View style={styles.row}>
       <View style={styles.body}>

@@ -13,15 +13,20 @@ import {radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {FamilyMember} from '../FamilyMember';
 import type {FamilyProfile} from '../FamilyProfile';
 import {FamilyService} from '../FamilyService';
+import {serverDetail} from '../serverDetail';
 import {MemberChoice} from './MemberChoice';
 
 export type SendRishtaModalProps = {
   visible: boolean;
   toFamily: FamilyProfile;
-  /** None when the member has no family of their own. */
+  /** None when the member has no family of their own, or it is not known yet. */
   myFamily: FamilyProfile | null;
+  /** The server says the member has no family: a Rishta cannot be sent until one is made. */
+  noFamily: boolean;
   onClose: () => void;
   onSent: () => void;
+  /** Opens the family editor to create the member's own family. */
+  onCreateFamily: () => void;
 };
 
 /** One side of the banner: whose family, and its name ("—" when there is none). */
@@ -47,11 +52,17 @@ function FamilySide({
 const openMembers = (family: FamilyProfile | null) =>
   family?.members.filter(m => m.is_open_for_match) ?? [];
 
-/** Why the server refused a Rishta, as the alert tells it. */
+const SEND_FAILED = 'Could not send Rishta. Please try again.';
+
+/**
+ * Why the server refused a Rishta, as the alert tells it. Another refusal (a 4xx) gives the
+ * server's own text where it sends one: trying again would not help.
+ */
 function refusal(error: unknown): [title: string, message: string] {
   const response = isApiClientError(error) ? error.response : undefined;
-  if (response?.status === 400) {
-    const detail = isRecord(response.data) ? response.data.detail : undefined;
+  const status = response?.status;
+  if (status === 400) {
+    const detail = isRecord(response?.data) ? response.data.detail : undefined;
     return typeof detail === 'string' && /gotra/i.test(detail)
       ? [
           'Not Allowed',
@@ -59,7 +70,23 @@ function refusal(error: unknown): [title: string, message: string] {
         ]
       : ['Already Sent', 'A pending Rishta already exists with this family.'];
   }
-  return ['Error', 'Could not send Rishta. Please try again.'];
+  const refused = status !== undefined && status > 400 && status < 500;
+  return ['Error', refused ? serverDetail(error, SEND_FAILED) : SEND_FAILED];
+}
+
+/** In place of the form for a member without a family: where a Rishta comes from. */
+function CreateFamilyFirst({onCreate}: {onCreate: () => void}) {
+  return (
+    <View style={styles.first}>
+      <Ionicons name="people" size={48} color={ui.accent} />
+      <Text style={styles.firstTitle}>Create your family first</Text>
+      <Text style={styles.firstText}>
+        A Rishta goes from your family to theirs. Create your family profile,
+        then send it from here.
+      </Text>
+      <Button label="Create Family Profile" icon="add" onPress={onCreate} />
+    </View>
+  );
 }
 
 /**
@@ -70,8 +97,10 @@ export function SendRishtaModal({
   visible,
   toFamily,
   myFamily,
+  noFamily,
   onClose,
   onSent,
+  onCreateFamily,
 }: SendRishtaModalProps) {
   const [fromMember, setFromMember] = useState<FamilyMember | null>(null);
   const [toMember, setToMember] = useState<FamilyMember | null>(null);
@@ -108,44 +137,48 @@ export function SendRishtaModal({
 
   return (
     <BottomSheet visible={visible} onClose={onClose} title="Send Rishta">
-      <ScrollView
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled">
-        <View style={styles.banner}>
-          <FamilySide label="Your Family" name={myFamily?.family_name} />
-          <Ionicons name="heart" size={24} color={ui.danger} />
-          <FamilySide label="Their Family" name={toFamily.family_name} end />
-        </View>
-        <MemberChoice
-          title="From (Your member, optional)"
-          members={openMembers(myFamily)}
-          chosen={fromMember}
-          onChoose={setFromMember}
-          emptyText="No members open for match in your family."
-        />
-        <MemberChoice
-          title="To (Their member, optional)"
-          members={openMembers(toFamily)}
-          chosen={toMember}
-          onChoose={setToMember}
-          emptyText="No members open for match."
-        />
-        <TextField
-          label="Message (optional)"
-          value={message}
-          onChangeText={setMessage}
-          placeholder="Introduce your family…"
-          lines={4}
-        />
-        <Button
-          label="Send Rishta"
-          icon="heart"
-          busy={busy}
-          disabled={busy}
-          onPress={doSend}
-          testID="rishta-send"
-        />
-      </ScrollView>
+      {noFamily ? (
+        <CreateFamilyFirst onCreate={onCreateFamily} />
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled">
+          <View style={styles.banner}>
+            <FamilySide label="Your Family" name={myFamily?.family_name} />
+            <Ionicons name="heart" size={24} color={ui.danger} />
+            <FamilySide label="Their Family" name={toFamily.family_name} end />
+          </View>
+          <MemberChoice
+            title="From (Your member, optional)"
+            members={openMembers(myFamily)}
+            chosen={fromMember}
+            onChoose={setFromMember}
+            emptyText="No members open for match in your family."
+          />
+          <MemberChoice
+            title="To (Their member, optional)"
+            members={openMembers(toFamily)}
+            chosen={toMember}
+            onChoose={setToMember}
+            emptyText="No members open for match."
+          />
+          <TextField
+            label="Message (optional)"
+            value={message}
+            onChangeText={setMessage}
+            placeholder="Introduce your family…"
+            lines={4}
+          />
+          <Button
+            label="Send Rishta"
+            icon="heart"
+            busy={busy}
+            disabled={busy}
+            onPress={doSend}
+            testID="rishta-send"
+          />
+        </ScrollView>
+      )}
     </BottomSheet>
   );
 }
@@ -165,4 +198,17 @@ const styles = StyleSheet.create({
   sideLabel: {...typography.caption, color: ui.textMuted},
   sideName: {...typography.bodyMd, fontWeight: '700', color: ui.text},
   right: {textAlign: 'right'},
+  first: {
+    alignItems: 'center',
+    gap: spacing.md,
+    padding: spacing.xl,
+    paddingBottom: spacing.xxl,
+  },
+  firstTitle: {...typography.h4, color: ui.textStrong, textAlign: 'center'},
+  firstText: {
+    ...typography.bodyMd,
+    color: ui.textMuted,
+    textAlign: 'center',
+    marginBottom: spacing.sm,
+  },
 });
