@@ -19,18 +19,33 @@ export type MemberSources = {
   storedName: string | null;
   profile: MatrimonyProfile | null;
   account: CurrentUser | null;
+  /** Where the member said at sign-up they live now, as the phone keeps it. */
+  storedPlace: {city: string | null; state: string | null};
 };
 
 export const MemberSources = {
-  /** Each read in turn and on its own: one that fails leaves only its own part out. */
+  /** Each read on its own: one that fails leaves only its own part out. */
   async load(): Promise<MemberSources> {
-    const user = await AuthService.getUserInfo().catch(() => null);
-    const storedName = await KeyValueStore.get(LocalKeys.userFullName).catch(
-      () => null,
-    );
-    const profile = await ProfileService.getMyProfile().catch(() => null);
-    const account = await AuthService.getCurrentUser().catch(() => null);
-    return {user, storedName, profile, account};
+    const [user, stored, profile, account] = await Promise.all([
+      AuthService.getUserInfo().catch(() => null),
+      KeyValueStore.multiGet([
+        LocalKeys.userFullName,
+        LocalKeys.onboardingCurrentCity,
+        LocalKeys.onboardingCurrentState,
+      ]).catch((): Record<string, string | null> => ({})),
+      ProfileService.getMyProfile().catch(() => null),
+      AuthService.getCurrentUser().catch(() => null),
+    ]);
+    return {
+      user,
+      storedName: stored[LocalKeys.userFullName] ?? null,
+      profile,
+      account,
+      storedPlace: {
+        city: stored[LocalKeys.onboardingCurrentCity] ?? null,
+        state: stored[LocalKeys.onboardingCurrentState] ?? null,
+      },
+    };
   },
 
   /** The member's gotra: the matrimony profile's, else the account's. */

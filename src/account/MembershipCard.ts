@@ -21,18 +21,30 @@ const DASH = '—';
 const firstFilled = (...values: Array<string | null | undefined>) =>
   values.find(isText);
 
-/** The profile's place when it gives one, else the account's: never half of each. */
-function placeOf({profile, account}: MemberSources) {
-  // The profile forms send the place as the current location's fields.
-  const city = firstFilled(
-    profile?.city,
-    profile?.current_city,
-    profile?.current_location,
-  );
-  const state = firstFilled(profile?.state, profile?.current_location_state);
-  return city !== undefined || state !== undefined
-    ? {city, state}
-    : {city: firstFilled(account?.city), state: firstFilled(account?.state)};
+type Place = {city?: string; state?: string};
+
+/**
+ * The first source that gives a place, taken whole (never one's city with another's state):
+ * the profile, the account, then where the member said at sign-up they live.
+ */
+function placeOf({profile, account, storedPlace}: MemberSources): Place {
+  const places: Place[] = [
+    {
+      // The profile forms send the place as the current location's fields.
+      city: firstFilled(
+        profile?.city,
+        profile?.current_city,
+        profile?.current_location,
+      ),
+      state: firstFilled(profile?.state, profile?.current_location_state),
+    },
+    {city: firstFilled(account?.city), state: firstFilled(account?.state)},
+    {
+      city: firstFilled(storedPlace.city),
+      state: firstFilled(storedPlace.state),
+    },
+  ];
+  return places.find(p => p.city !== undefined || p.state !== undefined) ?? {};
 }
 
 export const MembershipCard = {

@@ -226,6 +226,29 @@ test.each([
   expect(rowValue('Gotra')).toBe('Bhardwaj');
 });
 
+test.each([
+  [
+    'no profile and no account place: where the member said at sign-up they live',
+    {},
+    'Udaipur, Rajasthan',
+  ],
+  [
+    "the account's place over the one kept on the phone",
+    {city: 'Ajmer', state: 'Rajasthan'},
+    'Ajmer, Rajasthan',
+  ],
+])('%s', async (_, accountPlace, shown) => {
+  await signInAs(101);
+  await KeyValueStore.multiSet({
+    onboarding_current_city: 'Udaipur',
+    onboarding_current_state: 'Rajasthan',
+    onboarding_native_city: 'Pali',
+  });
+  withAccount({display_name: 'Aarav Mittal', ...accountPlace});
+  await open();
+  expect(rowValue('Location')).toBe(shown);
+});
+
 test('without a stored user the card has no QR code', async () => {
   await signInAs(101, {storeUser: false});
   await open();
