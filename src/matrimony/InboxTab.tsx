@@ -1,9 +1,11 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {listIn} from '../core/api/listAnswer';
-import {isUsableId, sameId} from '../core/api/typeGuards';
+import {isRecord, isUsableId, sameId} from '../core/api/typeGuards';
+import {extractMsg} from '../core/errors/extractMsg';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLoad} from '../core/hooks/useLoad';
+import {Alerts} from '../core/platform/Alerts';
 import {spacing, ui} from '../core/theme/Theme';
 import {accentRefresh} from '../core/widgets/accentRefresh';
 import {Button} from '../core/widgets/Button';
@@ -62,6 +64,15 @@ async function loadAll(previous: Inbox): Promise<Inbox> {
   };
 }
 
+const ACCEPT_FALLBACK = 'Could not accept this interest. Please try again.';
+const NO_PROFILE_TITLE = 'Profile unavailable';
+const NO_PROFILE_LINE =
+  'This notice does not name a profile that can be opened.';
+
+// The server's own words, else ours: the service's fallback text is not the member's line.
+const acceptFailureLine = (e: unknown): string =>
+  extractMsg(isRecord(e) ? {detail: e.detail} : e, ACCEPT_FALLBACK);
+
 const keyOf = (id: unknown, i: number) =>
   isUsableId(id) ? String(id) : `row-${i}`;
 
@@ -110,7 +121,9 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
             notice.related_id,
             'accepted',
           );
-        } catch {
+        } catch (e) {
+          // The notice stays as it was, its "Accept" there to try again.
+          Alerts.alert('Error', acceptFailureLine(e));
           return;
         }
       }
@@ -127,21 +140,32 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
     async (notice: Notification) => {
       const interestId = notice.related_id;
       if (!isUsableId(interestId)) {
+        Alerts.alert(NO_PROFILE_TITLE, NO_PROFILE_LINE);
         return;
       }
       const find = (list: Interest[]) =>
         list.find(i => sameId(i.id, interestId));
       let interest = find(data.received);
       if (interest === undefined) {
-        interest = await InterestService.getReceivedInterests()
-          .then(a => find(listIn(a, 'interests')))
-          .catch(() => undefined);
+        try {
+          interest = find(
+            listIn(await InterestService.getReceivedInterests(), 'interests'),
+          );
+        } catch {
+          Alerts.alert(
+            'Error',
+            'Could not open the profile. Please try again.',
+          );
+          return;
+        }
       }
       const profileId =
         interest && interestParty(interest, 'received').profileId;
-      if (profileId !== undefined) {
-        openProfile(profileId);
+      if (profileId === undefined) {
+        Alerts.alert(NO_PROFILE_TITLE, NO_PROFILE_LINE);
+        return;
       }
+      openProfile(profileId);
     },
     [data.received, openProfile],
   );
