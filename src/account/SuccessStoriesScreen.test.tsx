@@ -60,9 +60,10 @@ describe('the list', () => {
       'Anjali Jain & Rahul Mangal',
       'Sneha Goyal & Nikhil Tayal',
     ]);
-    // A calendar day is written out; a date typed another way is shown as typed.
+    // Every day is written out with its month's full name, however it was typed.
     expect(screen.getByText('💍 Married on 23 November 2025')).toBeTruthy();
-    expect(screen.getByText('💍 Married on 14 Feb 2025')).toBeTruthy();
+    expect(screen.getByText('💍 Married on 14 February 2025')).toBeTruthy();
+    expect(screen.queryByText(/Married on \d+ [A-Z][a-z]{2} /)).toBeNull();
     expect(screen.getByText('📍 Sikar')).toBeTruthy();
     expect(
       screen.getByText(
@@ -123,7 +124,19 @@ describe('the list', () => {
   });
 
   test.each([
+    ['10 Jan 2026', '10 January 2026'],
+    ['3 sept 2024', '3 September 2024'],
+  ])('a wedding date typed as "%s" is written "%s"', async (typed, shown) => {
+    devBackend().override('GET', LIST, {
+      body: [{...story(1), married_on: typed}],
+    });
+    await open();
+    expect(screen.getByText(`💍 Married on ${shown}`)).toBeTruthy();
+  });
+
+  test.each([
     ['a day the calendar lacks', '2025-02-30', '2025-02-30'],
+    ['a written day the calendar lacks', '31 Apr 2025', '31 Apr 2025'],
     ['free text', 'Dussehra 2024', 'Dussehra 2024'],
     ['nothing', '', ''],
   ])('a wedding date that is %s is shown as typed', async (_, typed, shown) => {
