@@ -1,8 +1,8 @@
 import React, {useCallback, useMemo, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {listIn} from '../core/api/listAnswer';
-import {isRecord, isUsableId, sameId} from '../core/api/typeGuards';
-import {extractMsg} from '../core/errors/extractMsg';
+import {isUsableId, sameId} from '../core/api/typeGuards';
+import {detailLine} from '../core/errors/detailLine';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLoad} from '../core/hooks/useLoad';
 import {Alerts} from '../core/platform/Alerts';
@@ -69,10 +69,6 @@ const NO_PROFILE_TITLE = 'Profile unavailable';
 const NO_PROFILE_LINE =
   'This notice does not name a profile that can be opened.';
 
-// The server's own words, else ours: the service's fallback text is not the member's line.
-const acceptFailureLine = (e: unknown): string =>
-  extractMsg(isRecord(e) ? {detail: e.detail} : e, ACCEPT_FALLBACK);
-
 const keyOf = (id: unknown, i: number) =>
   isUsableId(id) ? String(id) : `row-${i}`;
 
@@ -123,7 +119,7 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
           );
         } catch (e) {
           // The notice stays as it was, its "Accept" there to try again.
-          Alerts.alert('Error', acceptFailureLine(e));
+          Alerts.alert('Error', detailLine(e, ACCEPT_FALLBACK));
           return;
         }
       }

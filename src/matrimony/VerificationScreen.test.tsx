@@ -11,8 +11,7 @@ import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {renderScreen} from '../../test/renderScreen';
 import {failingOnScreen} from '../../test/screenFailures';
 import {settle, turn} from '../../test/screenClock';
-import {isRecord} from '../core/api/typeGuards';
-import {extractMsg} from '../core/errors/extractMsg';
+import {detailLine} from '../core/errors/detailLine';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {LocalKeys} from '../core/storage/LocalKeys';
 import {ProfileService} from './ProfileService';
@@ -83,8 +82,7 @@ async function fillAll() {
 
 const CARDS = [FRONT, BACK, SELFIE, INCOME_CARD];
 /** The server's reason in a failure's body: its detail, the first item of a list one. */
-const reasonOf = (body: unknown) =>
-  extractMsg(isRecord(body) ? {detail: body.detail} : null, '');
+const reasonOf = (body: unknown) => detailLine(body, '');
 const filled = (label: string) =>
   card(label).props.accessibilityState?.checked === true;
 

@@ -3,8 +3,7 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
-import {isRecord} from '../core/api/typeGuards';
-import {extractMsg} from '../core/errors/extractMsg';
+import {detailLine} from '../core/errors/detailLine';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLive} from '../core/hooks/useLive';
 import {Alerts} from '../core/platform/Alerts';
@@ -67,11 +66,12 @@ const SENT: ReadonlyArray<[DocKind, Card, string]> = [
   ['income', 'income', 'income proof'],
 ];
 
-// The server's reason when it gave one; the service's own fallback is not the member's line.
+// The server's reason when it gave one, after the document it is about.
 const failureLine = (doc: string, e: unknown): string => {
-  const plain = `Could not upload your ${doc}. Please try again.`;
-  const reason = extractMsg(isRecord(e) ? {detail: e.detail} : null, '');
-  return reason === '' ? plain : `Could not upload your ${doc}: ${reason}`;
+  const reason = detailLine(e, '');
+  return reason === ''
+    ? `Could not upload your ${doc}. Please try again.`
+    : `Could not upload your ${doc}: ${reason}`;
 };
 
 /**
