@@ -18,4 +18,4 @@ const ENTRY = {
 
 /** The entries under the answer's `leaderboard`, in the order received; else none. */
 export const leaderboardOf = (data: unknown): LeaderboardEntry[] =>
-  listOf(data, 'leaderboard').map(e => readFields(e, ENTRY));
+  listOf(data, 'leaderboard', ['rank', 'name']).map(e => readFields(e, ENTRY));

@@ -41,6 +41,8 @@ export function readReferralSummary(data: unknown): ReferralSummary {
   return {
     ...readFields(data, SUMMARY),
     ...(isRecord(next) ? {next_milestone: readFields(next, NEXT)} : {}),
-    referrals: listOf(data.referrals).map(f => readFields(f, FRIEND)),
+    referrals: listOf(data.referrals, undefined, 'phone').map(f =>
+      readFields(f, FRIEND),
+    ),
   };
 }

@@ -60,21 +60,31 @@ describe('the list', () => {
       'Anjali Jain & Rahul Mangal',
       'Sneha Goyal & Nikhil Tayal',
     ]);
-    // A calendar day is written out; a date typed another way is shown as typed.
+    // Every day is written out with its month's full name, however it was typed.
     const weddingOf = (bride: string) =>
       devBackend()
         .state<StoriesState>('stories')
         .stories.find(x => x.bride_name === bride)!.married_on;
+    const longDay = (date: Date) =>
+      date.toLocaleDateString('en-IN', {
+        day: 'numeric',
+        month: 'long',
+        year: 'numeric',
+      });
     const [y, m, d] = weddingOf('Pooja Garg').split('-').map(Number);
-    const day = new Date(y, m - 1, d).toLocaleDateString('en-IN', {
-      day: 'numeric',
-      month: 'long',
-      year: 'numeric',
-    });
-    expect(screen.getByText(`💍 Married on ${day}`)).toBeTruthy();
+    expect(
+      screen.getByText(`💍 Married on ${longDay(new Date(y, m - 1, d))}`),
+    ).toBeTruthy();
     const typed = weddingOf('Ritika Bansal');
+    const [td, tm, ty] = typed.split(' ');
     expect(typed).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
-    expect(screen.getByText(`💍 Married on ${typed}`)).toBeTruthy();
+    const month = new Date(`${tm} 1, 2000`).getMonth();
+    expect(
+      screen.getByText(
+        `💍 Married on ${longDay(new Date(Number(ty), month, Number(td)))}`,
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/Married on \d+ [A-Z][a-z]{2} /)).toBeNull();
     expect(screen.getByText('📍 Sikar')).toBeTruthy();
     expect(
       screen.getByText(
@@ -135,7 +145,19 @@ describe('the list', () => {
   });
 
   test.each([
+    ['10 Jan 2026', '10 January 2026'],
+    ['3 sept 2024', '3 September 2024'],
+  ])('a wedding date typed as "%s" is written "%s"', async (typed, shown) => {
+    devBackend().override('GET', LIST, {
+      body: [{...story(1), married_on: typed}],
+    });
+    await open();
+    expect(screen.getByText(`💍 Married on ${shown}`)).toBeTruthy();
+  });
+
+  test.each([
     ['a day the calendar lacks', '2025-02-30', '2025-02-30'],
+    ['a written day the calendar lacks', '31 Apr 2025', '31 Apr 2025'],
     ['free text', 'Dussehra 2024', 'Dussehra 2024'],
     ['nothing', '', ''],
   ])('a wedding date that is %s is shown as typed', async (_, typed, shown) => {

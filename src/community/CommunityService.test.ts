@@ -788,6 +788,21 @@ describe('answers', () => {
     expect(await S.getPosts()).toEqual([{id: 1, content: 'Hi'}]);
   });
 
+  test('a wrongly wrapped answer or an empty record is no post; workers are named by their user', async () => {
+    devBackend().override('GET', `${C}/posts`, {
+      status: 200,
+      body: [{posts: [{id: 1, content: 'Hi'}]}, {}, {id: 2, content: 'Yo'}],
+    });
+    expect(await S.getPosts()).toEqual([{id: 2, content: 'Yo'}]);
+    devBackend().override('GET', `${C}/work/available-workers`, {
+      status: 200,
+      body: [{user_id: 7, worker_name: 'Ramesh'}, {worker_name: 'Nobody'}],
+    });
+    expect(await S.getAvailableWorkers({limit: 30})).toEqual([
+      {user_id: 7, worker_name: 'Ramesh'},
+    ]);
+  });
+
   test('fields of the wrong kind are dropped, null is kept and poll options sent as texts count 0 votes', async () => {
     devBackend().override('GET', `${C}/posts`, {
       status: 200,

@@ -65,7 +65,10 @@ export function readFamilyProfile(value: unknown): FamilyProfile | null {
   }
   return {
     ...readFields(value, FAMILY),
-    members: listOf(value.members).flatMap(m => readFamilyMember(m) ?? []),
+    // Members come inside their family, not as a list answer: each record is kept.
+    members: listOf(value.members, undefined, null).flatMap(
+      m => readFamilyMember(m) ?? [],
+    ),
   };
 }
 

@@ -20,7 +20,10 @@ export type BlockedUser = Typed<typeof BLOCKED_FIELDS>;
 export type BlockedListAnswer = ListAnswer<'blocked_users', BlockedUser>;
 
 export const asBlockedList = (data: unknown): BlockedListAnswer =>
-  listAnswer(data, 'blocked_users', b => typedRecord(b, BLOCKED_FIELDS));
+  listAnswer(data, 'blocked_users', b => typedRecord(b, BLOCKED_FIELDS), [
+    'profile_id',
+    'id',
+  ]);
 
 /** The name a blocked member is shown by: `full_name`, else `name`, else "Unknown". */
 export const blockedName = (user: BlockedUser): string =>

@@ -162,6 +162,21 @@ describe('the grid', () => {
     expect(photo(4)).toBe('https://cdn.example/k.jpg');
   });
 
+  test('a wrongly wrapped answer or an empty record draws no card', async () => {
+    devBackend().override('POST', SEARCH, {
+      body: [{profiles: [{id: 1, full_name: 'Aarav Garg'}]}, {}, {id: 2}],
+    });
+    await openTab();
+    expect(shown()).toEqual([2]);
+    expect(screen.getAllByText('Unknown')).toHaveLength(1);
+    devBackend().override('POST', SEARCH, {body: [{}, {profiles: []}]});
+    search('');
+    await answered(2);
+    expect(shown()).toEqual([]);
+    expect(screen.queryByText('Unknown')).toBeNull();
+    expect(screen.getByText('No profiles found')).toBeTruthy();
+  });
+
   test("a card opens that member's profile", async () => {
     await openTab();
     press(new RegExp(`^${nameOf(BOOSTED)},`));

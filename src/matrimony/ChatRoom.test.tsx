@@ -168,7 +168,7 @@ describe('opening', () => {
     expect(within(bubbleWith('Message 2')!).getByText('✓✓')).toBeTruthy();
   });
 
-  describe('a failed history load leaves the empty chat and the given name', () => {
+  describe('a history that did not load is a failure with "Retry", never an empty chat', () => {
     test.each(namedScenarios)('after %s', async (_name, scenario) => {
       await failingOnScreen(
         scenario,
@@ -177,12 +177,43 @@ describe('opening', () => {
           renderScreen('Chat', ChatRoom, {
             params: {matchId: SEED.match, name: 'Ankit'},
           }),
-        () => loaded() && shown('Start the conversation!'),
+        () => loaded() && shown('Could not load this conversation'),
       );
       expect(screen.getByRole('header', {name: 'Ankit'})).toBeTruthy();
-      expect(bubbles()).toHaveLength(0);
+      expect(shown('Start the conversation!')).toBe(false);
+      expect(screen.queryByLabelText('Message')).toBeNull();
       expect(shown('Message 1')).toBe(false);
     });
+
+    test('"Retry" loads it again and opens the conversation', async () => {
+      devBackend().override('GET', HISTORY, {status: 503, raw: ''});
+      await open();
+      expect(shown('Could not load this conversation')).toBe(true);
+      devBackend().clearOverrides();
+      press('Retry');
+      await settle(() => bubbles().length === 4);
+      expect(screen.getByLabelText('Message')).toBeTruthy();
+      expect(devBackend().sent('GET', `${M}/chat/${SEED.match}`)).toHaveLength(
+        2,
+      );
+    });
+  });
+
+  describe('a history the backend refuses', () => {
+    test.each([
+      [403, {detail: 'You cannot message this member'}],
+      [404, {}],
+    ])(
+      'a %s opened from a notice with only the match id',
+      async (status, body) => {
+        devBackend().override('GET', HISTORY, {status, body});
+        await open({matchId: 501});
+        expect(screen.getByRole('header', {name: 'User'})).toBeTruthy();
+        expect(shown('This conversation cannot be opened')).toBe(true);
+        expect(shown('Start the conversation!')).toBe(false);
+        expect(screen.queryByLabelText('Message')).toBeNull();
+      },
+    );
   });
 });
 
@@ -678,13 +709,15 @@ describe('block and report', () => {
   );
 });
 
-test('the stand-in refuses a chat of a match the member is not in', async () => {
+test('the stand-in refuses a chat of a match the member is not in: the room says it cannot be opened, by the name it was given, and offers no message field', async () => {
   await open({matchId: SEED.strangersMatch, name: 'Kavya'});
   expect(bubbles()).toHaveLength(0);
   expect(screen.getByRole('header', {name: 'Kavya'})).toBeTruthy();
-  typeMessage('Hello?');
-  press('Send');
-  await settle(() => shown('Not sent · Tap to retry'));
+  expect(shown('Your conversation with Kavya cannot be opened')).toBe(true);
+  expect(shown('You can only message your matches')).toBe(true);
+  expect(shown('Start the conversation!')).toBe(false);
+  expect(screen.queryByLabelText('Message')).toBeNull();
+  expect(screen.queryByRole('button', {name: 'Retry'})).toBeNull();
 });
 
 describe('keeping to the end of the list', () => {

@@ -23,6 +23,7 @@ import {EmptyState} from '../core/widgets/EmptyState';
 import {PromptDialog} from '../core/widgets/PromptDialog';
 import {uploadedUrl} from './ChatMediaUpload';
 import type {ChatHistory} from './ChatMessage';
+import type {ChatOpening} from './ChatOpening';
 import {MessageService} from './MessageService';
 import {ownProfileId} from './ownProfileId';
 import {ProfileService} from './ProfileService';
@@ -32,6 +33,7 @@ import {ChatHeader} from './chat/ChatHeader';
 import {chatHistoryView, SHOWN_MESSAGES} from './chat/chatHistoryView';
 import {ChatInputBar} from './chat/ChatInputBar';
 import {ChatMenu} from './chat/ChatMenu';
+import {ChatUnavailable} from './chat/ChatUnavailable';
 import type {ChatRoomOps} from './chat/ChatRoomOps';
 import {chatRows, type ChatRow} from './chat/chatRows';
 import {DateSeparator} from './chat/DateSeparator';
@@ -50,6 +52,9 @@ const ChatImagePickOptions = {
 } as const;
 
 const SCROLL_DELAY_MS = 100;
+const EMPTY: ChatHistory = [];
+// While the history is on its way the room reads as an empty conversation.
+const NO_HISTORY: ChatOpening = {state: 'open', history: EMPTY};
 // The shown messages with a separator each, and room for those sent meanwhile.
 const ALL_ROWS = SHOWN_MESSAGES * 3;
 
@@ -98,18 +103,15 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
   const busy = photo.busy ? 'photo' : voiceBusy ? 'voice message' : false;
 
   const own = useLoad(loadOwnId, {initial: null});
-  const history = useLoad<ChatHistory>(
+  const history = useLoad<ChatOpening>(
     async () =>
-      match === undefined
-        ? []
-        : MessageService.getChatHistory(match).catch(() => []),
-    {initial: [], key: match},
+      match === undefined ? NO_HISTORY : MessageService.openChat(match),
+    {initial: NO_HISTORY, key: match},
   );
+  const opening = history.loading ? NO_HISTORY : history.data;
   const ownId = own.loading ? null : own.data;
-  const view = useMemo(
-    () => chatHistoryView(history.data, ownId),
-    [history.data, ownId],
-  );
+  const loaded = opening.state === 'open' ? opening.history : EMPTY;
+  const view = useMemo(() => chatHistoryView(loaded, ownId), [loaded, ownId]);
 
   // The other member: as the history names them, else as the opener said; never oneself,
   // so nothing is known of them until the own id is.
@@ -358,53 +360,61 @@ export function ChatRoom({navigation, route}: RootScreenProps<'Chat'>) {
         onMenu={() => setMenuOpen(true)}
       />
       <SafetyNotice />
-      <KeyboardAvoidingView
-        style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-        <FlatList
-          ref={list}
-          style={styles.list}
-          contentContainerStyle={rows.length === 0 ? styles.empty : null}
-          data={rows}
-          // A conversation holds few enough rows to draw them all at once.
-          initialNumToRender={ALL_ROWS}
-          keyExtractor={row => row.key}
-          renderItem={renderRow}
-          ListHeaderComponent={
-            history.loading ? (
-              <ActivityIndicator
-                color={ui.accent}
-                style={styles.loading}
-                accessibilityLabel="Loading messages"
-              />
-            ) : null
-          }
-          ListEmptyComponent={
-            <EmptyState icon="👋" title="Start the conversation!" />
-          }
-          onContentSizeChange={() =>
-            list.current?.scrollToEnd({animated: false})
-          }
+      {opening.state !== 'open' ? (
+        <ChatUnavailable
+          opening={opening}
+          name={name || undefined}
+          onRetry={() => history.reload()}
         />
-        {recorder.recording ? (
-          <RecordingBar
-            elapsed={recorder.elapsed}
-            onCancel={recorder.cancelRecording}
-            onSend={recorder.sendVoiceMessage}
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.body}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <FlatList
+            ref={list}
+            style={styles.list}
+            contentContainerStyle={rows.length === 0 ? styles.empty : null}
+            data={rows}
+            // A conversation holds few enough rows to draw them all at once.
+            initialNumToRender={ALL_ROWS}
+            keyExtractor={row => row.key}
+            renderItem={renderRow}
+            ListHeaderComponent={
+              history.loading ? (
+                <ActivityIndicator
+                  color={ui.accent}
+                  style={styles.loading}
+                  accessibilityLabel="Loading messages"
+                />
+              ) : null
+            }
+            ListEmptyComponent={
+              <EmptyState icon="👋" title="Start the conversation!" />
+            }
+            onContentSizeChange={() =>
+              list.current?.scrollToEnd({animated: false})
+            }
           />
-        ) : (
-          <ChatInputBar
-            initialText={draft.current}
-            onDraft={typed => {
-              draft.current = typed;
-            }}
-            busy={busy}
-            onAttach={() => setAttachOpen(true)}
-            onSend={sendText}
-            onMic={recorder.startRecording}
-          />
-        )}
-      </KeyboardAvoidingView>
+          {recorder.recording ? (
+            <RecordingBar
+              elapsed={recorder.elapsed}
+              onCancel={recorder.cancelRecording}
+              onSend={recorder.sendVoiceMessage}
+            />
+          ) : (
+            <ChatInputBar
+              initialText={draft.current}
+              onDraft={typed => {
+                draft.current = typed;
+              }}
+              busy={busy}
+              onAttach={() => setAttachOpen(true)}
+              onSend={sendText}
+              onMic={recorder.startRecording}
+            />
+          )}
+        </KeyboardAvoidingView>
+      )}
       <AttachSheet
         visible={attachOpen}
         onPhotoLibrary={pickAndSendImage}

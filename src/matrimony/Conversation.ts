@@ -21,7 +21,10 @@ export type Conversation = Typed<typeof CONVERSATION_FIELDS>;
 export type ConversationListAnswer = ListAnswer<'conversations', Conversation>;
 
 export const asConversationList = (data: unknown): ConversationListAnswer =>
-  listAnswer(data, 'conversations', c => typedRecord(c, CONVERSATION_FIELDS));
+  listAnswer(data, 'conversations', c => typedRecord(c, CONVERSATION_FIELDS), [
+    'match_id',
+    'id',
+  ]);
 
 /** The other member's name: `other_name`, else `name`; '' when it has neither. */
 export const conversationName = (c: Conversation): string =>

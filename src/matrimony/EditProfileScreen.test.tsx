@@ -93,8 +93,8 @@ describe('opening', () => {
     expect(lit('Smoking')).toEqual(['No']);
     expect(lit('Annual Income')).toEqual(['₹10 - 20 Lakh']);
     expect(lit('Family Annual Income')).toEqual([]);
-    // A stored value that is no option lights nothing.
-    expect(lit('Marital Status')).toEqual([]);
+    // The status a new profile is created with is the never-married choice.
+    expect(lit('Marital Status')).toEqual(['Never Married']);
     expect(lit('Hobbies (2/10 selected)')).toEqual(['Sports', 'Yoga']);
     expect(lit('Languages Known')).toEqual(['Hindi', 'English', 'Marwari']);
     // A place text that already names its state shows it once.
@@ -148,6 +148,29 @@ describe('opening', () => {
       }
     },
   );
+});
+
+describe('the marital status a profile is created with', () => {
+  test('"unmarried" lights "Never Married" and a save keeps it; another pick is sent as picked', async () => {
+    expect(diya().marital_status).toBe('unmarried');
+    await open();
+    expect(lit('Marital Status')).toEqual(['Never Married']);
+    type('Full Name', 'Diya G');
+    await save();
+    expect(lastBody()).toMatchObject({marital_status: 'unmarried'});
+
+    await open();
+    tap('Marital Status', 'Divorced');
+    expect(lit('Marital Status')).toEqual(['Divorced']);
+    await save();
+    expect(lastBody()).toMatchObject({marital_status: 'divorced'});
+  });
+
+  test('a value that is no option still lights nothing', async () => {
+    diya().marital_status = 'engaged';
+    await open();
+    expect(lit('Marital Status')).toEqual([]);
+  });
 });
 
 describe('saving', () => {
@@ -227,7 +250,7 @@ describe('saving', () => {
     await open();
     type('Full Name', '  Diya G ');
     type('Birth Time', '   ');
-    tap('Marital Status', 'Never Married');
+    tap('Marital Status', 'Divorced');
     tap('Family Annual Income', '₹6 - 10 Lakh');
     fireEvent(
       screen.getByLabelText('Living with Parents'),
@@ -238,7 +261,7 @@ describe('saving', () => {
     expect(lastBody()).toMatchObject({
       full_name: '  Diya G ',
       birth_time: '   ',
-      marital_status: 'never_married',
+      marital_status: 'divorced',
       family_income_range: '6-10',
       living_with_parents: true,
     });

@@ -16,6 +16,7 @@ import {useBusy} from '../core/hooks/useBusy';
 import {useLive} from '../core/hooks/useLive';
 import {useLoad} from '../core/hooks/useLoad';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
+import {matchOption} from '../core/masterdata/matchOption';
 import {Alerts} from '../core/platform/Alerts';
 import {colors, spacing, typography, ui} from '../core/theme/Theme';
 import {Avatar} from '../core/widgets/Avatar';
@@ -193,16 +194,23 @@ export function EditProfileScreen({
             keyboardType={row.numeric ? 'numeric' : 'default'}
           />
         );
-      case 'chips':
+      case 'chips': {
+        const options = row.options();
+        const stored = form[row.field];
+        // A value kept under an older name lights its option; untouched, it is sent as kept.
+        const chosen = row.aliases
+          ? (matchOption(options, stored, row.aliases)?.value ?? stored)
+          : stored;
         return (
           <ChipSelect
             key={key}
             label={row.label}
-            options={row.options()}
-            value={form[row.field]}
+            options={options}
+            value={chosen}
             onChange={setText(row.field)}
           />
         );
+      }
       case 'multi': {
         const {max} = row;
         const chosen = form[row.field];

@@ -1,5 +1,6 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
 import type {NotificationsState} from '../../dev-backend/src/areas/notifications';
+import {watchAlerts} from '../../test/alerts';
 import {devBackend} from '../../test/backend';
 import {pullToRefresh} from '../../test/pullToRefresh';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
@@ -20,6 +21,10 @@ beforeEach(async () => {
   fakeClock();
   await signInMember(102);
 });
+
+const NO_PROFILE = 'Profile unavailable';
+const NO_PROFILE_LINE =
+  'This notice does not name a profile that can be opened.';
 
 const notices = () =>
   devBackend().state<NotificationsState>('notifications').lists.get(102)!;
@@ -256,6 +261,33 @@ describe('alerts', () => {
     expect(shown('Mark all read')).toBe(false);
   });
 
+  test.each([
+    [
+      "a refusal names the server's reason",
+      {status: 404, body: {detail: 'Interest not found'}},
+      'Interest not found',
+    ],
+    [
+      'a failure without a reason says so plainly',
+      {status: 500, raw: ''},
+      'Could not accept this interest. Please try again.',
+    ],
+  ])(
+    'a failed "Accept": %s and keeps its button',
+    async (_name, answer, line) => {
+      const alerts = watchAlerts();
+      await openInbox('notifications');
+      devBackend().override('POST', `${I}/respond/:id`, answer);
+      press('Accept');
+      await settle(() => alerts.shown.length === 1);
+      expect(alerts.said()).toEqual([['Error', line]]);
+      expect(
+        within(noticeRow()).getByRole('button', {name: 'Accept'}),
+      ).toBeEnabled();
+      expect(within(noticeRow()).getByTestId('unread-dot')).toBeTruthy();
+    },
+  );
+
   test('a failed "Accept" leaves the notice unread', async () => {
     await openInbox('notifications');
     devBackend().override('POST', `${I}/respond/:id`, {status: 500, raw: ''});
@@ -286,12 +318,37 @@ describe('alerts', () => {
     expect(devBackend().sent('GET', `${I}/received`)).toHaveLength(2);
   });
 
-  test('"View Profile" of an interest that is nowhere opens nothing', async () => {
+  test('"View Profile" of an interest that is nowhere opens nothing and says so', async () => {
+    const alerts = watchAlerts();
     notices()[0].related_id = 311;
     await openInbox('notifications');
     press('View Profile');
     await settle(() => devBackend().sent('GET', `${I}/received`).length === 2);
     await advance(0);
+    expect(shown('Route: ViewProfile')).toBe(false);
+    expect(alerts.said()).toEqual([[NO_PROFILE, NO_PROFILE_LINE]]);
+  });
+
+  test('"View Profile" of a notice that names nothing says it cannot', async () => {
+    const alerts = watchAlerts();
+    notices()[0].related_id = null;
+    await openInbox('notifications');
+    press('View Profile');
+    await settle(() => alerts.shown.length === 1);
+    expect(alerts.said()).toEqual([[NO_PROFILE, NO_PROFILE_LINE]]);
+    expect(devBackend().sent('GET', `${I}/received`)).toHaveLength(1);
+  });
+
+  test('"View Profile" whose received list cannot come says so', async () => {
+    const alerts = watchAlerts();
+    notices()[0].related_id = 311;
+    await openInbox('notifications');
+    devBackend().override('GET', `${I}/received`, {status: 500, raw: ''});
+    press('View Profile');
+    await settle(() => alerts.shown.length === 1);
+    expect(alerts.said()).toEqual([
+      ['Error', 'Could not open the profile. Please try again.'],
+    ]);
     expect(shown('Route: ViewProfile')).toBe(false);
   });
 

@@ -2,8 +2,10 @@ import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {ActivityIndicator, FlatList, StyleSheet, View} from 'react-native';
 import {listIn} from '../core/api/listAnswer';
 import {isUsableId, sameId} from '../core/api/typeGuards';
+import {detailLine} from '../core/errors/detailLine';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLoad} from '../core/hooks/useLoad';
+import {Alerts} from '../core/platform/Alerts';
 import {spacing, ui} from '../core/theme/Theme';
 import {accentRefresh} from '../core/widgets/accentRefresh';
 import {Button} from '../core/widgets/Button';
@@ -62,6 +64,11 @@ async function loadAll(previous: Inbox): Promise<Inbox> {
   };
 }
 
+const ACCEPT_FALLBACK = 'Could not accept this interest. Please try again.';
+const NO_PROFILE_TITLE = 'Profile unavailable';
+const NO_PROFILE_LINE =
+  'This notice does not name a profile that can be opened.';
+
 const keyOf = (id: unknown, i: number) =>
   isUsableId(id) ? String(id) : `row-${i}`;
 
@@ -110,7 +117,9 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
             notice.related_id,
             'accepted',
           );
-        } catch {
+        } catch (e) {
+          // The notice stays as it was, its "Accept" there to try again.
+          Alerts.alert('Error', detailLine(e, ACCEPT_FALLBACK));
           return;
         }
       }
@@ -131,21 +140,32 @@ export function InboxTab({navigation, route}: MatrimonyTabProps<'Inbox'>) {
     async (notice: Notification) => {
       const interestId = notice.related_id;
       if (!isUsableId(interestId)) {
+        Alerts.alert(NO_PROFILE_TITLE, NO_PROFILE_LINE);
         return;
       }
       const find = (list: Interest[]) =>
         list.find(i => sameId(i.id, interestId));
       let interest = find(receivedNow.current);
       if (interest === undefined) {
-        interest = await InterestService.getReceivedInterests()
-          .then(a => find(listIn(a, 'interests')))
-          .catch(() => undefined);
+        try {
+          interest = find(
+            listIn(await InterestService.getReceivedInterests(), 'interests'),
+          );
+        } catch {
+          Alerts.alert(
+            'Error',
+            'Could not open the profile. Please try again.',
+          );
+          return;
+        }
       }
       const profileId =
         interest && interestParty(interest, 'received').profileId;
-      if (profileId !== undefined) {
-        openProfile(profileId);
+      if (profileId === undefined) {
+        Alerts.alert(NO_PROFILE_TITLE, NO_PROFILE_LINE);
+        return;
       }
+      openProfile(profileId);
     },
     [openProfile],
   );

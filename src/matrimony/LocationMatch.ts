@@ -14,5 +14,5 @@ export type LocationMatch = Typed<typeof MATCH_FIELDS>;
 /** The places of a search answer, which is a bare list; anything else reads as none. */
 export const asLocationMatches = (data: unknown): LocationMatch[] =>
   Array.isArray(data)
-    ? listOf(data).map(m => typedRecord(m, MATCH_FIELDS))
+    ? listOf(data, undefined, 'name').map(m => typedRecord(m, MATCH_FIELDS))
     : [];

@@ -1,8 +1,10 @@
 import {devBackend} from '../../test/backend';
 import {
+  failureGrid,
   testErrorBodyWay,
   type FailureTarget,
 } from '../../test/failureScenarios';
+import {listWrongShapes} from '../../test/screenFailures';
 import {
   pickedImage,
   SEED,
@@ -248,6 +250,53 @@ describe('failures', () => {
   ];
 
   testErrorBodyWay(ops, () => signInMember(102));
+
+  test.each(
+    failureGrid([
+      {
+        name: 'openChat',
+        method: 'GET',
+        path: `${BASE}/chat/:id`,
+        run: () => MS.openChat(4001),
+        late: {messages: [{id: 1}]},
+      },
+    ]),
+  )(
+    '%s on %s: a failure to try again, never a refusal or a chat',
+    async (_o, _s, op, scenario) => {
+      await signInMember(102);
+      expect(await scenario.provoke(op)).toMatchObject({
+        ok: true,
+        value: {state: 'failed'},
+      });
+    },
+  );
+
+  // A list of numbers is still a list: its entries are dropped.
+  test.each(listWrongShapes)(
+    'openChat on %s: a failure, not an empty chat',
+    async (_n, answer) => {
+      await signInMember(102);
+      devBackend().override('GET', `${BASE}/chat/:id`, answer);
+      expect(await MS.openChat(match)).toEqual({state: 'failed'});
+    },
+  );
+
+  test("openChat: the member's own match opens; a 403 or 404 is a refusal with its reason", async () => {
+    await signInMember(102);
+    const opened = await MS.openChat(match, 10);
+    expect(opened.state).toBe('open');
+    expect(devBackend().sent('GET', `${BASE}/chat/4001`)[0].query).toEqual({
+      limit: '10',
+    });
+    expect(await MS.openChat(SEED.strangersMatch)).toEqual({
+      state: 'refused',
+      reason: 'You can only message your matches',
+    });
+    devBackend().override('GET', `${BASE}/chat/:id`, {status: 404, raw: ''});
+    expect(await MS.openChat(match)).toEqual({state: 'refused'});
+    expect(await MS.openChat('')).toEqual({state: 'failed'});
+  });
 
   test('getChatHistory with an empty match id sends nothing', async () => {
     await signInMember(102);

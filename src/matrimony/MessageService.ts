@@ -1,9 +1,11 @@
-import {ApiClient} from '../core/api/ApiClient';
-import {orErrorBody} from '../core/api/orErrorBody';
+import {ApiClient, isApiClientError} from '../core/api/ApiClient';
+import {failureBody, orErrorBody} from '../core/api/orErrorBody';
 import {pathSegment} from '../core/api/pathSegment';
+import {isRecord} from '../core/api/typeGuards';
 import {FormBody, type FilePart} from '../core/platform/FormBody';
 import {asBlockedList, type BlockedListAnswer} from './BlockedUser';
 import {asChatMediaUpload, type ChatMediaUpload} from './ChatMediaUpload';
+import type {ChatOpening} from './ChatOpening';
 import {
   asChatHistory,
   type ChatHistory,
@@ -13,6 +15,17 @@ import {asConversationList, type ConversationListAnswer} from './Conversation';
 import type {ProfileId} from './MatrimonyProfile';
 
 const BASE = '/api/v1/messages';
+
+/** The body of a chat history request. */
+async function historyAnswer(
+  matchId: ProfileId,
+  limit: number,
+): Promise<unknown> {
+  const res = await ApiClient.get(`${BASE}/chat/${pathSegment(matchId)}`, {
+    params: {limit},
+  });
+  return res.data;
+}
 
 /** A record sent as JSON, resolving with the answer's body. */
 async function post(path: string, body?: unknown): Promise<unknown> {
@@ -62,12 +75,32 @@ export const MessageService = {
 
   /** "Failed to get chat history". At most `limit` messages, oldest first. */
   getChatHistory: (matchId: ProfileId, limit = 50): Promise<ChatHistory> =>
-    orErrorBody('Failed to get chat history', async () => {
-      const res = await ApiClient.get(`${BASE}/chat/${pathSegment(matchId)}`, {
-        params: {limit},
-      });
-      return asChatHistory(res.data);
-    }),
+    orErrorBody('Failed to get chat history', async () =>
+      asChatHistory(await historyAnswer(matchId, limit)),
+    ),
+
+  /**
+   * The history as the chat room opens it, never rejecting: a 403 or 404 is the backend's
+   * refusal, so the room is not shown as an empty chat; any other failure, and an answer that
+   * is neither form of a history, may be tried again.
+   */
+  async openChat(matchId: ProfileId, limit = 50): Promise<ChatOpening> {
+    try {
+      const data = await historyAnswer(matchId, limit);
+      return isRecord(data) || Array.isArray(data)
+        ? {state: 'open', history: asChatHistory(data)}
+        : {state: 'failed'};
+    } catch (e) {
+      const status = isApiClientError(e) ? e.response?.status : undefined;
+      if (status === 403 || status === 404) {
+        const {detail} = failureBody(e, '');
+        return typeof detail === 'string' && detail.trim() !== ''
+          ? {state: 'refused', reason: detail}
+          : {state: 'refused'};
+      }
+      return {state: 'failed'};
+    }
+  },
 
   /** "Failed to get unread messages". */
   getUnreadMessages: (): Promise<unknown> =>

@@ -2,6 +2,7 @@ import React from 'react';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
+import {gotrasAsCodes, loadMasterData} from '../../test/masterData';
 import {matrimony, pickedImage, signInMember} from '../../test/matrimony';
 import {launchImageLibrary, pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
@@ -97,6 +98,15 @@ describe('the page', () => {
       true,
     );
     expect(screen.getByText('Mark as Engaged')).toBeTruthy();
+  });
+
+  test('a gotra stored as its option code shows by its label', async () => {
+    await loadMasterData(gotrasAsCodes);
+    matrimony().profiles.find(p => p.id === DIYA)!.gotra = 'garg';
+    await openTab();
+    expect(
+      screen.getByText('Gotra: Garg · Jaipur, Jaipur, Rajasthan'),
+    ).toBeTruthy();
   });
 
   test('a sparse profile shows its share and the hint; failed counts and statuses show "—" and "Not uploaded"', async () => {

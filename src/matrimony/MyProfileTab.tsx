@@ -15,7 +15,6 @@ import {useBusy} from '../core/hooks/useBusy';
 import {useLatest} from '../core/hooks/useLatest';
 import {useLive} from '../core/hooks/useLive';
 import {Alerts} from '../core/platform/Alerts';
-import {pickedFile} from '../core/platform/pickedFile';
 import {PhotoPicker} from '../core/platform/PhotoPicker';
 import {colors, spacing, typography, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
@@ -30,9 +29,9 @@ import type {MatrimonyProfile} from './MatrimonyProfile';
 import {ownProfileId} from './ownProfileId';
 import {ProfileService, type MyProfileCheck} from './ProfileService';
 import type {MatrimonyTabProps} from './routes';
+import {uploadDocument, type DocKind} from './uploadDocument';
 import type {ViewStats} from './ViewStats';
 
-type DocKind = 'aadhar' | 'income';
 type ProfileRoute =
   'EditProfile' | 'ManagePhotos' | 'PartnerPreferences' | 'Verification';
 type Statuses = Record<DocKind, string | null>;
@@ -197,14 +196,7 @@ export function MyProfileTab({navigation}: MatrimonyTabProps<'Profile'>) {
           Alerts.alert('Upload Failed', 'Profile not found.');
           return;
         }
-        const file = pickedFile(image, `${kind}.jpg`);
-        if (kind === 'aadhar') {
-          await live(ProfileService.uploadAadhar(profileId, file));
-        } else {
-          await live(
-            ProfileService.uploadIncomeProof(profileId, 'salary_slip', file),
-          );
-        }
+        await live(uploadDocument(kind, profileId, image));
         setDocs(d => ({...d, [kind]: 'pending'}));
         Alerts.alert(
           'Uploaded!',

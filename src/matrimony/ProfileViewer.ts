@@ -17,7 +17,10 @@ export type ProfileViewer = Typed<typeof VIEWER_FIELDS>;
 export type ViewerListAnswer = ListAnswer<'viewers', ProfileViewer>;
 
 export const asViewerList = (data: unknown): ViewerListAnswer =>
-  listAnswer(data, 'viewers', v => typedRecord(v, VIEWER_FIELDS));
+  listAnswer(data, 'viewers', v => typedRecord(v, VIEWER_FIELDS), [
+    'id',
+    'profile_id',
+  ]);
 
 /** The viewer's profile: `profile_id`, else the record's `id`. */
 export const viewerProfileId = (viewer: ProfileViewer): ProfileViewer['id'] =>

@@ -1,6 +1,6 @@
 import {listAnswer, type ListAnswer} from '../core/api/listAnswer';
 import {listOf} from '../core/api/listOf';
-import {isRecord, isText} from '../core/api/typeGuards';
+import {isRecord, isText, isUsableId} from '../core/api/typeGuards';
 import {typedRecord, type Typed} from '../core/api/typedRecord';
 import {
   asMatrimonyProfile,
@@ -74,14 +74,14 @@ function reshaped(entry: Record<string, unknown>): SearchProfile | null {
 
 /**
  * A search answer narrowed. One that holds `results` gains `profiles`, one per entry in the
- * same order; an entry without a `profile` record is skipped rather than failing the page.
- * Any other answer passes in its own form.
+ * same order; an entry without a `profile` record with an id is skipped rather than failing
+ * the page. Any other answer passes in its own form.
  */
 export function asSearchAnswer(data: unknown): SearchAnswer {
   if (isRecord(data) && Object.hasOwn(data, 'results')) {
-    const profiles = listOf(data.results)
+    const profiles = listOf(data.results, undefined, null)
       .map(reshaped)
-      .filter((p): p is SearchProfile => p !== null);
+      .filter((p): p is SearchProfile => p !== null && isUsableId(p.id));
     return {...data, profiles};
   }
   return listAnswer(data, 'profiles', p => typedRecord(p, PROFILE_FIELDS));

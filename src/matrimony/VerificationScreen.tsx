@@ -3,11 +3,10 @@ import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
-import {extractMsg} from '../core/errors/extractMsg';
+import {detailLine} from '../core/errors/detailLine';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLive} from '../core/hooks/useLive';
 import {Alerts} from '../core/platform/Alerts';
-import {pickedFile} from '../core/platform/pickedFile';
 import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
 import {
   colors,
@@ -22,8 +21,9 @@ import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {VerificationBadge} from './components/VerificationBadge';
 import {ownProfileId} from './ownProfileId';
 import {ProfileService} from './ProfileService';
+import {uploadDocument, type DocKind} from './uploadDocument';
 
-type Card = 'front' | 'back' | 'selfie';
+type Card = 'front' | 'back' | 'selfie' | 'income';
 
 const VerificationSteps = [
   {
@@ -50,25 +50,42 @@ const CARDS: ReadonlyArray<[Card, string]> = [
   ['front', 'Aadhar Card — Front'],
   ['back', 'Aadhar Card — Back'],
   ['selfie', 'Live Selfie (holding Aadhar)'],
+  ['income', 'Income Proof'],
 ];
 
 const NONE_PICKED: Record<Card, PickedImage | null> = {
   front: null,
   back: null,
   selfie: null,
+  income: null,
 };
 
-const UPLOAD_FALLBACK = 'Could not upload your Aadhaar. Please try again.';
+/** The documents that go up, in order, each from its card, with the name members know it by. */
+const SENT: ReadonlyArray<[DocKind, Card, string]> = [
+  ['aadhar', 'front', 'Aadhaar'],
+  ['income', 'income', 'income proof'],
+];
+
+// The server's reason when it gave one, after the document it is about.
+const failureLine = (doc: string, e: unknown): string => {
+  const reason = detailLine(e, '');
+  return reason === ''
+    ? `Could not upload your ${doc}. Please try again.`
+    : `Could not upload your ${doc}: ${reason}`;
+};
 
 /**
- * The ID-verification walkthrough: what is needed, the photos to choose, and the submit.
- * The backend reviews one Aadhaar document per profile, so the front is what goes up; the
- * back and the selfie complete the walkthrough on the phone and are not sent.
+ * The ID-verification walkthrough: what is needed, the photos to choose, and the submit. The
+ * backend reviews one Aadhaar document and one income proof per profile, sent as the "Profile"
+ * tab sends them: the Aadhaar's front and the income proof go up; the back and the selfie
+ * complete the walkthrough on the phone and are not sent.
  */
 export function VerificationScreen({
   navigation,
 }: RootScreenProps<'Verification'>) {
   const [picked, setPicked] = useState(NONE_PICKED);
+  // The documents already taken by the backend: a second try sends only the others.
+  const [sent, setSent] = useState<ReadonlySet<DocKind>>(new Set());
   const {live} = useLive();
   const picking = useBusy();
   const submitting = useBusy();
@@ -86,13 +103,18 @@ export function VerificationScreen({
       if (image) {
         const chosen = image;
         setPicked(p => ({...p, [card]: chosen}));
+        // A new photo of a sent document is sent again.
+        setSent(done => {
+          const left = new Set(done);
+          SENT.forEach(([kind, from]) => from === card && left.delete(kind));
+          return left;
+        });
       }
     });
 
   const handleSubmit = () =>
     submitting.run(async () => {
-      const front = picked.front;
-      if (!ready || front === null) {
+      if (!ready) {
         return;
       }
       const id = await live(
@@ -104,20 +126,22 @@ export function VerificationScreen({
         Alerts.alert('Upload Failed', 'Profile not found.');
         return;
       }
-      try {
-        await live(
-          ProfileService.uploadAadhar(
-            id,
-            pickedFile(front, 'aadhar-front.jpg'),
-          ),
-        );
-      } catch (e) {
-        Alerts.alert('Upload Failed', extractMsg(e, UPLOAD_FALLBACK));
-        return;
+      for (const [kind, card, doc] of SENT) {
+        const image = picked[card];
+        if (sent.has(kind) || image === null) {
+          continue;
+        }
+        try {
+          await live(uploadDocument(kind, id, image));
+        } catch (e) {
+          Alerts.alert('Upload Failed', failureLine(doc, e));
+          return;
+        }
+        setSent(done => new Set(done).add(kind));
       }
       Alerts.alert(
         'Submitted! 🎉',
-        "Your documents are under review. We'll notify you within 24-48 hours.",
+        "Your Aadhaar and income proof are under review. We'll notify you within 24-48 hours.",
         [{text: 'OK', onPress: () => navigation.goBack()}],
       );
     });

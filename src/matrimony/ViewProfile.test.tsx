@@ -5,6 +5,7 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {SEED, matrimony, signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
+import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {ViewProfile} from './ViewProfile';
 
@@ -174,6 +175,72 @@ describe('the page', () => {
     press(`Photo ${count}`);
     const dots = screen.getAllByTestId(/^photo-dot/);
     expect(dots[count - 1].props.testID).toBe('photo-dot-current');
+  });
+});
+
+describe('values as members read them', () => {
+  const answer = (fields: Record<string, unknown>) =>
+    devBackend().override('GET', `${P}/${SEED.stranger}`, {
+      status: 200,
+      body: {id: SEED.stranger, full_name: 'Aarav Garg', age: 31, ...fields},
+    });
+  /** The chips under a section's tag, in order. */
+  const chipsOf = (tag: string, next: string) => {
+    const texts = screen
+      .getAllByText(/./)
+      .map(t => t.props.children)
+      .filter((c): c is string => typeof c === 'string');
+    return texts.slice(texts.indexOf(tag) + 1, texts.indexOf(next));
+  };
+
+  beforeEach(async () => {
+    MasterDataService.clear();
+    await MasterDataService.load();
+  });
+
+  test('a record with only the place its writers store shows that place', async () => {
+    answer({gotra: 'Garg', current_location: 'Sanganer, Jaipur, Rajasthan'});
+    await open();
+    expect(shown('31 · Garg · Sanganer, Jaipur, Rajasthan')).toBe(true);
+  });
+
+  test('option values show by their labels; a value no option has shows as sent', async () => {
+    answer({
+      education_qualification: 'doctorate',
+      income_range: '6-10',
+      marital_status: 'unmarried',
+      manglik_status: 'dont_know',
+      mother_tongue: 'Tulu',
+      family_type: 'joint',
+      dietary_habit: 'veg',
+      smoking_habit: 'no',
+      drinking: 'occasionally',
+    });
+    await open();
+    for (const label of [
+      'Doctorate',
+      '₹6 - 10 Lakh',
+      'Never Married',
+      "Don't Know",
+      'Tulu',
+      'Joint Family',
+    ]) {
+      expect(shown(label)).toBe(true);
+    }
+    for (const code of [
+      'doctorate',
+      '6-10',
+      'unmarried',
+      'dont_know',
+      'joint',
+    ]) {
+      expect(shown(code)).toBe(false);
+    }
+    expect(chipsOf('LIFESTYLE', 'PHOTOS (0)')).toEqual([
+      'Vegetarian',
+      'No',
+      'Occasionally',
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import {Text} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {LATE_LIST} from '../../test/failureScenarios';
+import {gotrasAsCodes, loadMasterData} from '../../test/masterData';
 import {pullToRefresh} from '../../test/pullToRefresh';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {signInMember} from '../../test/matrimony';
@@ -89,6 +90,16 @@ test.each([
   expect(screen.getByTestId('route-params').props.children).toBe(
     JSON.stringify({profileId: 2040}),
   );
+});
+
+test('a gotra sent as its option code shows by its label', async () => {
+  await loadMasterData(gotrasAsCodes);
+  devBackend().override('GET', VIEWERS, {
+    body: [{id: 5, full_name: 'Meera', age: 29, gotra: 'mittal'}],
+  });
+  renderScreen('WhoViewed', WhoViewedScreen);
+  await loaded();
+  expect(row('Meera').getByText('29 · Mittal')).toBeTruthy();
 });
 
 test('the weekly and monthly counters read this_week and this_month only', async () => {

@@ -2,6 +2,8 @@ import {
   MasterDataService,
   type OptionItem,
 } from '../core/masterdata/MasterDataService';
+import {MARITAL_STATUS_ALIASES} from '../core/masterdata/maritalStatusAliases';
+import type {LabelTable} from '../core/masterdata/matchOption';
 import type {ProfileFlag, ProfileList, ProfileText} from './profileForm';
 
 type Options = () => OptionItem[];
@@ -16,7 +18,14 @@ export type EditorRow =
       multiline?: boolean;
       numeric?: boolean;
     }
-  | {kind: 'chips'; label: string; field: ProfileText; options: Options}
+  | {
+      kind: 'chips';
+      label: string;
+      field: ProfileText;
+      options: Options;
+      /** Older names a stored value may have: it lights its option's chip all the same. */
+      aliases?: LabelTable;
+    }
   | {
       kind: 'multi';
       label: string;
@@ -52,7 +61,8 @@ const chips = (
   label: string,
   field: ProfileText,
   options: Options,
-): EditorRow => ({kind: 'chips', label, field, options});
+  aliases?: LabelTable,
+): EditorRow => ({kind: 'chips', label, field, options, aliases});
 
 const M = MasterDataService;
 
@@ -65,7 +75,12 @@ export const EDITOR_SECTIONS: readonly EditorSection[] = [
       text('Gotra', 'gotra'),
       {kind: 'fixed', label: 'Date of Birth', fact: 'dob'},
       {kind: 'fixed', label: 'Gender', fact: 'gender'},
-      chips('Marital Status', 'marital_status', M.maritalStatuses),
+      chips(
+        'Marital Status',
+        'marital_status',
+        M.maritalStatuses,
+        MARITAL_STATUS_ALIASES,
+      ),
       chips('Manglik', 'manglik_status', M.manglikOptions),
       chips('Residential Status', 'residential_status', M.residentialStatuses),
       chips('Mother Tongue', 'mother_tongue', M.motherTongues),

@@ -1,5 +1,6 @@
 import {isRecord, isText} from '../core/api/typeGuards';
 import {profileFact, type MatrimonyProfile} from './MatrimonyProfile';
+import {profileLabel, type ProfileOptionFact} from './profileLabel';
 
 /** A label and its value, one line of a profile's card. */
 export type ProfileRow = [label: string, value: string];
@@ -15,6 +16,15 @@ const shown = (value: unknown): string | undefined => {
 const firstShown = (...values: unknown[]): string | undefined =>
   values.map(shown).find(v => v !== undefined);
 
+/** A present option value by its label. */
+const labelled = (
+  fact: ProfileOptionFact,
+  value: unknown,
+): string | undefined => {
+  const v = shown(value);
+  return v === undefined ? undefined : profileLabel(fact, v);
+};
+
 /** The rows whose values are present, in the order given. */
 const rowsOf = (
   rows: ReadonlyArray<[string, string | undefined]>,
@@ -23,8 +33,9 @@ const rowsOf = (
 export const shownName = (p: MatrimonyProfile): string =>
   firstShown(p.full_name, p.name) ?? 'Unknown';
 
+/** The town as list answers name it, else the place the profile's writers store. */
 export const shownCity = (p: MatrimonyProfile): string | undefined =>
-  firstShown(p.current_city, p.city);
+  firstShown(p.current_city, p.city, p.current_location);
 
 /** The profile's photos as stored paths: its photo list, else its main photo alone. */
 export function profilePhotos(p: MatrimonyProfile): string[] {
@@ -52,7 +63,7 @@ export function headerPhotos(p: MatrimonyProfile): string[] {
 
 /** "29 · Garg · Jaipur": the age, then the gotra and the town when present. */
 export function subLine(p: MatrimonyProfile): string {
-  const gotra = shown(p.gotra);
+  const gotra = labelled('gotra', p.gotra);
   const city = shownCity(p);
   return (
     (shown(p.age) ?? '') +
@@ -68,18 +79,18 @@ export function detailRows(p: MatrimonyProfile): ProfileRow[] {
   const height = shown(p.height_cm);
   const uid = shown(p.profile_uid);
   return rowsOf([
-    ['Education', firstShown(p.education_qualification, p.education_level)],
-    ['Field of Study', shown(p.education_field)],
-    ['Occupation', shown(p.occupation)],
+    ['Education', labelled('education', profileFact(p, 'education'))],
+    ['Field of Study', labelled('education_field', p.education_field)],
+    ['Occupation', labelled('occupation', p.occupation)],
     ['Company', shown(p.company_name)],
-    ['Income', shown(p.income_range)],
+    ['Income', labelled('income_range', p.income_range)],
     ['Height', height && `${height} cm`],
-    ['Body Type', shown(p.body_type)],
-    ['Marital Status', shown(p.marital_status)],
-    ['Manglik', shown(p.manglik_status)],
-    ['Resides', shown(p.residential_status)],
-    ['Mother Tongue', shown(p.mother_tongue)],
-    ['Dietary', firstShown(p.dietary_habit, p.dietary)],
+    ['Body Type', labelled('body_type', p.body_type)],
+    ['Marital Status', labelled('marital_status', p.marital_status)],
+    ['Manglik', labelled('manglik_status', p.manglik_status)],
+    ['Resides', labelled('residential_status', p.residential_status)],
+    ['Mother Tongue', labelled('mother_tongue', p.mother_tongue)],
+    ['Dietary', labelled('diet', profileFact(p, 'diet'))],
     ['Nakshatra', shown(p.nakshatra)],
     ['Birth City', shown(p.birth_city)],
     ['Profile UID', uid && `#${uid}`],
@@ -88,17 +99,25 @@ export function detailRows(p: MatrimonyProfile): ProfileRow[] {
 
 export const familyRows = (p: MatrimonyProfile): ProfileRow[] =>
   rowsOf([
-    ['Family Type', shown(p.family_type)],
-    ['Background', shown(p.family_background)],
+    ['Family Type', labelled('family_type', p.family_type)],
+    ['Background', labelled('family_background', p.family_background)],
     ['Father', shown(p.father_occupation)],
     ['Mother', shown(p.mother_occupation)],
     ['Siblings', shown(p.siblings)],
   ]);
 
-/** The diet, smoking and drinking values that are present, in that order. */
+/** The hobbies and the languages, each by its label. */
+export const interests = (
+  p: MatrimonyProfile,
+): {hobbies: string[]; languages: string[]} => ({
+  hobbies: (p.hobbies ?? []).map(h => profileLabel('hobby', h)),
+  languages: (p.languages ?? []).map(l => profileLabel('language', l)),
+});
+
+/** The diet, smoking and drinking values that are present, in that order, by their labels. */
 export const lifestyle = (p: MatrimonyProfile): string[] =>
   [
-    firstShown(p.dietary_habit, p.dietary),
-    firstShown(p.smoking_habit, p.smoking),
-    firstShown(p.drinking_habit, p.drinking),
+    labelled('diet', profileFact(p, 'diet')),
+    labelled('smoking', profileFact(p, 'smoking')),
+    labelled('drinking', profileFact(p, 'drinking')),
   ].filter(isText);

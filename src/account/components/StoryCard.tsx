@@ -5,6 +5,7 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {WireId} from '../../core/api/readFields';
 import {formatDay} from '../../core/dates/formatDay';
 import {readInstant} from '../../core/dates/readInstant';
+import {readWrittenDay} from '../../core/dates/readWrittenDay';
 import {initialOf} from '../../core/widgets/initialOf';
 import {
   colors,
@@ -25,8 +26,8 @@ export type StoryCardProps = {
 
 /** The wedding date as a day when it reads as one; otherwise as the member typed it. */
 function weddingDay(text: string | undefined): string {
-  // A bare day or a server date-time both read as the wedding day.
-  const day = readInstant(text);
+  // A bare day, a server date-time or a day written out ("14 Feb 2026") is the wedding day.
+  const day = readInstant(text) ?? readWrittenDay(text);
   return day ? formatDay(day) : (text ?? '');
 }
 

@@ -19,7 +19,11 @@ const emergencyContactFields = {
 
 /** One helpline or helper of the emergency contacts board. */
 export type EmergencyContact = RecordOf<typeof emergencyContactFields>;
-export const readEmergencyContact = recordReader(emergencyContactFields);
+// A contact is named by its id or, where the team left that out, by its name.
+export const readEmergencyContact = recordReader(emergencyContactFields, [
+  'id',
+  'name',
+]);
 
 const announcementFields = {
   id: recordId,

@@ -7,6 +7,7 @@ import {
   texts,
   type Field,
 } from '../../core/api/fieldReaders';
+import {listOf, type RecordKeys} from '../../core/api/listOf';
 import {isRecord} from '../../core/api/typeGuards';
 
 /**
@@ -52,13 +53,15 @@ export type RecordReader<T> = {
   /**
    * The records of a bare list or, with `key`, of a record holding the list under it; no
    * answer reads as none. Any other answer (a text, a number, a record where a bare list is
-   * read) throws, so a board never shows a broken answer as an empty one.
+   * read) throws, so a board never shows a broken answer as an empty one. Entries that are
+   * not records named by the reader's key field are dropped (`listOf`).
    */
   list(value: unknown, key?: string): T[];
 };
 
 export function recordReader<F extends FieldTable>(
   fields: F,
+  keyedBy: RecordKeys = 'id',
 ): RecordReader<RecordOf<F>> {
   const read = (value: Record<string, unknown>): RecordOf<F> => {
     const out: Record<string, unknown> = {};
@@ -85,7 +88,7 @@ export function recordReader<F extends FieldTable>(
       if (!Array.isArray(list)) {
         throw new Error(UNEXPECTED_ANSWER);
       }
-      return list.filter(isRecord).map(read);
+      return listOf(list, undefined, keyedBy).map(read);
     },
   };
 }

@@ -93,7 +93,10 @@ const availableWorkerFields = {
 
 /** One entry of the available-workers list. */
 export type AvailableWorker = RecordOf<typeof availableWorkerFields>;
-export const readAvailableWorker = recordReader(availableWorkerFields);
+export const readAvailableWorker = recordReader(
+  availableWorkerFields,
+  'user_id',
+);
 
 const applicantFields = {
   id: recordId,

@@ -1,4 +1,4 @@
-import {listOf} from './listOf';
+import {listOf, type RecordKeys} from './listOf';
 
 /** A list answer in either of its forms: the bare list, or a record holding it under `K`. */
 export type ListAnswer<K extends string, T> =
@@ -7,18 +7,23 @@ export type ListAnswer<K extends string, T> =
 /**
  * Narrows a list answer and keeps its form: a bare list stays a list, a record keeps its other
  * fields and holds its list under `key` (empty when it had none). Anything else reads as an
- * empty list. Entries that are not records are dropped; `read` narrows the others.
+ * empty list. Entries that are not records named by `keyedBy` are dropped (see `listOf`);
+ * `read` narrows the others.
  */
 export function listAnswer<K extends string, T>(
   data: unknown,
   key: K,
   read: (entry: Record<string, unknown>) => T,
+  keyedBy: RecordKeys = 'id',
 ): ListAnswer<K, T> {
   if (Array.isArray(data)) {
-    return listOf(data).map(read);
+    return listOf(data, undefined, keyedBy).map(read);
   }
   if (typeof data === 'object' && data !== null) {
-    return {...data, [key]: listOf(data, key).map(read)} as ListAnswer<K, T>;
+    return {
+      ...data,
+      [key]: listOf(data, key, keyedBy).map(read),
+    } as ListAnswer<K, T>;
   }
   return [];
 }

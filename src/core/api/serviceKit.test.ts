@@ -69,6 +69,35 @@ describe('listOf', () => {
   ])('%s', (_name, data, key, expected) => {
     expect(listOf(data, key)).toEqual(expected);
   });
+
+  test.each([
+    [
+      'a wrongly wrapped answer and an empty record are no entries',
+      [{profiles: [{id: 1}]}, {}, {id: 2}],
+      undefined,
+      [{id: 2}],
+    ],
+    [
+      'an id that names nothing is no id',
+      [{id: ''}, {id: '  '}, {id: null}, {id: {}}, {id: 0}, {id: 'a7'}],
+      undefined,
+      [{id: 0}, {id: 'a7'}],
+    ],
+    [
+      'a list keyed by another field keeps the records it names',
+      [{match_id: 4}, {id: 5}, {name: 'x'}],
+      ['match_id', 'id'],
+      [{match_id: 4}, {id: 5}],
+    ],
+    [
+      'a list of wrapped records keeps every record',
+      [{profile: {id: 1}}, {}, 'x'],
+      null,
+      [{profile: {id: 1}}, {}],
+    ],
+  ])('%s', (_name, data, keyedBy, expected) => {
+    expect(listOf(data, undefined, keyedBy)).toEqual(expected);
+  });
 });
 
 describe('typedRecord', () => {
@@ -124,6 +153,11 @@ describe('listAnswer', () => {
       {total: 0, items: []},
     ],
     ['anything else is an empty list', 'oops', []],
+    [
+      'entries without an id are dropped in either form',
+      {items: [{}, {items: [{id: 1}]}, {id: 2}]},
+      {items: [{id: 2}]},
+    ],
   ])('%s', (_n, data, expected) => {
     const answer = listAnswer(data, 'items', read);
     expect(answer).toEqual(expected);

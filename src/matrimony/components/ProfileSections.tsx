@@ -13,6 +13,7 @@ import {
   aboutText,
   detailRows,
   familyRows,
+  interests,
   lifestyle,
   type ProfileRow,
 } from '../profileView';
@@ -70,8 +71,7 @@ export function ProfileSections({profile: p}: {profile: MatrimonyProfile}) {
   const about = aboutText(p);
   const details = detailRows(p);
   const family = familyRows(p);
-  const hobbies = p.hobbies ?? [];
-  const languages = p.languages ?? [];
+  const {hobbies, languages} = interests(p);
   const habits = lifestyle(p);
   return (
     <>

@@ -8,13 +8,16 @@ import {radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {Avatar} from '../../core/widgets/Avatar';
 import {profileFact, type MatrimonyProfile} from '../MatrimonyProfile';
 import {profileCompletion} from '../profileCompletion';
+import {profileLabel} from '../profileLabel';
 import {SectionCard} from './SectionCard';
 
 /** The gotra and the town, joined; "No location set" without either. */
 function placeLine(profile: MatrimonyProfile): string {
   const city = profileFact(profile, 'city');
   const parts = [
-    isText(profile.gotra) ? `Gotra: ${profile.gotra}` : '',
+    isText(profile.gotra)
+      ? `Gotra: ${profileLabel('gotra', profile.gotra)}`
+      : '',
     city !== undefined ? String(city) : '',
   ].filter(p => p !== '');
   return parts.length > 0 ? parts.join(' · ') : 'No location set';

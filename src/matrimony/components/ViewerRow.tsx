@@ -2,6 +2,7 @@ import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {spacing, typography, ui} from '../../core/theme/Theme';
 import {Avatar} from '../../core/widgets/Avatar';
+import {profileLabel} from '../profileLabel';
 import type {ProfileViewer} from '../ProfileViewer';
 import {relativeTime} from '../relativeTime';
 
@@ -13,7 +14,8 @@ export type ViewerRowProps = {
 /** One member who viewed the own profile: initial, name, age, gotra and town, and when. */
 export function ViewerRow({viewer, onPress}: ViewerRowProps) {
   const name = viewer.full_name || viewer.name || 'User';
-  const facts = [viewer.age, viewer.gotra, viewer.current_city || viewer.city]
+  const gotra = viewer.gotra && profileLabel('gotra', viewer.gotra);
+  const facts = [viewer.age, gotra, viewer.current_city || viewer.city]
     .filter(f => f !== undefined && f !== '')
     .join(' · ');
   const when = relativeTime(viewer.viewed_at || viewer.created_at);
