@@ -36,8 +36,11 @@ const noTribute = () => undefined;
 
 /** The memorial notices: a search over them, the notices, and a way to share one. */
 function ShraddhanjaliTab() {
-  // A failed load is silent: the board shows as empty and still takes new notices.
-  const list = useBoardList(CommunityService.getShraddhanjali, '');
+  // A failed load is told, with "Retry", never as a board without memorials.
+  const list = useBoardList(
+    CommunityService.getShraddhanjali,
+    'Could not load memorials. Tap Retry.',
+  );
   const [search, setSearch] = useState('');
   const [sharing, setSharing] = useState(false);
   return (
@@ -54,6 +57,8 @@ function ShraddhanjaliTab() {
         keyOf={keyOf}
         renderItem={m => <MemorialCard memorial={m} onTribute={noTribute} />}
         loading={list.loading}
+        error={list.error}
+        onRetry={list.reload}
         empty={EMPTY}
         header={
           <Text style={styles.note}>
