@@ -346,6 +346,7 @@ describe('a card', () => {
   test.each([
     [{years_in_business: 0, city: 'Pali'}, '📍 Pali · 0 yrs'],
     [{years_in_business: 12}, '12 yrs'],
+    [{years_in_business: 1}, '1 yr'],
     [{years_in_business: null, state: 'Goa'}, '📍 Goa'],
   ])('the place and years line of %p', async (fields, line) => {
     answerWith([{id: 1, business_name: 'Shop', ...fields}]);

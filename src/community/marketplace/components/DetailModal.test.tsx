@@ -171,6 +171,12 @@ describe('what a listing shows', () => {
     ],
     ['years 0', {years_in_business: 0}, ['📅 0 yrs'], []],
     [
+      'one year and one review',
+      {years_in_business: 1, avg_rating: 4, review_count: 1},
+      ['📅 1 yr', '4 (1 review)'],
+      ['📅 1 yrs', '4 (1 reviews)'],
+    ],
+    [
       'a service with its title',
       {
         listing_type: 'service',
