@@ -24,6 +24,7 @@ export type EventCardReply = {choice: RsvpStatus | null};
 
 export type EventCardProps = {
   event: CommunityEvent;
+  /** The newest reply made on the event's detail, if any. */
   told?: EventCardReply;
   /** Opens the event's detail. */
   onPress: () => void;

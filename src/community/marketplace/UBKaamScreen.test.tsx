@@ -147,8 +147,12 @@ describe('the board', () => {
     });
     await open();
     tab('👷 Workers');
-    expect(within(screen.getByLabelText('Asha')).getByText('₹1,200/day'));
-    expect(within(screen.getByLabelText('Bina')).getByText('₹1,500/hr'));
+    expect(
+      within(screen.getByLabelText('Asha')).getByText('₹1,200/day'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('Bina')).getByText('₹1,500/hr'),
+    ).toBeTruthy();
   });
 
   test('worker cards: one rate, four skills, a whole first character', async () => {
