@@ -300,6 +300,26 @@ describe('the composer from the feed', () => {
   });
 });
 
+test('a published post takes the member to the top of the feed, where it stands; an edit does not scroll', async () => {
+  const alerts = watchAlerts();
+  await openFeed();
+  const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+  fireEvent.press(screen.getByRole('button', {name: 'New post'}));
+  fireEvent.changeText(screen.getByLabelText('Post text'), 'Satsang at 6');
+  fireEvent.press(screen.getByRole('button', {name: 'Post'}));
+  await settle(() => screen.queryByText('Create Post') === null);
+  expect(scroll.mock.calls).toEqual([[{offset: 0, animated: true}]]);
+  expect(screen.getByText('Satsang at 6')).toBeTruthy();
+
+  const own = within(screen.getByTestId('post-705'));
+  fireEvent.press(own.getByRole('button', {name: 'Post menu'}));
+  alerts.press('Edit Post');
+  fireEvent.changeText(screen.getByLabelText('Post text'), 'Found one!');
+  fireEvent.press(screen.getByRole('button', {name: 'Save'}));
+  await settle(() => screen.queryByText('Edit Post') === null);
+  expect(scroll).toHaveBeenCalledTimes(1);
+});
+
 test.each([
   ['a new post', 'POST', POSTS, 'New post', 'Post'],
   ['an edit', 'PUT', `${POSTS}/705`, null, 'Save'],
@@ -373,20 +393,39 @@ test("an edited post takes the answer's fields and keeps the rest", async () => 
 });
 
 describe('the sheets the feed holds', () => {
-  test("a post's comment button opens the comments of that post; the card's count stays", async () => {
+  test("a post's comment button opens the comments of that post; the card's count follows each added or deleted one", async () => {
     await openFeed();
-    const own = within(screen.getByTestId('post-705'));
-    expect(own.getByText('2')).toBeTruthy();
-    fireEvent.press(own.getByRole('button', {name: 'Comments'}));
+    const alerts = watchAlerts();
+    const count = () =>
+      within(screen.getByTestId('post-705')).getByRole('button', {
+        name: 'Comments',
+      });
+    expect(within(count()).getByText('2')).toBeTruthy();
+    fireEvent.press(count());
     await settle(
       () => screen.queryByText('Try Goyal & Associates near FC Road.') !== null,
     );
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Thanks!');
     fireEvent.press(screen.getByRole('button', {name: 'Send comment'}));
     await settle(() => screen.queryByText('Thanks!') !== null);
+    expect(within(count()).getByText('3')).toBeTruthy();
+    fireEvent(screen.getByText('Thanks!'), 'longPress');
+    alerts.press('Delete');
+    await settle(() => screen.queryByText('Thanks!') === null);
+    expect(within(count()).getByText('2')).toBeTruthy();
+    // A deletion the server refuses changes nothing.
+    devBackend().override('DELETE', `${POSTS}/:id/comments/:commentId`, {
+      status: 403,
+      body: {detail: 'You can only delete your own comments'},
+    });
+    fireEvent(
+      screen.getByText('Try Goyal & Associates near FC Road.'),
+      'longPress',
+    );
+    alerts.press('Delete');
+    await settle(() => alerts.last()?.title === 'Error');
     fireEvent.press(screen.getByLabelText('Close comments'));
-    expect(screen.queryByText('Thanks!')).toBeNull();
-    expect(within(screen.getByTestId('post-705')).getByText('2')).toBeTruthy();
+    expect(within(count()).getByText('2')).toBeTruthy();
   });
 
   test('the own story circle opens the story sheet; a shared story waits for the next load of the row', async () => {

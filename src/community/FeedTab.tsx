@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useRef, useState} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -95,19 +95,36 @@ export function FeedTab() {
     (id: RecordId) => update(items => items.filter(p => !sameId(p.id, id))),
     [update],
   );
+  const listRef = useRef<FlatList<CommunityPost>>(null);
   const onPostDone = useCallback(
-    (answer: CommunityPost, wasEdit: boolean) =>
+    (answer: CommunityPost, wasEdit: boolean) => {
       update(items =>
         wasEdit
           ? items.map(p => (sameId(p.id, answer.id) ? {...p, ...answer} : p))
           : [answer, ...items.filter(p => !sameId(p.id, answer.id))],
-      ),
+      );
+      if (!wasEdit) {
+        // The new post stands first: the member is taken to it.
+        listRef.current?.scrollToOffset({offset: 0, animated: true});
+      }
+    },
     [update],
   );
   const onChanged = useCallback(
     (id: RecordId, fields: Partial<CommunityPost>) =>
       update(items =>
         items.map(p => (sameId(p.id, id) ? {...p, ...fields} : p)),
+      ),
+    [update],
+  );
+  const onCommentCount = useCallback(
+    (id: RecordId, by: 1 | -1) =>
+      update(items =>
+        items.map(p =>
+          sameId(p.id, id)
+            ? {...p, comments_count: Math.max(0, (p.comments_count ?? 0) + by)}
+            : p,
+        ),
       ),
     [update],
   );
@@ -177,6 +194,7 @@ export function FeedTab() {
         <ErrorState message={list.error} onRetry={list.refresh} />
       ) : (
         <FlatList
+          ref={listRef}
           data={shown}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -230,6 +248,7 @@ export function FeedTab() {
         visible={commentsOf !== null}
         postId={commentsOf}
         onClose={() => setCommentsOf(null)}
+        onCountChange={onCommentCount}
       />
       <StoryCreateModal
         visible={writingStory}

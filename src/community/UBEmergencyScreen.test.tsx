@@ -24,6 +24,7 @@ const SEEDED = [
   'Samaj Helpline',
 ];
 const NOTHING = 'No contacts yet';
+const NO_MATCH = 'No contacts match your search';
 
 const openURL = Linking.openURL as jest.Mock;
 
@@ -143,7 +144,12 @@ describe('narrowing, on the phone', () => {
     search(query);
     expect(chip(chipLabel).props.accessibilityState).toEqual({selected: true});
     expect(shown()).toEqual(expected);
-    expect(screen.queryByText(NOTHING) !== null).toBe(expected.length === 0);
+    // Nothing found in a full directory is never told as an empty one.
+    expect(screen.queryByText(NO_MATCH) !== null).toBe(expected.length === 0);
+    expect(
+      screen.queryByText('Try another name, specialty or city.') !== null,
+    ).toBe(expected.length === 0);
+    expect(screen.queryByText(NOTHING)).toBeNull();
     expect(devBackend().requests).toHaveLength(asked);
   });
 
@@ -157,6 +163,8 @@ describe('narrowing, on the phone', () => {
     expect(within(card('Gau Seva')).getByText('Animals')).toBeTruthy();
     fireEvent.press(chip('📞 Other'));
     expect(shown()).toEqual([]);
+    expect(screen.getByText('No contacts in this category')).toBeTruthy();
+    expect(screen.queryByText(NOTHING)).toBeNull();
     fireEvent.press(chip('⚖️ Legal'));
     expect(shown()).toEqual(['Ram Vakil']);
   });

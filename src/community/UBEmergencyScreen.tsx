@@ -51,6 +51,18 @@ const EMPTY = {
     'Community emergency contacts will appear here once added by the Samaj team.',
 };
 
+// The directory has contacts, but the search or the chip leaves none.
+const NO_MATCH = {
+  icon: '🔍',
+  title: 'No contacts match your search',
+  subtitle: 'Try another name, specialty or city.',
+};
+const NONE_IN_CATEGORY = {
+  icon: '🔍',
+  title: 'No contacts in this category',
+  subtitle: 'Choose another category to see more contacts.',
+};
+
 /** The community's emergency contacts: narrowed by category and a search, dialled in a tap. */
 export function UBEmergencyScreen({
   navigation,
@@ -93,7 +105,13 @@ export function UBEmergencyScreen({
         renderItem={renderContact}
         loadingLabel="Loading contacts"
         {...refreshableBoard(list)}
-        empty={EMPTY}
+        empty={
+          list.items.length === 0
+            ? EMPTY
+            : query.trim() !== ''
+              ? NO_MATCH
+              : NONE_IN_CATEGORY
+        }
       />
     </View>
   );

@@ -72,7 +72,7 @@ test('a passed record shows at once, in full, and nothing is fetched', () => {
   expect(label('Organizer')).toBeTruthy();
   expect(label('Rakesh Agarwal')).toBeTruthy();
   expect(screen.queryByText('Someone Else')).toBeNull();
-  expect(label('1 people going')).toBeTruthy();
+  expect(label('1 person going')).toBeTruthy();
   expect(button('Going').props.accessibilityState).toEqual({selected: false});
   expect(devBackend().requests).toEqual([]);
 });
@@ -198,7 +198,7 @@ describe('the reply', () => {
       .sent('POST', rsvpPath(id))
       .map(r => r.body);
 
-  test('Going shows at once and is sent; again clears it and sends "not_going"; the count never moves', async () => {
+  test('Going shows at once and is sent; again clears it and sends "not_going"; the count follows each stored reply', async () => {
     show({event: bhajan});
     fireEvent.press(button('Going'));
     expect(button('Going ✓').props.accessibilityState).toMatchObject({
@@ -207,6 +207,7 @@ describe('the reply', () => {
     // Both wait while it is sent.
     expect(button('Not Going')).toBeDisabled();
     await settle(() => !button('Not Going').props.accessibilityState.disabled);
+    expect(label('2 people going')).toBeTruthy();
     fireEvent.press(button('Going ✓'));
     await settle(() => sentBodies(BHAJAN).length === 2);
     await settle(() => !button('Going').props.accessibilityState.disabled);
@@ -215,7 +216,7 @@ describe('the reply', () => {
       {status: 'going'},
       {status: 'not_going'},
     ]);
-    expect(label('1 people going')).toBeTruthy();
+    expect(label('1 person going')).toBeTruthy();
   });
 
   test('Not Going while Going is chosen sends "not_going" and fills Not Going', async () => {
@@ -246,7 +247,7 @@ describe('the reply', () => {
       'This event is already over',
     );
     expect(button('Going').props.accessibilityState.selected).toBe(false);
-    expect(label('1 people going')).toBeTruthy();
+    expect(label('1 person going')).toBeTruthy();
   });
 
   test('a reply with no answer in time is told with the client’s reason', async () => {

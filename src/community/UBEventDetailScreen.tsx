@@ -11,6 +11,7 @@ import {SafeAreaView} from 'react-native-safe-area-context';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatClock} from '../core/dates/formatClock';
 import {formatDate} from '../core/dates/formatDate';
+import {countOf} from '../core/format/countOf';
 import {readDateTime} from '../core/dates/readDateTime';
 import {useBusy} from '../core/hooks/useBusy';
 import {useLive} from '../core/hooks/useLive';
@@ -31,6 +32,8 @@ import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {CommunityError} from './CommunityError';
 import {CommunityService} from './CommunityService';
 import {EventBanner} from './components/EventBanner';
+import {eventAfterReply} from './eventAfterReply';
+import {eventReplies} from './eventReplies';
 import {fallbackEmoji} from './EventEmoji';
 import {eventPlace} from './eventPlace';
 import type {CommunityEvent, RsvpStatus} from './records/events';
@@ -133,6 +136,12 @@ export function UBEventDetailScreen({
         setReply(before);
         const message = e instanceof CommunityError ? e.message : '';
         Alerts.alert('Error', message || 'Could not RSVP. Try again.');
+        return;
+      }
+      // The count follows the stored reply here, and on the list below when the member goes back.
+      setEvent(e => (e === null ? e : eventAfterReply(e, send)));
+      if (event.id != null) {
+        eventReplies.tell({id: event.id, choice, sent: send});
       }
     });
 
@@ -205,7 +214,11 @@ export function UBEventDetailScreen({
           <Section title="Attendees">
             <IconLine
               icon="people-outline"
-              text={`${event.rsvp_count ?? 0} people going`}
+              text={countOf(
+                event.rsvp_count ?? 0,
+                'person going',
+                'people going',
+              )}
             />
           </Section>
         </View>

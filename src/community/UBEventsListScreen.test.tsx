@@ -398,6 +398,67 @@ describe('replies', () => {
   });
 });
 
+test('a reply made on the detail shows on the list’s card, choice and count, when the member comes back', async () => {
+  await open();
+  const going = () => card('Bhajan Sandhya').getByText(/^👥 \d+ going$/);
+  expect(going().props.children).toBe('👥 1 going');
+  const back = async () => {
+    fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+    await settle(
+      () => screen.queryByRole('header', {name: 'UB Events'}) !== null,
+    );
+  };
+  fireEvent.press(screen.getByRole('button', {name: 'Bhajan Sandhya'}));
+  await screen.findByRole('header', {name: 'Bhajan Sandhya'});
+  expect(screen.getByText('1 person going')).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', {name: 'Going'}));
+  await settle(() => screen.queryByText('2 people going') !== null);
+  await back();
+  expect(going().props.children).toBe('👥 2 going');
+  expect(
+    card('Bhajan Sandhya').getByRole('button', {name: '✓ Going'}),
+  ).toBeTruthy();
+
+  // Withdrawn on the detail: neither reply is chosen on the card, and the count drops.
+  fireEvent.press(screen.getByRole('button', {name: 'Bhajan Sandhya'}));
+  await screen.findByRole('header', {name: 'Bhajan Sandhya'});
+  fireEvent.press(screen.getByRole('button', {name: 'Going ✓'}));
+  await settle(() => screen.queryByText('1 person going') !== null);
+  await back();
+  expect(going().props.children).toBe('👥 1 going');
+  for (const name of ['Going', 'Not Going']) {
+    expect(
+      card('Bhajan Sandhya').getByRole('button', {name}).props
+        .accessibilityState,
+    ).toEqual({selected: false});
+  }
+  expect(rsvps().map(r => r.body)).toEqual([
+    {status: 'going'},
+    {status: 'not_going'},
+  ]);
+  expect(queries()).toHaveLength(1);
+});
+
+test('a reply made on a detail opened from the alerts reaches the list too', async () => {
+  await open();
+  press('Event alerts');
+  fireEvent.press(await screen.findByRole('button', {name: /Bhajan Sandhya/}));
+  await screen.findByRole('header', {name: 'Bhajan Sandhya'});
+  fireEvent.press(screen.getByRole('button', {name: 'Not Going'}));
+  await settle(() => rsvps().length === 1);
+  await turn();
+  fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+  await screen.findByText('Event Alerts');
+  fireEvent.press(screen.getByRole('button', {name: 'Back'}));
+  await settle(
+    () => screen.queryByRole('header', {name: 'UB Events'}) !== null,
+  );
+  expect(
+    card('Bhajan Sandhya').getByRole('button', {name: 'Not Going'}).props
+      .accessibilityState,
+  ).toEqual({selected: true});
+});
+
 test('a card opens the detail with its record as the list holds it; the bell opens the alerts', async () => {
   await open();
   fireEvent.press(card('Bhajan Sandhya').getByRole('button', {name: 'Going'}));

@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useRef, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useTimers} from '../core/hooks/useTimers';
 import {Alerts} from '../core/platform/Alerts';
@@ -13,7 +13,7 @@ import {
   CreateEventModal,
   type EventCreated,
 } from './components/CreateEventModal';
-import {EventCard} from './components/EventCard';
+import {EventCard, type EventCardReply} from './components/EventCard';
 import {
   LocationFilterSheet,
   type LocationFilter,
@@ -21,6 +21,8 @@ import {
 import {refreshableBoard} from './components/refreshableBoard';
 import {UBSubAppHeader} from './components/UBSubAppHeader';
 import {useBoardList} from './components/useBoardList';
+import {eventAfterReply} from './eventAfterReply';
+import {eventReplies} from './eventReplies';
 import {
   EventCategoryFilters,
   PeriodFilters,
@@ -54,19 +56,6 @@ function narrow(
       (city === '' || !e.city || e.city.toLowerCase() === city) &&
       (place.pincode === '' || !e.pincode || e.pincode === place.pincode),
   );
-}
-
-/** The loaded record after a stored reply: its reply and its count of members going. */
-function withReply(e: CommunityEvent, status: RsvpStatus): CommunityEvent {
-  const count = e.rsvp_count ?? 0;
-  const wasGoing = e.my_rsvp === 'going';
-  const rsvp_count =
-    status === 'going' && !wasGoing
-      ? count + 1
-      : status === 'not_going' && wasGoing
-        ? Math.max(0, count - 1)
-        : count;
-  return {...e, my_rsvp: status, rsvp_count};
 }
 
 const keyOf = (e: CommunityEvent) => (e.id == null ? null : String(e.id));
@@ -121,17 +110,38 @@ export function UBEventsListScreen({
   const loaded = useRef(list.items);
   loaded.current = list.items;
 
-  const applyRsvp = useCallback(async (id: RecordId, status: RsvpStatus) => {
-    await CommunityService.rsvpEvent(id, status);
+  const stored = useCallback((id: RecordId, status: RsvpStatus) => {
     const base = loaded.current;
     setReplied(r => {
       const current = r !== null && r.base === base ? r.events : base;
       return {
         base,
-        events: current.map(e => (e.id === id ? withReply(e, status) : e)),
+        events: current.map(e =>
+          e.id === id ? eventAfterReply(e, status) : e,
+        ),
       };
     });
   }, []);
+
+  const applyRsvp = useCallback(
+    async (id: RecordId, status: RsvpStatus) => {
+      await CommunityService.rsvpEvent(id, status);
+      stored(id, status);
+    },
+    [stored],
+  );
+
+  // A reply made on an event's detail: its card and count here follow it at once.
+  const [told, setTold] = useState<Record<string, EventCardReply>>({});
+  useEffect(
+    () =>
+      eventReplies.listen(({id, choice, sent}) => {
+        stored(id, sent);
+        setTold(t => ({...t, [String(id)]: {choice}}));
+      }),
+    [stored],
+  );
+  const drawnFrom = useMemo(() => ({events, told}), [events, told]);
 
   const shown = useMemo(
     () => narrow(events, search, place),
@@ -177,14 +187,15 @@ export function UBEventsListScreen({
     place.state !== '' || place.city !== '' || place.pincode !== '';
 
   const renderItem = useCallback(
-    (item: CommunityEvent) => (
+    (item: CommunityEvent, key: string) => (
       <EventCard
         event={item}
+        told={told[key]}
         onPress={() => navigation.navigate('UBEventDetail', {event: item})}
         onRsvp={status => applyRsvp(item.id ?? '', status)}
       />
     ),
-    [navigation, applyRsvp],
+    [navigation, applyRsvp, told],
   );
 
   return (
@@ -270,7 +281,7 @@ export function UBEventsListScreen({
         items={shown}
         keyOf={keyOf}
         renderItem={renderItem}
-        extraData={events}
+        extraData={drawnFrom}
         loadingLabel="Loading events"
         {...refreshableBoard(list)}
         accent={colors.navy[900]}

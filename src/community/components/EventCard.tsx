@@ -19,8 +19,13 @@ import type {CommunityEvent, RsvpStatus} from '../records/events';
 import {replyAfterTap, replyOf, RsvpOptions} from '../RsvpOptions';
 import {EventBanner} from './EventBanner';
 
+/** A reply the member made elsewhere (the event's detail): the card then shows its choice. */
+export type EventCardReply = {choice: RsvpStatus | null};
+
 export type EventCardProps = {
   event: CommunityEvent;
+  /** The newest reply made on the event's detail, if any. */
+  told?: EventCardReply;
   /** Opens the event's detail. */
   onPress: () => void;
   /** Stores the member's reply; rejects when it was not stored. */
@@ -31,8 +36,18 @@ export type EventCardProps = {
  * One event of the list: its banner, title, organiser, date and place, and the member's reply,
  * which the card shows at once and takes back when it could not be stored.
  */
-export function EventCard({event, onPress, onRsvp}: EventCardProps) {
-  const [choice, setChoice] = useState(() => replyOf(event));
+export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
+  const [choice, setChoice] = useState(() =>
+    told ? told.choice : replyOf(event),
+  );
+  // A reply told from the detail replaces the card's own choice, once.
+  const [heard, setHeard] = useState(told);
+  if (told !== heard) {
+    setHeard(told);
+    if (told) {
+      setChoice(told.choice);
+    }
+  }
   // One reply at a time: a tap while one is on its way is let go.
   const {run} = useBusy();
   const {live} = useLive();

@@ -38,7 +38,10 @@ export type SubmitForm<K extends string, T> = {
   intro: string;
   /** A large picture over that line, both centred. */
   introEmoji?: string;
-  /** The fields show their placeholders alone; each label still names its field when read out. */
+  /**
+   * An empty field shows its placeholder alone; once filled, its label stands above it (the
+   * placeholder is gone). Each label names its field when read out.
+   */
   placeholdersOnly?: boolean;
   submitLabel: string;
   /** The submit button's look; the action colour unless told. */
@@ -48,6 +51,8 @@ export type SubmitForm<K extends string, T> = {
   required: K;
   /** The error line when it does not. */
   requiredError: string;
+  /** Why the body cannot be sent (a date in another form), as the error line; null when it can. */
+  check?: (body: SubmitBody<K>) => string | null;
   /** The created record, or null when the answer held none. */
   send: (body: SubmitBody<K>) => Promise<T | null>;
 };

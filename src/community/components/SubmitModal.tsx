@@ -63,6 +63,7 @@ export function SubmitModal<K extends string, T>({
 }: SubmitModalProps<K, T>) {
   const [values, setValues] = useState(() => blank(form.fields));
   const [missing, setMissing] = useState(false);
+  const [invalid, setInvalid] = useState('');
   const {busy, error, clearError, submit} = useSubmit();
   const set = (key: K, text: string) => setValues(v => ({...v, [key]: text}));
   const ready = values[form.required].trim() !== '';
@@ -73,8 +74,13 @@ export function SubmitModal<K extends string, T>({
       return;
     }
     setMissing(false);
-    let created: T | null = null;
     const body = bodyOf(form.fields, values);
+    const problem = form.check?.(body) ?? null;
+    setInvalid(problem ?? '');
+    if (problem !== null) {
+      return;
+    }
+    let created: T | null = null;
     const ok = await submit(async () => {
       created = await form.send(body);
     }, FAILED);
@@ -87,6 +93,7 @@ export function SubmitModal<K extends string, T>({
   const close = () => {
     setValues(blank(form.fields));
     setMissing(false);
+    setInvalid('');
     clearError();
     onClose();
   };
@@ -103,7 +110,7 @@ export function SubmitModal<K extends string, T>({
       busy={busy}
       disabled={!ready}
       onSubmit={send}
-      error={missing ? form.requiredError : error}>
+      error={missing ? form.requiredError : invalid || error}>
       {form.introEmoji ? (
         <View style={styles.introBlock}>
           <Text style={styles.introEmoji}>{form.introEmoji}</Text>
@@ -116,7 +123,11 @@ export function SubmitModal<K extends string, T>({
         isText(f) ? (
           <TextField
             key={f.key}
-            label={form.placeholdersOnly ? undefined : f.label}
+            label={
+              form.placeholdersOnly && values[f.key] === ''
+                ? undefined
+                : f.label
+            }
             accessibilityLabel={f.label}
             required={f.required}
             placeholder={

@@ -18,7 +18,7 @@ import {BloodGroupColours} from './components/BloodGroupColours';
 import {UBBloodScreen} from './UBBloodScreen';
 
 const PATH = '/api/v1/community/blood-donors';
-const FAILED = ['Error', 'Could not load donors. Check your connection.'];
+const FAILED = 'Could not load donors. Check your connection.';
 // Seeded listings in the server's order (newest first); the first is member 102's.
 const SEEDED = [
   'Diya Garg',
@@ -138,7 +138,7 @@ describe('the group chips', () => {
     expect(names()).toEqual(['Vikram Jain']);
     // The "+" arrives as a plus, not as a blank.
     expect(queries()[1]).toEqual({blood_group: 'B+'});
-    expect(screen.getByText('1 community volunteers registered')).toBeTruthy();
+    expect(screen.getByText('1 community volunteer registered')).toBeTruthy();
     expect(groupChip('B+').props.accessibilityState).toEqual({selected: true});
     const chosen = StyleSheet.flatten(groupChip('B+').props.style);
     expect(chosen.backgroundColor).toBe(BloodGroupColours['B+'].bg);
@@ -421,19 +421,23 @@ describe('the own listing', () => {
 
 describe('a failed load', () => {
   test.each(namedScenarios)(
-    'after %s is told in an alert; the empty registry shows beneath',
+    'after %s is told in place of the registry, with "Retry", never as an empty one',
     async (_name, scenario) => {
       const alerts = watchAlerts();
       await failingOnScreen(
         scenario,
         {method: 'GET', path: PATH},
         () => renderScreen('UBBlood', UBBloodScreen),
-        () => alerts.shown.length > 0 && spinner() === null,
+        () => screen.queryByText(FAILED) !== null && spinner() === null,
       );
       devBackend().clearOverrides();
-      expect(alerts.said()).toEqual([FAILED]);
-      expect(screen.getByText('Be the first to register')).toBeTruthy();
-      expect(screen.getByText('No donors found')).toBeTruthy();
+      expect(alerts.shown).toEqual([]);
+      expect(screen.queryByText('Be the first to register')).toBeNull();
+      expect(screen.queryByText('No donors found')).toBeNull();
+      press('Retry');
+      await loaded();
+      expect(names()).toEqual(SEEDED);
+      expect(screen.queryByText(FAILED)).toBeNull();
     },
   );
 
@@ -441,21 +445,35 @@ describe('a failed load', () => {
   test.each(wrongShapes.filter(([name]) => name !== 'a list of numbers'))(
     'an answer that is %s is a failure too',
     async (_name, answer) => {
-      const alerts = watchAlerts();
       devBackend().override('GET', PATH, {status: 200, ...answer});
       renderScreen('UBBlood', UBBloodScreen);
-      await settle(() => alerts.shown.length > 0);
-      expect(alerts.said()).toEqual([FAILED]);
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText('No donors found')).toBeNull();
     },
   );
 
-  test('a failed filter change keeps the listings on show', async () => {
-    const alerts = watchAlerts();
+  test('a failed filter change shows no listings of the filter before; "Retry" asks for the chosen one', async () => {
     await open();
     devBackend().override('GET', PATH, {status: 500});
     fireEvent.press(groupChip('A+'));
-    await settle(() => alerts.shown.length > 0 && spinner() === null);
-    expect(names()).toEqual(SEEDED);
+    await settle(() => screen.queryByText(FAILED) !== null);
+    expect(names()).toEqual([]);
     expect(groupChip('A+').props.accessibilityState).toEqual({selected: true});
+    devBackend().clearOverrides();
+    press('Retry');
+    await loaded();
+    expect(queries().at(-1)).toEqual({blood_group: 'A+'});
+    expect(names()).not.toEqual([]);
+  });
+
+  test('a failed pull to refresh keeps the listings, under a line saying so', async () => {
+    await open();
+    devBackend().override('GET', PATH, {status: 500});
+    await refreshed();
+    expect(names()).toEqual(SEEDED);
+    expect(
+      screen.getByText('Could not refresh. Pull down to try again.'),
+    ).toBeTruthy();
+    expect(screen.getByText('6 community volunteers registered')).toBeTruthy();
   });
 });

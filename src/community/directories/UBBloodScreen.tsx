@@ -44,6 +44,8 @@ function BloodDonorsTab() {
     ),
     [myUserId, remove],
   );
+  // Without listings to show, a failed load stands alone: no count that reads as an empty registry.
+  const failedInPlace = board.error !== '' && !board.kept;
 
   const add = () => {
     if (!own) {
@@ -93,14 +95,20 @@ function BloodDonorsTab() {
         renderItem={renderDonor}
         extraData={board.myUserId}
         loading={board.loading}
+        error={board.error}
+        errorIcon="⚠️"
+        onRetry={board.retry}
+        kept={board.kept}
         onRefresh={board.refresh}
         refreshing={board.refreshing}
         accent={ui.danger}
         header={
-          <View style={styles.head}>
-            <DonorRegistryBanner count={board.loaded.length} />
-            <CompatGuide />
-          </View>
+          failedInPlace ? undefined : (
+            <View style={styles.head}>
+              <DonorRegistryBanner count={board.loaded.length} />
+              <CompatGuide />
+            </View>
+          )
         }
         empty={{
           icon: '🩸',

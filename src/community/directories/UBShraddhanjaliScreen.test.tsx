@@ -25,6 +25,7 @@ const NOTE =
 const SUCCESS =
   'Memorial shared. \u{1F54A}\uFE0F\n\nMay the soul rest in peace. Thank you for sharing this with our community.';
 const EMPTY_TITLE = 'No memorials yet';
+const FAILED = 'Could not load memorials. Tap Retry.';
 
 beforeEach(async () => {
   fakeClock();
@@ -112,7 +113,7 @@ test('a card as its record has it: the place, the day, the quote, who shared it 
   expect(gopal.getByText('"Om Shanti"')).toBeTruthy();
   expect(gopal.getByText('Shared by Rekha')).toBeTruthy();
   // No singular form.
-  expect(gopal.getByText('1 tributes')).toBeTruthy();
+  expect(gopal.getByText('1 tribute')).toBeTruthy();
 
   const named = card('Only A Name');
   expect(named.getByText('Pali')).toBeTruthy();
@@ -129,10 +130,10 @@ test('a card as its record has it: the place, the day, the quote, who shared it 
   expect(card('Later').getByText('Passed away Today')).toBeTruthy();
 
   // A tribute records nothing and changes nothing.
-  press('1 tributes');
+  press('1 tribute');
   expect(devBackend().sent('POST', `${PATH}/1/tribute`)).toHaveLength(0);
   expect(devBackend().requests.filter(r => r.method !== 'GET')).toEqual([]);
-  expect(gopal.getByText('1 tributes')).toBeTruthy();
+  expect(gopal.getByText('1 tribute')).toBeTruthy();
 });
 
 test('the search keeps notices whose name of the deceased or city holds the text, in any case', async () => {
@@ -167,37 +168,38 @@ test('the search keeps notices whose name of the deceased or city holds the text
   expect(screen.getByRole('button', {name: 'Share a Memorial'})).toBeTruthy();
 });
 
-describe('a failed load is silent', () => {
+describe('a failed load', () => {
   test.each(namedScenarios)(
-    'after %s: the empty board, which still takes a notice',
+    'after %s is told with "Retry" under the note, never as an empty board',
     async (_name, scenario) => {
       const alerts = watchAlerts();
       await failingOnScreen(
         scenario,
         {method: 'GET', path: PATH},
         () => renderScreen('UBShraddhanjali', UBShraddhanjaliScreen),
-        () => spinner() === null,
+        () => screen.queryByText(FAILED) !== null && spinner() === null,
       );
       devBackend().clearOverrides();
       expect(alerts.shown).toEqual([]);
       expect(screen.getByText(NOTE)).toBeTruthy();
-      expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
-      expect(screen.queryByRole('button', {name: 'Retry'})).toBeNull();
-      press('Share a Memorial');
-      fill('Full Name of Deceased *', 'Shri Gopal');
-      press('Share Memorial');
-      await settle(() => screen.queryByText('Memorial Shared') !== null);
-      press('Thank You');
-      expect(names()).toEqual(['Shri Gopal']);
+      expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
+      expect(
+        screen.getByRole('button', {name: 'Share a Memorial'}),
+      ).toBeTruthy();
+      press('Retry');
+      await loaded();
+      expect(names()).toEqual(SEEDED);
+      expect(screen.queryByText(FAILED)).toBeNull();
     },
   );
 
   test.each(wrongShapes.filter(([n]) => n !== 'a list of numbers'))(
-    'an answer that is %s reads as no notices',
+    'an answer that is %s is a failure, not an empty board',
     async (_name, answer) => {
       devBackend().override('GET', PATH, {status: 200, ...answer});
       await open();
-      expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(screen.queryByText(EMPTY_TITLE)).toBeNull();
     },
   );
 });
@@ -228,6 +230,17 @@ describe('sharing a memorial', () => {
     fill('City', ' Jaipur ');
     fill('State', '   ');
     fill('A tribute message or words of remembrance…', ' Om Shanti ');
+    // A filled field keeps its name above it, the placeholder being gone.
+    for (const label of [
+      'Full Name of Deceased',
+      'Age at Time of Passing',
+      'Date of Passing (YYYY-MM-DD)',
+      'City',
+      'State',
+      'Tribute message',
+    ]) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
     expect(StyleSheet.flatten(shareButton().props.style).backgroundColor).toBe(
       colors.gray[700],
     );
@@ -275,6 +288,31 @@ describe('sharing a memorial', () => {
       message: null,
     });
   });
+
+  test.each([
+    ['a day first, with slashes', '05/01/2027'],
+    ['a day the calendar lacks', '2026-02-30'],
+    ['words', 'last Tuesday'],
+  ])(
+    'a date of passing typed as %s says how to type it, with today as the example, and sends nothing',
+    async (_name, typed) => {
+      await openSheet();
+      fill('Full Name of Deceased *', 'Shri Gopal');
+      fill('Date of Passing (YYYY-MM-DD)', typed);
+      press('Share Memorial');
+      expect(
+        screen.getByText(
+          'Enter the date as YYYY-MM-DD, for example 2026-03-10.',
+        ),
+      ).toBeTruthy();
+      expect(sent()).toEqual([]);
+      expect(field('Date of Passing (YYYY-MM-DD)').props.value).toBe(typed);
+      fill('Date of Passing (YYYY-MM-DD)', '2026-03-01');
+      press('Share Memorial');
+      await settle(() => sent().length === 1);
+      expect(sent()[0]).toMatchObject({date_of_passing: '2026-03-01'});
+    },
+  );
 
   test('a refusal shows its reason in the sheet and keeps the texts', async () => {
     devBackend().override('POST', PATH, {

@@ -39,8 +39,11 @@ const renderMemorial = (m: Memorial) => (
 
 /** The memorial notices: a search over them, the notices, and a way to share one. */
 function ShraddhanjaliTab() {
-  // A failed load is silent: the board shows as empty and still takes new notices.
-  const list = useBoardList(CommunityService.getShraddhanjali, '');
+  // A failed load is told, with "Retry", never as a board without memorials.
+  const list = useBoardList(
+    CommunityService.getShraddhanjali,
+    'Could not load memorials. Tap Retry.',
+  );
   const [search, setSearch] = useState('');
   const [sharing, setSharing] = useState(false);
   const shown = useMemo(
@@ -60,6 +63,8 @@ function ShraddhanjaliTab() {
         keyOf={keyOf}
         renderItem={renderMemorial}
         loading={list.loading}
+        error={list.error}
+        onRetry={list.reload}
         empty={EMPTY}
         header={
           <Text style={styles.note}>

@@ -57,15 +57,24 @@ test('shows a grab bar and a spinner, then the comments with their writers and t
   expect(screen.getByText('2h ago')).toBeTruthy();
 });
 
-test.each([
-  ['a post without comments', () => undefined, 702],
-  ['a failed load', () => goOffline(), OWN],
-])('%s shows "No comments yet. Be the first!"', async (_, cut, postId) => {
-  const reconnect = cut();
-  open(postId);
+test('a post without comments shows "No comments yet. Be the first!"', async () => {
+  open(702);
   await loaded();
-  reconnect?.();
   expect(screen.getByText('No comments yet. Be the first!')).toBeTruthy();
+});
+
+test('a failed load says so with "Retry", never "No comments yet"; "Retry" loads them', async () => {
+  const reconnect = goOffline();
+  open(OWN);
+  await loaded();
+  reconnect();
+  expect(screen.getByText('Could not load comments. Tap Retry.')).toBeTruthy();
+  expect(screen.queryByText('No comments yet. Be the first!')).toBeNull();
+  fireEvent.press(screen.getByRole('button', {name: 'Retry'}));
+  expect(
+    await screen.findByText('Try Goyal & Associates near FC Road.'),
+  ).toBeTruthy();
+  expect(screen.queryByText('Could not load comments. Tap Retry.')).toBeNull();
 });
 
 test('a comment without a writer\'s name reads "Member" with "?"', async () => {
@@ -205,7 +214,9 @@ describe('between openings', () => {
     await loaded();
     await act(async () => first.resolve([{id: 1, content: 'Comment of A'}]));
     expect(screen.queryByText('Comment of A')).toBeNull();
-    expect(screen.getByText('No comments yet. Be the first!')).toBeTruthy();
+    expect(
+      screen.getByText('Could not load comments. Tap Retry.'),
+    ).toBeTruthy();
   });
 
   test('a comment answered after the sheet moved to another post is not put in its list', async () => {

@@ -16,6 +16,7 @@ import {Alerts} from '../../core/platform/Alerts';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {Avatar} from '../../core/widgets/Avatar';
 import {BottomSheet} from '../../core/widgets/BottomSheet';
+import {ErrorState} from '../../core/widgets/ErrorState';
 import {TextField} from '../../core/widgets/TextField';
 import {CommunityService} from '../CommunityService';
 import type {PostComment} from '../records/feed';
@@ -27,6 +28,8 @@ export type CommentSheetProps = {
   /** The post whose comments show; null while none is open. */
   postId: RecordId | null;
   onClose: () => void;
+  /** A comment of the member's was added (1) or one was deleted (-1) on that post. */
+  onCountChange?: (postId: RecordId, by: 1 | -1) => void;
 };
 
 const NONE: PostComment[] = [];
@@ -36,9 +39,14 @@ const keyOf = (c: PostComment, i: number) => String(c.id ?? `row-${i}`);
 /**
  * The comments of one post, with a row to add one; a long press on a comment offers its
  * deletion (the server refuses a member who may not). Each opening loads the post's
- * comments; a failed load shows none, silently.
+ * comments; a failed load says so, with "Retry".
  */
-export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
+export function CommentSheet({
+  visible,
+  postId,
+  onClose,
+  onCountChange,
+}: CommentSheetProps) {
   const {live} = useLive();
   const {busy, run} = useBusy();
   const [text, setText] = useState('');
@@ -50,7 +58,7 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
   const load = useCallback(
     () =>
       open && postId !== null
-        ? CommunityService.getComments(postId).catch(() => NONE)
+        ? CommunityService.getComments(postId)
         : Promise.resolve(NONE),
     [open, postId],
   );
@@ -69,6 +77,7 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
         if (same(forPost)) {
           comments.update(list => [...list, added]);
         }
+        onCountChange?.(forPost, 1);
         setText('');
       } catch {
         Alerts.alert('Error', 'Could not post comment.');
@@ -83,9 +92,14 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
       return;
     }
     live(CommunityService.deleteComment(forPost, id)).then(
-      () =>
-        same(forPost) &&
-        comments.update(list => list.filter(c => String(c.id) !== String(id))),
+      () => {
+        if (same(forPost)) {
+          comments.update(list =>
+            list.filter(c => String(c.id) !== String(id)),
+          );
+        }
+        onCountChange?.(forPost, -1);
+      },
       () => Alerts.alert('Error', 'Could not delete.'),
     );
   };
@@ -141,6 +155,15 @@ export function CommentSheet({visible, postId, onClose}: CommentSheetProps) {
           color={ui.accent}
           style={styles.spinner}
           testID="comments-loading"
+        />
+      ) : comments.error !== '' ? (
+        // Never the comments of the post shown before, nor "No comments yet".
+        <ErrorState
+          message="Could not load comments. Tap Retry."
+          icon={null}
+          onRetry={() => {
+            comments.reload();
+          }}
         />
       ) : (
         <FlatList

@@ -103,6 +103,15 @@ describe('the viewer', () => {
     expect(viewed()).toEqual([2]);
   });
 
+  test('an own story seen once reads "1 view"', async () => {
+    showRow([story(1, {is_mine: true, views_count: 1}), story(2)]);
+    const name = 'Story by Writer 2 Kumar';
+    await settle(() => screen.queryByRole('button', {name}) !== null);
+    fireEvent.press(screen.getByRole('button', {name}));
+    fireEvent.press(screen.getByRole('button', {name: 'Previous story'}));
+    expect(screen.getByText('👁 1 view')).toBeTruthy();
+  });
+
   test('back from A shows the own story with its views; on past B closes', async () => {
     await openAt('Story by Writer 2 Kumar');
     fireEvent.press(screen.getByRole('button', {name: 'Previous story'}));

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
+import {countOf} from '../../core/format/countOf';
 import {postAge} from './postAge';
 import {useTimers} from '../../core/hooks/useTimers';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
@@ -159,7 +160,7 @@ export function StoryViewer({
           </View>
           {story.is_mine ? (
             <Text style={styles.views}>
-              {`👁 ${story.views_count ?? 0} views`}
+              {`👁 ${countOf(story.views_count ?? 0, 'view', 'views')}`}
             </Text>
           ) : null}
         </SafeAreaView>

@@ -1,3 +1,4 @@
+import {calendarDateText} from '../../core/dates/calendarDateText';
 import {readCalendarDate} from '../../core/dates/readCalendarDate';
 import {readInstant} from '../../core/dates/readInstant';
 import type {WorkerAvailability} from '../records/work';
@@ -30,19 +31,19 @@ export const blankAvailabilityForm = (): AvailabilityForm => ({
   bio: '',
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
 // A stored time as the field shows it: its calendar day in UTC, "YYYY-MM-DD" (the form
 // sends a typed day as that day's midnight UTC, so it comes back as typed).
 function typedDay(stored: string | null | undefined): string {
   const day = readCalendarDate(stored);
   if (day !== null) {
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    return calendarDateText(day);
   }
   const at = readInstant(stored);
   return at === null
     ? ''
-    : `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())}`;
+    : calendarDateText(
+        new Date(at.getUTCFullYear(), at.getUTCMonth(), at.getUTCDate()),
+      );
 }
 
 const rateText = (n: number | null | undefined) =>

@@ -31,8 +31,17 @@ type Posted = {job: FormalJob; afterLoad: number};
 
 const keyOf = (j: FormalJob) => (j.id == null ? null : String(j.id));
 
+/** The job after the member's application went through: marked, and counted once more. */
 const markApplied = (id: RecordId) => (job: FormalJob) =>
-  job.id === id ? {...job, has_applied: true} : job;
+  job.id !== id || job.has_applied === true
+    ? job
+    : {
+        ...job,
+        has_applied: true,
+        applications_count: (job.applications_count ?? 0) + 1,
+      };
+
+const FAILED = 'Could not load jobs. Tap Retry.';
 
 /** The professional jobs board: search, filters, the cards, the job's sheet and posting. */
 export function FormalJobsTab() {
@@ -55,16 +64,11 @@ export function FormalJobsTab() {
   const list = useLoad<Loaded>(
     async () => {
       const load = ++loads.current;
-      try {
-        const jobs = await CommunityService.getFormalJobs({
-          ...held.current,
-          limit: LIMIT,
-        });
-        return {jobs, load};
-      } catch {
-        // A failed load shows the empty board, without a message.
-        return {jobs: [], load};
-      }
+      const jobs = await CommunityService.getFormalJobs({
+        ...held.current,
+        limit: LIMIT,
+      });
+      return {jobs, load};
     },
     {initial: {jobs: [], load: 0}},
   );
@@ -173,7 +177,8 @@ export function FormalJobsTab() {
         keyOf={keyOf}
         renderItem={renderJob}
         loading={list.loading}
-        error=""
+        // A failed load is told in place of the list, never as a board without jobs.
+        error={list.error !== '' ? FAILED : ''}
         onRetry={handleRefresh}
         empty={{
           icon: '💼',

@@ -66,6 +66,18 @@ export function postJobProblem(form: PostJobForm): string | null {
   return null;
 }
 
+/** Why the salary range cannot be sent (a minimum above the maximum); null when it can. */
+export function salaryProblem(form: PostJobForm): string | null {
+  const min = readWholeNumber(form.salary_min);
+  const max = readWholeNumber(form.salary_max);
+  return min !== null && max !== null && min > max
+    ? 'The minimum salary cannot be more than the maximum salary.'
+    : null;
+}
+
+/** A typed number of years: its digits alone. */
+export const yearsTyped = (text: string): string => text.replace(/\D/g, '');
+
 /** The job the form sends. */
 export function postJobBody(form: PostJobForm): FormalJob {
   return {

@@ -75,7 +75,8 @@ test('the board: header, rows in the server’s order, the pending banner on the
   const goyal = within(screen.getAllByTestId('business-card')[0]);
   expect(goyal.getByText('⭐ Featured')).toBeTruthy();
   expect(goyal.getByText('💍')).toBeTruthy();
-  expect(goyal.getByText('jewellery')).toBeTruthy();
+  expect(goyal.getByText('Jewellery')).toBeTruthy();
+  expect(goyal.queryByText('jewellery')).toBeNull();
   expect(goyal.getByText('✓')).toBeTruthy();
   expect(goyal.getByLabelText('5 of 5 stars')).toBeTruthy();
   expect(goyal.getByText('4.5 (2)')).toBeTruthy();
@@ -258,7 +259,7 @@ describe('a card', () => {
       'its own WhatsApp number',
       {contact_phone: '+91 98290 12345', whatsapp_number: '98290-12345'},
       ['Call', '💬 WhatsApp', 'Inquire'],
-      'https://wa.me/9829012345',
+      'https://wa.me/919829012345',
     ],
     [
       'the phone with its country code',
@@ -270,10 +271,16 @@ describe('a card', () => {
       'only a WhatsApp number',
       {whatsapp_number: '9829012345'},
       ['💬 WhatsApp', 'Inquire'],
-      'https://wa.me/9829012345',
+      'https://wa.me/919829012345',
+    ],
+    [
+      'a number with a leading 0',
+      {contact_phone: '09829012345'},
+      ['Call', '💬 WhatsApp', 'Inquire'],
+      'https://wa.me/919829012345',
     ],
   ])(
-    'with %s: WhatsApp takes its digits unchanged',
+    'with %s: WhatsApp takes its digits, with 91 before ten of them',
     async (_n, numbers, actions, url) => {
       answerWith([{id: 1, business_name: 'Shop', ...numbers}]);
       renderScreen('UBBusiness', UBBusinessScreen);
@@ -289,6 +296,22 @@ describe('a card', () => {
       expect(screen.queryByText('Reviews (0)')).toBeNull();
     },
   );
+
+  test('the member’s own listing offers no "Inquire", only its numbers', async () => {
+    answerWith([
+      {
+        id: 1,
+        business_name: 'Mine',
+        contact_phone: '98290 12345',
+        is_owner: true,
+      },
+    ]);
+    renderScreen('UBBusiness', UBBusinessScreen);
+    await screen.findByText('Mine');
+    expect(screen.queryByRole('button', {name: 'Inquire'})).toBeNull();
+    expect(screen.getByRole('button', {name: 'Call'})).toBeTruthy();
+    expect(screen.getByRole('button', {name: '💬 WhatsApp'})).toBeTruthy();
+  });
 
   test('without phone or WhatsApp: "Inquire" alone, which opens the listing', async () => {
     answerWith([{id: 1, business_name: 'Shop', is_approved: true}]);
@@ -323,6 +346,7 @@ describe('a card', () => {
   test.each([
     [{years_in_business: 0, city: 'Pali'}, '📍 Pali · 0 yrs'],
     [{years_in_business: 12}, '12 yrs'],
+    [{years_in_business: 1}, '1 yr'],
     [{years_in_business: null, state: 'Goa'}, '📍 Goa'],
   ])('the place and years line of %p', async (fields, line) => {
     answerWith([{id: 1, business_name: 'Shop', ...fields}]);

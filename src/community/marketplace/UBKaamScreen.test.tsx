@@ -76,7 +76,7 @@ describe('the board', () => {
     expect(card(DRIVER).getByText('📅 7 days')).toBeTruthy();
     expect(card(TAP).getByRole('button', {name: 'Apply'})).toBeTruthy();
     expect(card(TAP).getByText('Plumber')).toBeTruthy();
-    expect(card(TAP).getByText('open')).toBeTruthy();
+    expect(card(TAP).getByText('Open')).toBeTruthy();
     expect(card(TAP).getByText('💰 ₹800/day')).toBeTruthy();
     expect(card(TAP).getByText('📍 Jaipur, Rajasthan')).toBeTruthy();
     expect(card(TAP).getByText('by Pooja Khandelwal')).toBeTruthy();
@@ -117,6 +117,42 @@ describe('the board', () => {
     expect(screen.getByLabelText('Post work')).toBeTruthy();
     expect(queries(WORK)).toHaveLength(1);
     expect(queries(WORKERS)).toHaveLength(1);
+  });
+
+  test.each<[string, WorkPost, string]>([
+    ['a budget of thousands', {budget_per_day: 1000}, '💰 ₹1,000/day'],
+    ['a budget of lakhs', {budget_per_day: 150000}, '💰 ₹1,50,000/day'],
+    ['one day', {duration_days: 1}, '📅 1 day'],
+    ['one review', {avg_rating: 4, rating_count: 1}, '4 · 1 review'],
+    ['the status "filled" by its label', {status: 'filled'}, 'Filled'],
+    ['a status outside the table as sent', {status: 'paused'}, 'paused'],
+  ])('a work card shows %s', async (_name, fields, text) => {
+    devBackend().override('GET', WORK, {
+      body: {posts: [{id: 1, title: 'Paint two rooms', ...fields}]},
+    });
+    renderScreen('UBKaam', UBKaamScreen);
+    expect(
+      await within(await screen.findByLabelText('Paint two rooms')).findByText(
+        text,
+      ),
+    ).toBeTruthy();
+  });
+
+  test('worker rates read in Indian grouping', async () => {
+    devBackend().override('GET', WORKERS, {
+      body: [
+        {user_id: 1, worker_name: 'Asha', daily_rate: 1200},
+        {user_id: 2, worker_name: 'Bina', hourly_rate: 1500},
+      ],
+    });
+    await open();
+    tab('👷 Workers');
+    expect(
+      within(screen.getByLabelText('Asha')).getByText('₹1,200/day'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByLabelText('Bina')).getByText('₹1,500/hr'),
+    ).toBeTruthy();
   });
 
   test('worker cards: one rate, four skills, a whole first character', async () => {
@@ -269,13 +305,43 @@ describe('availability', () => {
     expect(await screen.findByText('📅 Free from 12 Jul')).toBeTruthy();
   });
 
+  test.each([
+    ['a day first, with slashes', '05/01/2027'],
+    ['a day the calendar lacks', '2027-02-30'],
+    ['a day and a time without a zone', '2027-01-05T10:00'],
+  ])(
+    'a date typed as %s says how to type it, with today as the example, and sends nothing',
+    async (_name, typed) => {
+      jest.setSystemTime(new Date('2027-03-04T06:00:00.000Z'));
+      await open();
+      press('My Status: Set Availability →');
+      type('Available From (date)', typed);
+      press('Save Availability');
+      expect(alerts.said()).toEqual([
+        [
+          'Check the date',
+          'Enter the date as YYYY-MM-DD, for example 2027-03-04.',
+        ],
+      ]);
+      expect(devBackend().sent('POST', AVAILABILITY)).toHaveLength(0);
+      expect(screen.getByLabelText('Available From (date)')).toHaveProp(
+        'value',
+        typed,
+      );
+    },
+  );
+
   test('a date that does not read, or a refused save, keeps the sheet open with its alert', async () => {
+    jest.setSystemTime(new Date('2026-06-01T06:00:00.000Z'));
     await open();
     press('My Status: Set Availability →');
     type('Available Until (date)', '2026-02-30');
     press('Save Availability');
     expect(alerts.said()).toEqual([
-      ['Error', 'Could not save. Please try again.'],
+      [
+        'Check the date',
+        'Enter the date as YYYY-MM-DD, for example 2026-06-01.',
+      ],
     ]);
     expect(devBackend().sent('POST', AVAILABILITY)).toHaveLength(0);
     type('Available Until (date)', '2026-07-25');
@@ -329,7 +395,7 @@ describe('posting work', () => {
       contact_phone: null,
     });
     expect(
-      card('Need carpenter for 5 days').getByText('💰 ₹1500/day'),
+      card('Need carpenter for 5 days').getByText('💰 ₹1,500/day'),
     ).toBeTruthy();
     // The sheet opens empty after a post.
     press('Post work');

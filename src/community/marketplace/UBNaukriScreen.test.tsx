@@ -5,6 +5,7 @@ import {press, type} from '../../../test/boardQueries';
 import {deferred} from '../../../test/deferred';
 import {renderScreen} from '../../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../../test/screenClock';
+import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
@@ -18,6 +19,7 @@ const DEV = 'React Native developer'; // remote, negotiable
 const NURSE = 'Staff nurse'; // Jaipur, PIN 302017
 const ACCOUNTANT = 'Accountant (Tally, GST)'; // Surat, PIN 395003
 const SEEDED = [SHOP, MATHS, DEV, NURSE, ACCOUNTANT];
+const FAILED = 'Could not load jobs. Tap Retry.';
 
 const jobs = (): string[] =>
   screen
@@ -126,17 +128,21 @@ describe('the board', () => {
     expect(gets()).toHaveLength(1);
   });
 
-  test.each([
-    ['a server error', {status: 500, body: {detail: 'Down'}}],
-    ['an answer that is not a list', {body: {jobs: 'none'}}],
-  ])('%s shows the empty board without a message', async (_case, answer) => {
-    devBackend().override('GET', PATH, answer);
-    renderScreen('UBNaukri', UBNaukriScreen);
-    expect(await screen.findByText('No jobs found')).toBeTruthy();
-    expect(
-      screen.getByText('Be the first to post a job for the community'),
-    ).toBeTruthy();
+  test('a failed search is told in place of the list; "Retry" asks again for the same search', async () => {
+    await open();
+    devBackend().override('GET', PATH, {status: 500, body: {detail: 'Down'}});
+    type('Search jobs, company...', 'nurse');
+    await advance(600);
+    expect(await screen.findByText(FAILED)).toBeTruthy();
+    expect(jobs()).toEqual([]);
+    expect(screen.queryByText('No jobs found')).toBeNull();
     expect(alerts.shown).toEqual([]);
+    devBackend().clearOverrides();
+    press('Retry');
+    await settle(() => jobs().length === 1);
+    expect(jobs()).toEqual([NURSE]);
+    expect(gets().at(-1)).toMatchObject({search: 'nurse'});
+    expect(screen.queryByText(FAILED)).toBeNull();
   });
 
   test('a job with only a title shows no blanks or "undefined"', async () => {
@@ -334,21 +340,88 @@ describe('applying', () => {
     ).toBeTruthy();
   });
 
-  test('a typed note stays with the sheet from one job to the next', async () => {
+  test('a note typed for one job never reaches another job’s form; its own job keeps it', async () => {
     await open();
     fireEvent.press(screen.getByLabelText(NURSE));
     press('Apply Now');
     fireEvent.changeText(screen.getByLabelText('Cover note'), 'Keen');
     press('Close');
-    fireEvent.press(screen.getByLabelText(DEV));
-    expect(screen.getByText('Write a Cover Note (optional)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(NURSE));
     expect(screen.getByLabelText('Cover note').props.value).toBe('Keen');
-    press('Cancel');
-    expect(screen.getByRole('button', {name: 'Apply Now'})).toBeTruthy();
+    press('Close');
+    fireEvent.press(screen.getByLabelText(DEV));
+    expect(screen.queryByLabelText('Cover note')).toBeNull();
+    press('Apply Now');
+    expect(screen.getByLabelText('Cover note').props.value).toBe('');
+    press('Submit Application');
+    await settle(() => alerts.shown.length > 0);
+    expect(devBackend().sent('POST', `${PATH}/2103/apply`)[0].body).toEqual({
+      cover_note: null,
+    });
+  });
+
+  test('the count follows the member’s application at once', async () => {
+    await open();
+    const nurse = () => within(screen.getByLabelText(NURSE));
+    expect(nurse().getByText(/0 applied$/)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(NURSE));
+    press('Apply Now');
+    press('Submit Application');
+    await screen.findByText('✅ You have applied for this job');
+    press('Close');
+    expect(nurse().getByText('Applied ✓')).toBeTruthy();
+    expect(nurse().getByText(/1 applied$/)).toBeTruthy();
+  });
+
+  test('the member’s own job offers no way to apply, on its card or in its sheet', async () => {
+    await open();
+    const shop = within(screen.getByLabelText(SHOP));
+    expect(shop.queryByText('Apply →')).toBeNull();
+    expect(
+      within(screen.getByLabelText(NURSE)).getByText('Apply →'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByLabelText(SHOP));
+    expect(screen.getByText('About the Role')).toBeTruthy();
+    expect(screen.queryByRole('button', {name: 'Apply Now'})).toBeNull();
+    expect(screen.queryByText('✅ You have applied for this job')).toBeNull();
   });
 });
 
 describe('posting a job', () => {
+  test('experience takes digits alone', async () => {
+    await open();
+    press('Post a job');
+    const years = 'Minimum Experience (years, 0 = Freshers)';
+    type(years, '2.5 yrs');
+    expect(screen.getByLabelText(years).props.value).toBe('25');
+    type(years, 'three');
+    expect(screen.getByLabelText(years).props.value).toBe('');
+  });
+
+  test('a minimum salary above the maximum is refused before anything is sent', async () => {
+    await open();
+    press('Post a job');
+    fill({});
+    chip('Category', '🗂️ Admin / Office');
+    type('Minimum salary', '12,000');
+    type('Maximum salary', '9000');
+    press('Post Job');
+    expect(alerts.said()).toEqual([
+      [
+        'Check Salary',
+        'The minimum salary cannot be more than the maximum salary.',
+      ],
+    ]);
+    expect(devBackend().sent('POST', PATH)).toEqual([]);
+    type('Maximum salary', '12000');
+    press('Post Job');
+    await settle(() => devBackend().sent('POST', PATH).length === 1);
+    expect(devBackend().sent('POST', PATH)[0].body).toMatchObject({
+      salary_min: 12000,
+      salary_max: 12000,
+    });
+  });
+
   test('the required fields are checked in order before anything is sent', async () => {
     await open();
     press('Post a job');
@@ -375,7 +448,7 @@ describe('posting a job', () => {
     chip('Education Required', 'Any');
     type('Minimum salary', '15,000');
     type('Maximum salary', '45,00,000');
-    type('Minimum Experience (years, 0 = Freshers)', '2.5');
+    type('Minimum Experience (years, 0 = Freshers)', '2 years');
     press('Post Job');
     await settle(() => jobs().length === 2);
     expect(jobs()).toEqual(['Billing clerk', SHOP]);
@@ -486,4 +559,13 @@ describe('posting a job', () => {
     await settle(() => jobs().length === 1);
     expect(jobs()).toEqual(['Early bird']);
   });
+});
+
+describeFailedLoad({
+  route: 'UBNaukri',
+  screen: UBNaukriScreen,
+  path: PATH,
+  failure: FAILED,
+  empty: 'No jobs found',
+  seeded: SHOP,
 });

@@ -42,6 +42,8 @@ const businessFields = {
   is_approved: bool,
   avg_rating: num,
   review_count: num,
+  /** True for the member's own listing, which the member may not review or ask about. */
+  is_owner: bool,
   created_at: text,
 };
 

@@ -35,6 +35,8 @@ const formalJobFields = {
   deadline: text,
   has_applied: bool,
   applications_count: num,
+  /** True for the member's own posting, to which the member may not apply. */
+  is_owner: bool,
   created_at: text,
 };
 

@@ -41,7 +41,7 @@ export const businessesBoard = defineBoard<BusinessState>({
   routes(r, ctx) {
     const reviewsOf = (b: Business) =>
       ctx.state.reviews.items.filter(x => x.business_id === b.id);
-    const view = (b: Business) => {
+    const view = (b: Business, user: DevUser) => {
       const reviews = reviewsOf(b);
       const sum = reviews.reduce((s, x) => s + x.rating, 0);
       return {
@@ -55,6 +55,7 @@ export const businessesBoard = defineBoard<BusinessState>({
             ? null
             : Math.round((sum / reviews.length) * 10) / 10,
         review_count: reviews.length,
+        is_owner: b.owner_id === user.id,
         created_at: b.created_at,
       };
     };
@@ -94,7 +95,7 @@ export const businessesBoard = defineBoard<BusinessState>({
           ),
         )
         .sort((a, b) => Number(b.is_featured) - Number(a.is_featured));
-      return {body: shown.map(view)};
+      return {body: shown.map(b => view(b, user))};
     });
 
     r.post('/businesses', req => {
@@ -112,7 +113,7 @@ export const businessesBoard = defineBoard<BusinessState>({
       }));
       return {
         status: 201,
-        body: {message: 'Listing submitted for review', listing: view(b)},
+        body: {message: 'Listing submitted for review', listing: view(b, user)},
       };
     });
 
@@ -121,13 +122,13 @@ export const businessesBoard = defineBoard<BusinessState>({
       return {
         body: ctx.state.listings.items
           .filter(b => b.owner_id === user.id)
-          .map(view),
+          .map(b => view(b, user)),
       };
     });
 
     r.get('/businesses/:id', req => {
       const user = ctx.requireUser(req);
-      return {body: view(visible(req, user))};
+      return {body: view(visible(req, user), user)};
     });
 
     r.put('/businesses/:id', req => {
@@ -135,7 +136,7 @@ export const businessesBoard = defineBoard<BusinessState>({
       const b = visible(req, user);
       mustOwn(b, user, 'edit your own listings');
       b.fields = {...b.fields, ...validate(req, LISTING_SCHEMA)};
-      return {body: view(b)};
+      return {body: view(b, user)};
     });
 
     r.delete('/businesses/:id', req => {

@@ -139,6 +139,7 @@ export const jobsBoard = defineBoard<JobsState>({
         poster_name: nameOf(ctx.core.userById(j.owner_id)),
         has_applied: applied.some(a => a.user_id === user.id),
         applications_count: applied.length,
+        is_owner: j.owner_id === user.id,
         created_at: j.created_at,
       };
     };

@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {countOf} from '../../../core/format/countOf';
 import {
   colors,
   radius,
@@ -17,7 +18,7 @@ export function DonorRegistryBanner({count}: {count: number}) {
         <Text style={styles.title}>Emergency Blood Registry</Text>
         <Text style={styles.line}>
           {count > 0
-            ? `${count} community volunteers registered`
+            ? `${countOf(count, 'community volunteer', 'community volunteers')} registered`
             : 'Be the first to register'}
         </Text>
       </View>

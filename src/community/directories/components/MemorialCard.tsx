@@ -1,6 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {countOf} from '../../../core/format/countOf';
 import {
   colors,
   radius,
@@ -30,7 +31,11 @@ export type MemorialCardProps = {
 /** One memorial notice: who, their age and place, when, the words shared and by whom. */
 export function MemorialCard({memorial: m, onTribute}: MemorialCardProps) {
   const place = placeLine(m);
-  const tributes = `${m.tributes ?? ''} tributes`;
+  // The server's count; with none, the word alone.
+  const tributes =
+    m.tributes == null
+      ? ' tributes'
+      : countOf(m.tributes, 'tribute', 'tributes');
   return (
     <View style={styles.card} testID="memorial-card">
       <View style={styles.head}>

@@ -1,3 +1,5 @@
+import {readCalendarDate} from '../../../core/dates/readCalendarDate';
+import {typedDateHint} from '../../../core/dates/typedDateHint';
 import {CommunityService} from '../../CommunityService';
 import type {SubmitForm} from '../../components/SubmitField';
 import type {Memorial} from '../../records/directories';
@@ -43,7 +45,7 @@ export const memorialForm: SubmitForm<MemorialKey, Memorial> = {
     },
     {
       key: 'date_of_passing',
-      label: 'Date of Passing',
+      label: 'Date of Passing (YYYY-MM-DD)',
       placeholder: 'Date of Passing (YYYY-MM-DD)',
     },
     {key: 'city', label: 'City', placeholder: 'City'},
@@ -55,6 +57,11 @@ export const memorialForm: SubmitForm<MemorialKey, Memorial> = {
       lines: 4,
     },
   ],
+  check: body =>
+    body.date_of_passing !== null &&
+    readCalendarDate(body.date_of_passing) === null
+      ? typedDateHint()
+      : null,
   send: body =>
     CommunityService.createShraddhanjali({
       ...body,

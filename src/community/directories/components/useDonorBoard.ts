@@ -1,4 +1,4 @@
-import {useCallback, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {useLoad} from '../../../core/hooks/useLoad';
@@ -18,6 +18,8 @@ const queryOf = ({group, state}: Filters) => ({
   blood_group: group || null,
   state: state || null,
 });
+
+const LOAD_FAILED = 'Could not load donors. Check your connection.';
 
 const sameId = (a: RecordId | null | undefined, b: RecordId) =>
   a !== null && a !== undefined && String(a) === String(b);
@@ -42,6 +44,15 @@ export type DonorBoard = {
   loading: boolean;
   refreshing: boolean;
   refresh: () => void;
+  /** The board's sentence after a failed load; '' when the newest load did not fail. */
+  error: string;
+  /**
+   * The listings on show still answer the filters on show (a pull to refresh failed): the
+   * failure is then a line above them, not the sentence in their place.
+   */
+  kept: boolean;
+  /** Loads the listings again for the filters on show ("Retry"). */
+  retry: () => void;
   myUserId: UserId | null;
   /** The member's first listing among the loaded ones. */
   own: BloodDonor | null;
@@ -60,15 +71,13 @@ export function useDonorBoard(): DonorBoard {
   // A new record on every tap, so a tap on the chosen filter loads again too.
   const [filters, setFilters] = useState<Filters>({group: '', state: ''});
   const [search, setSearch] = useState('');
+  // A failed load is told in place of the list, never as a registry without donors.
   const list = useLoad(
     () => CommunityService.getBloodDonors(queryOf(filters)),
-    {
-      initial: [] as BloodDonor[],
-      key: filters,
-      onError: () =>
-        Alerts.alert('Error', 'Could not load donors. Check your connection.'),
-    },
+    {initial: [] as BloodDonor[], key: filters},
   );
+  // Whether the newest load was a pull to refresh, over listings of the same filters.
+  const pulled = useRef(false);
   const {data: myUserId} = useLoad(AuthService.getUserId, {initial: null});
   const {data: states} = useLoad(MasterDataService.loadStates, {
     initial: [] as string[],
@@ -108,10 +117,15 @@ export function useDonorBoard(): DonorBoard {
   const loaded = list.data;
   return {
     group: filters.group,
-    chooseGroup: group =>
-      setFilters(f => ({...f, group: group === f.group ? '' : group})),
+    chooseGroup: group => {
+      pulled.current = false;
+      setFilters(f => ({...f, group: group === f.group ? '' : group}));
+    },
     state: filters.state,
-    chooseState: state => setFilters(f => ({...f, state})),
+    chooseState: state => {
+      pulled.current = false;
+      setFilters(f => ({...f, state}));
+    },
     search,
     setSearch,
     states,
@@ -124,7 +138,14 @@ export function useDonorBoard(): DonorBoard {
     loading: list.loading,
     refreshing: list.refreshing,
     refresh: () => {
+      pulled.current = true;
       reload({refresh: true});
+    },
+    error: list.error !== '' ? LOAD_FAILED : '',
+    kept: pulled.current && loaded.length > 0,
+    retry: () => {
+      pulled.current = false;
+      reload();
     },
     myUserId,
     own: loaded.find(d => isOwnListing(d, myUserId)) ?? null,

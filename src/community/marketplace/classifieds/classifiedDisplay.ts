@@ -1,5 +1,5 @@
 import type {ClassifiedListing} from '../../records/listings';
-import {indianGrouping} from '../listing/indianGrouping';
+import {formatRupees} from '../../../core/format/formatRupees';
 import {getCatById} from './ListingCategories';
 
 /** How a listing's price reads: a free gift, an amount, or neither. */
@@ -16,7 +16,7 @@ export const classifiedDisplay = {
       return {text: where === 'card' ? 'FREE' : 'FREE 🎁', kind: 'free'};
     }
     return l.price
-      ? {text: `₹${indianGrouping(l.price)}`, kind: 'amount'}
+      ? {text: formatRupees(l.price), kind: 'amount'}
       : {text: 'Price on request', kind: 'none'};
   },
 

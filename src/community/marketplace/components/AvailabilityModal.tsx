@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+import {typedDateHint} from '../../../core/dates/typedDateHint';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
@@ -59,8 +60,8 @@ export function AvailabilityModal({
   const handleSave = () => {
     const body = availabilityBody(form);
     if (body === null) {
-      // A date that does not read: nothing is sent.
-      Alerts.alert('Error', FAILED);
+      // A date that does not read: nothing is sent, and no retry would mend it.
+      Alerts.alert('Check the date', typedDateHint());
       return;
     }
     run(async () => {

@@ -1,12 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {MasterDataService} from '../../../core/masterdata/MasterDataService';
+import {valueLabel} from '../../../core/masterdata/valueLabel';
 import {spacing} from '../../../core/theme/Theme';
 import {Badge} from '../../components/Badge';
 import type {BusinessListing} from '../../records/business';
 import {businessDisplay} from './businessDisplay';
 
 /**
- * The kind of a listing ("Service", or a business's category as stored) and its marks: a
+ * The kind of a listing ("Service", or a business's category by its label) and its marks: a
  * short "✓" on a card; "✓ Verified" and "⭐ Featured" in the open listing.
  */
 export function BusinessBadges({
@@ -17,7 +19,9 @@ export function BusinessBadges({
   full?: boolean;
 }) {
   const service = businessDisplay.isService(biz);
-  const kind = service ? 'Service' : (biz.category ?? '');
+  const kind = service
+    ? 'Service'
+    : valueLabel(MasterDataService.businessCategories(), biz.category ?? '');
   return (
     <View style={styles.row}>
       {kind !== '' ? (

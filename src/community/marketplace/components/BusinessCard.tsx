@@ -1,5 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
+import {countOf} from '../../../core/format/countOf';
 import {
   colors,
   radius,
@@ -29,7 +30,9 @@ export function BusinessCard({biz, onPress}: BusinessCardProps) {
   const title = businessDisplay.serviceTitle(biz);
   const place = businessDisplay.place(biz);
   const years =
-    biz.years_in_business == null ? '' : `${biz.years_in_business} yrs`;
+    biz.years_in_business == null
+      ? ''
+      : countOf(biz.years_in_business, 'yr', 'yrs');
   const where = [place !== '' ? `📍 ${place}` : '', years]
     .filter(p => p !== '')
     .join(' · ');
@@ -79,13 +82,16 @@ export function BusinessCard({biz, onPress}: BusinessCardProps) {
       </Pressable>
       <View style={styles.actions}>
         <ReachButtons biz={biz} callLabel="Call" callIcon="call-outline" />
-        <Button
-          label="Inquire"
-          icon="chatbubble-ellipses-outline"
-          variant="outline"
-          size="small"
-          onPress={() => onPress(biz)}
-        />
+        {biz.is_owner === true ? null : (
+          // The member's own listing takes no inquiry from the member.
+          <Button
+            label="Inquire"
+            icon="chatbubble-ellipses-outline"
+            variant="outline"
+            size="small"
+            onPress={() => onPress(biz)}
+          />
+        )}
       </View>
     </View>
   );

@@ -55,7 +55,9 @@ const closeSheet = () =>
 test('a listing in full: hero, facts, texts, hours, contact, social and its reviews', async () => {
   await openListing('Goyal Jewellers');
   expect(sheet().getByText('4.5 (2 reviews)')).toBeTruthy();
-  expect(sheet().getByText('j')).toBeTruthy();
+  // The first letter of the category's label, not of its stored value.
+  expect(sheet().getByText('J')).toBeTruthy();
+  expect(sheet().getByText('Jewellery')).toBeTruthy();
   expect(sheet().getByText('✓ Verified')).toBeTruthy();
   expect(sheet().getByText('⭐ Featured')).toBeTruthy();
   const facts = within(sheet().getByLabelText('Facts'));
@@ -107,7 +109,7 @@ test('a listing in full: hero, facts, texts, hours, contact, social and its revi
   await act(async () => undefined);
   expect(openURL.mock.calls).toEqual([
     ['tel:+919829012345'],
-    ['https://wa.me/9829012345'],
+    ['https://wa.me/919829012345'],
     ['https://www.goyaljewellers.in'],
     ['mailto:sales@goyaljewellers.in'],
     ['https://instagram.com/goyaljewellers'],
@@ -169,6 +171,12 @@ describe('what a listing shows', () => {
     ],
     ['years 0', {years_in_business: 0}, ['📅 0 yrs'], []],
     [
+      'one year and one review',
+      {years_in_business: 1, avg_rating: 4, review_count: 1},
+      ['📅 1 yr', '4 (1 review)'],
+      ['📅 1 yrs', '4 (1 reviews)'],
+    ],
+    [
       'a service with its title',
       {
         listing_type: 'service',
@@ -196,16 +204,26 @@ describe('reviews', () => {
     expect(screen.getByText('No reviews yet. Be the first!')).toBeTruthy();
   });
 
-  test('a failed load reads as none, without a message', async () => {
+  test('a failed load says so with "Retry", never "No reviews yet"; "Retry" loads them', async () => {
     const alerts = watchAlerts();
     devBackend().override('GET', reviewsPath('Goyal Jewellers'), {
       status: 500,
       body: {detail: 'Database down'},
     });
     await openListing('Goyal Jewellers');
-    expect(screen.getByText('No reviews yet. Be the first!')).toBeTruthy();
-    expect(screen.getByText('Reviews (0)')).toBeTruthy();
+    expect(
+      sheet().getByText('Could not load reviews. Tap Retry.'),
+    ).toBeTruthy();
+    expect(sheet().queryByText('No reviews yet. Be the first!')).toBeNull();
+    expect(sheet().getByText('Reviews')).toBeTruthy();
+    expect(sheet().queryByText('Reviews (0)')).toBeNull();
     expect(alerts.shown).toEqual([]);
+    devBackend().clearOverrides();
+    press('Retry');
+    expect(await sheet().findByText('Reviews (2)')).toBeTruthy();
+    expect(
+      sheet().queryByText('Could not load reviews. Tap Retry.'),
+    ).toBeNull();
   });
 
   test('untouched, a review sends five stars and no text; it lists, and the form starts over', async () => {
@@ -357,9 +375,22 @@ describe('inquiries', () => {
     ).toBe('');
   });
 
+  test('the member’s own listing offers neither an inquiry nor a review', async () => {
+    await openListing('Mittal Electronics');
+    expect(sheet().getByText('Contact')).toBeTruthy();
+    expect(
+      sheet().queryByRole('button', {name: '📩 Send Inquiry / Get Quote'}),
+    ).toBeNull();
+    expect(sheet().queryByRole('button', {name: '+ Write Review'})).toBeNull();
+  });
+
   test('a refusal shows the server’s reason and keeps the texts', async () => {
     const alerts = watchAlerts();
-    await openListing('Mittal Electronics');
+    devBackend().override('POST', `${PATH}/:id/inquiry`, {
+      status: 400,
+      body: {detail: 'You cannot send an inquiry to your own listing'},
+    });
+    await openListing('Bansal Textiles');
     press('📩 Send Inquiry / Get Quote');
     type('Your Name *', 'Ravi');
     type('Your Phone *', '9876543210');

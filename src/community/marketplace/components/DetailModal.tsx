@@ -3,6 +3,9 @@ import {ScrollView, StyleSheet, Text, View} from 'react-native';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {extractMsg} from '../../../core/errors/extractMsg';
+import {countOf} from '../../../core/format/countOf';
+import {MasterDataService} from '../../../core/masterdata/MasterDataService';
+import {valueLabel} from '../../../core/masterdata/valueLabel';
 import {Alerts} from '../../../core/platform/Alerts';
 import {spacing, typography, ui} from '../../../core/theme/Theme';
 import {BottomSheet} from '../../../core/widgets/BottomSheet';
@@ -44,9 +47,13 @@ const NO_REASON = 'Network error';
 const priceLabel = (range: string) =>
   (PriceRanges.find(p => p.id === range) ?? PriceRanges[2]).label;
 
-/** A business shows its category's first character; none, the shop. */
+/** A business shows the first character of its category's label; none, the shop. */
 const categoryMark = (category: string | null | undefined) =>
-  category ? Array.from(category)[0] : businessCategories.noEmoji;
+  category
+    ? Array.from(
+        valueLabel(MasterDataService.businessCategories(), category),
+      )[0]
+    : businessCategories.noEmoji;
 
 /**
  * One listing opened from the directory: its facts, ways to reach it, its reviews, and the
@@ -120,8 +127,12 @@ export function DetailModal({biz, visible, onClose}: DetailModalProps) {
   const title = businessDisplay.serviceTitle(biz);
   const place = businessDisplay.place(biz);
   const hours = biz.business_hours ?? null;
+  // The server takes no review of, nor inquiry to, the member's own listing.
+  const own = biz.is_owner === true;
   const facts = [
-    biz.years_in_business != null ? `📅 ${biz.years_in_business} yrs` : '',
+    biz.years_in_business != null
+      ? `📅 ${countOf(biz.years_in_business, 'yr', 'yrs')}`
+      : '',
     biz.employee_count ? `👥 ${biz.employee_count} staff` : '',
     biz.price_range ? priceLabel(biz.price_range) : '',
     place !== '' ? `📍 ${place}` : '',
@@ -153,7 +164,7 @@ export function DetailModal({biz, visible, onClose}: DetailModalProps) {
               <View style={styles.rating}>
                 <StarRow rating={biz.avg_rating} size={15} />
                 <Text style={styles.small}>
-                  {`${biz.avg_rating} (${biz.review_count ?? 0} reviews)`}
+                  {`${biz.avg_rating} (${countOf(biz.review_count ?? 0, 'review', 'reviews')})`}
                 </Text>
               </View>
             ) : null}
@@ -202,26 +213,33 @@ export function DetailModal({biz, visible, onClose}: DetailModalProps) {
 
         <BusinessContact biz={biz} />
 
-        <InquiryForm
-          open={inquiryOpen}
-          onToggle={() => {
-            setInquiryOpen(o => !o);
-            setReviewOpen(false);
-          }}
-          values={inquiry}
-          onChange={change => setInquiry(i => ({...i, ...change}))}
-          busy={busy}
-          onSend={() => sendInquiry(biz)}
-        />
+        {own ? null : (
+          <InquiryForm
+            open={inquiryOpen}
+            onToggle={() => {
+              setInquiryOpen(o => !o);
+              setReviewOpen(false);
+            }}
+            values={inquiry}
+            onChange={change => setInquiry(i => ({...i, ...change}))}
+            busy={busy}
+            onSend={() => sendInquiry(biz)}
+          />
+        )}
 
         <ReviewSection
           reviews={reviews.data}
           loading={reviews.loading}
+          failed={reviews.error !== ''}
+          onRetry={() => {
+            reviews.reload();
+          }}
           formOpen={reviewOpen}
           onToggleForm={() => {
             setReviewOpen(o => !o);
             setInquiryOpen(false);
           }}
+          canReview={!own}
           rating={rating}
           onRate={setRating}
           text={reviewText}

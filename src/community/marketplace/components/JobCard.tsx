@@ -40,6 +40,8 @@ function footer(job: FormalJob): string {
 /** One job of the jobs board; the whole card opens it. */
 export function JobCard({job, onPress}: {job: FormalJob; onPress: () => void}) {
   const applied = job.has_applied === true;
+  // The member's own job takes no application.
+  const canApply = !applied && job.is_owner !== true;
   return (
     <Pressable
       onPress={onPress}
@@ -65,7 +67,7 @@ export function JobCard({job, onPress}: {job: FormalJob; onPress: () => void}) {
       <FactsRow facts={cardFacts(job)} />
       <View style={styles.footer}>
         <Text style={styles.meta}>{footer(job)}</Text>
-        {applied ? null : <Text style={styles.apply}>Apply →</Text>}
+        {canApply ? <Text style={styles.apply}>Apply →</Text> : null}
       </View>
     </Pressable>
   );

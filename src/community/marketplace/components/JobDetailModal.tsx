@@ -26,6 +26,10 @@ export type JobDetailModalProps = {
 
 const ALREADY = 409;
 
+/** The apply form of one job: open or not, and its cover note as typed. */
+type Draft = {jobKey: string | null; note: string; formOpen: boolean};
+const NO_DRAFT: Draft = {jobKey: null, note: '', formOpen: false};
+
 function detailFacts(job: FormalJob): Array<[string, string]> {
   const years = job.experience_years;
   const deadline = readDateTime(job.deadline);
@@ -52,22 +56,33 @@ function detailFacts(job: FormalJob): Array<[string, string]> {
   return facts.filter(([, value]) => value !== '');
 }
 
-/** The whole job, with the way to apply to it with an optional cover note. */
+/**
+ * The whole job, with the way to apply to it with an optional cover note (not on the
+ * member's own job, to which the server takes no application).
+ */
 export function JobDetailModal({
   job,
   visible,
   onClose,
   onApplied,
 }: JobDetailModalProps) {
-  // Kept from one job to the next; only a sent application clears them.
-  const [note, setNote] = useState('');
-  const [formOpen, setFormOpen] = useState(false);
+  // The form and its note belong to one job: a note for one employer never goes to another.
+  const [draft, setDraft] = useState<Draft>(NO_DRAFT);
   const {busy, run} = useBusy();
   const {live} = useLive();
 
   if (!job) {
     return null;
   }
+  const jobKey = job.id == null ? null : String(job.id);
+  const {note, formOpen} = draft.jobKey === jobKey ? draft : NO_DRAFT;
+  const change = (to: Partial<Omit<Draft, 'jobKey'>>) =>
+    setDraft(d => ({
+      ...(d.jobKey === jobKey ? d : {...NO_DRAFT, jobKey}),
+      ...to,
+    }));
+  const setNote = (text: string) => change({note: text});
+  const setFormOpen = (open: boolean) => change({formOpen: open});
 
   const handleApply = () =>
     run(async () => {
@@ -89,8 +104,8 @@ export function JobDetailModal({
         return;
       }
       onApplied(id);
-      setFormOpen(false);
-      setNote('');
+      // The sent job's form closes and empties, also when another job is open by now.
+      setDraft(d => (d.jobKey === jobKey ? {...NO_DRAFT, jobKey} : d));
       Alerts.alert('Applied! 🎉', 'Your application has been sent. Good luck!');
     });
 
@@ -149,7 +164,7 @@ export function JobDetailModal({
           <Text style={styles.appliedBox}>
             ✅ You have applied for this job
           </Text>
-        ) : formOpen ? (
+        ) : job.is_owner === true ? null : formOpen ? (
           <View style={styles.section}>
             <Text style={styles.heading}>Write a Cover Note (optional)</Text>
             <TextField

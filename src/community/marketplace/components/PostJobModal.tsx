@@ -14,6 +14,8 @@ import {
   blankPostJobForm,
   postJobBody,
   postJobProblem,
+  salaryProblem,
+  yearsTyped,
   type PostJobForm,
 } from '../PostJobForm';
 import {FormSheet} from '../../components/FormSheet';
@@ -49,6 +51,11 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
     const problem = postJobProblem(form);
     if (problem !== null) {
       Alerts.alert('Required', problem);
+      return;
+    }
+    const salary = salaryProblem(form);
+    if (salary !== null) {
+      Alerts.alert('Check Salary', salary);
       return;
     }
     run(async () => {
@@ -126,7 +133,10 @@ export function PostJobModal({visible, onClose, onPosted}: PostJobModalProps) {
         'experience_years',
         'Minimum Experience (years, 0 = Freshers)',
         'e.g. 0, 1, 3, 5',
-        {keyboardType: 'numeric'},
+        {
+          keyboardType: 'numeric',
+          onChangeText: t => set('experience_years', yearsTyped(t)),
+        },
       )}
       <ChipField
         label="Education Required"

@@ -7,8 +7,8 @@ import {businessDisplay} from './businessDisplay';
 
 /**
  * A listing's dialer and WhatsApp buttons, each only when there is a number for it.
- * WhatsApp's click-to-chat page takes the stored number's digits as they are: no country
- * code is added or taken away.
+ * WhatsApp's click-to-chat page takes the stored number's digits with "91" before a
+ * ten-digit number, as members store their numbers without it.
  */
 export function ReachButtons({
   biz,
@@ -37,7 +37,7 @@ export function ReachButtons({
           variant="whatsapp"
           size="small"
           onPress={() =>
-            Links.whatsApp({phone: whatsApp, countryCode: 'none'}, 'web')
+            Links.whatsApp({phone: whatsApp, countryCode: 'always'}, 'web')
           }
         />
       ) : null}

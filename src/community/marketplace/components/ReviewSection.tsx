@@ -22,6 +22,11 @@ import {StarRow} from './StarRow';
 export type ReviewSectionProps = {
   reviews: readonly BusinessReview[];
   loading: boolean;
+  /** The reviews could not be loaded: said so, with "Retry", in place of them. */
+  failed: boolean;
+  onRetry: () => void;
+  /** False on the member's own listing: no way to write a review. */
+  canReview: boolean;
   formOpen: boolean;
   onToggleForm: () => void;
   rating: number;
@@ -38,6 +43,9 @@ const STARS = [1, 2, 3, 4, 5];
 export function ReviewSection({
   reviews,
   loading,
+  failed,
+  onRetry,
+  canReview,
   formOpen,
   onToggleForm,
   rating,
@@ -49,16 +57,18 @@ export function ReviewSection({
 }: ReviewSectionProps) {
   return (
     <DetailSection
-      title={`Reviews (${reviews.length})`}
+      title={failed && !loading ? 'Reviews' : `Reviews (${reviews.length})`}
       right={
-        <Button
-          label={formOpen ? 'Cancel' : '+ Write Review'}
-          variant="link"
-          size="small"
-          onPress={onToggleForm}
-        />
+        canReview ? (
+          <Button
+            label={formOpen ? 'Cancel' : '+ Write Review'}
+            variant="link"
+            size="small"
+            onPress={onToggleForm}
+          />
+        ) : undefined
       }>
-      {formOpen ? (
+      {canReview && formOpen ? (
         <View style={styles.form}>
           <Text style={styles.label}>Your Rating</Text>
           <View style={styles.stars}>
@@ -100,6 +110,18 @@ export function ReviewSection({
           color={ui.accent}
           accessibilityLabel="Loading reviews"
         />
+      ) : failed ? (
+        <View style={styles.failed}>
+          <Text style={styles.failedText}>
+            Could not load reviews. Tap Retry.
+          </Text>
+          <Button
+            label="Retry"
+            variant="outline"
+            size="small"
+            onPress={onRetry}
+          />
+        </View>
       ) : reviews.length === 0 ? (
         <Text style={styles.none}>No reviews yet. Be the first!</Text>
       ) : (
@@ -128,6 +150,8 @@ const styles = StyleSheet.create({
   stars: {flexDirection: 'row', gap: spacing.sm},
   star: {fontSize: 28},
   none: {...typography.bodySm, color: ui.textMuted},
+  failed: {gap: spacing.sm, alignItems: 'flex-start'},
+  failedText: {...typography.bodySm, color: ui.danger},
   card: {
     gap: 2,
     padding: spacing.md,

@@ -1,6 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {countOf} from '../../../core/format/countOf';
+import {formatRupees} from '../../../core/format/formatRupees';
+import {valueLabel} from '../../../core/masterdata/valueLabel';
 import {
   colors,
   radius,
@@ -15,6 +18,7 @@ import {Badge} from '../../components/Badge';
 import {categoryColours} from './WorkCategoryColours';
 import {FactsRow} from './FactsRow';
 import {workPlace} from './workPlace';
+import {WorkStatuses} from './WorkStatuses';
 
 export type WorkCardProps = {
   post: WorkPost;
@@ -27,8 +31,10 @@ export type WorkCardProps = {
 function details(post: WorkPost): string[] {
   const place = workPlace(post);
   return [
-    post.budget_per_day ? `💰 ₹${post.budget_per_day}/day` : '',
-    post.duration_days ? `📅 ${post.duration_days} days` : '',
+    post.budget_per_day ? `💰 ${formatRupees(post.budget_per_day)}/day` : '',
+    post.duration_days
+      ? `📅 ${countOf(post.duration_days, 'day', 'days')}`
+      : '',
     place && `📍 ${place}`,
   ].filter(d => d !== '');
 }
@@ -51,7 +57,7 @@ export function WorkCard({post, onApply, applying = false}: WorkCardProps) {
         )}
         {post.status ? (
           <Text style={[styles.status, open ? styles.open : styles.other]}>
-            {post.status}
+            {valueLabel(WorkStatuses, post.status)}
           </Text>
         ) : null}
       </View>
@@ -66,7 +72,7 @@ export function WorkCard({post, onApply, applying = false}: WorkCardProps) {
         <View style={styles.rating}>
           <Ionicons name="star" size={13} color={colors.star.lit} />
           <Text style={styles.detail}>
-            {`${post.avg_rating} · ${post.rating_count ?? 0} reviews`}
+            {`${post.avg_rating} · ${countOf(post.rating_count ?? 0, 'review', 'reviews')}`}
           </Text>
         </View>
       ) : null}

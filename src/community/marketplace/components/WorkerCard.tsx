@@ -1,5 +1,6 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
+import {formatRupees} from '../../../core/format/formatRupees';
 import {
   colors,
   radius,
@@ -21,9 +22,9 @@ const SKILLS_SHOWN = 4;
 // The daily rate when there is one, else the hourly rate; neither: no box.
 function rate(w: AvailableWorker): string {
   if (w.daily_rate) {
-    return `₹${w.daily_rate}/day`;
+    return `${formatRupees(w.daily_rate)}/day`;
   }
-  return w.hourly_rate ? `₹${w.hourly_rate}/hr` : '';
+  return w.hourly_rate ? `${formatRupees(w.hourly_rate)}/hr` : '';
 }
 
 /** One member available for work. */

@@ -5,7 +5,8 @@ import type {BusinessListing, BusinessReview} from '../../records/business';
 /**
  * The reviews of the listing on show, loaded as the sheet opens with it or turns to another.
  * Only the newest load's answer is taken, so one listing's reviews never land under another;
- * a failed load reads as no reviews. The previous list stays (behind the spinner) meanwhile.
+ * a failed load sets `error` (the sheet says so, never "no reviews"). The previous list stays
+ * (behind the spinner) meanwhile.
  */
 export function useBusinessReviews(
   biz: BusinessListing | null,
@@ -17,11 +18,7 @@ export function useBusinessReviews(
       if (!shown || biz === null) {
         return previous;
       }
-      try {
-        return await CommunityService.getBusinessReviews(biz.id ?? '');
-      } catch {
-        return [];
-      }
+      return CommunityService.getBusinessReviews(biz.id ?? '');
     },
     {initial: [], key: on ? `listing:${String(biz.id)}` : null},
   );

@@ -1,4 +1,4 @@
-import {indianGrouping} from '../listing/indianGrouping';
+import {formatRupees} from '../../../core/format/formatRupees';
 import {rupees} from './rupees';
 
 const CRORE = 10_000_000;
@@ -17,7 +17,7 @@ export function formatPrice(
     return null;
   }
   if (listingType === 'rent' || listingType === 'pg') {
-    return `₹${indianGrouping(n)}/mo`;
+    return `${formatRupees(n)}/mo`;
   }
   if (n >= CRORE) {
     return `₹${(n / CRORE).toFixed(2)} Cr`;
@@ -25,5 +25,5 @@ export function formatPrice(
   if (n >= LAKH) {
     return `₹${(n / LAKH).toFixed(1)} L`;
   }
-  return `₹${indianGrouping(n)}`;
+  return formatRupees(n);
 }

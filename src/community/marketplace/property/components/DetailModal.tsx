@@ -18,7 +18,7 @@ import {PriceLine} from '../../listing/PriceLine';
 import {bhkLabel} from '../bhkLabel';
 import {formatPrice} from '../formatPrice';
 import {getPropEmoji} from '../getPropEmoji';
-import {indianGrouping} from '../../listing/indianGrouping';
+import {formatRupees} from '../../../../core/format/formatRupees';
 import {ownerContact} from '../ownerContact';
 import {PossessionOptions} from '../PossessionOptions';
 import {present} from '../present';
@@ -97,7 +97,7 @@ export function DetailModal({item, onClose}: DetailModalProps) {
       />
       {deposit !== null ? (
         <Text style={styles.deposit}>
-          {`Security Deposit: ₹${indianGrouping(deposit)}`}
+          {`Security Deposit: ${formatRupees(deposit)}`}
         </Text>
       ) : null}
       {facts.length > 0 ? (

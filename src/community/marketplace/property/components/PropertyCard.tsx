@@ -18,7 +18,7 @@ import {PriceLine} from '../../listing/PriceLine';
 import {bhkLabel} from '../bhkLabel';
 import {formatPrice} from '../formatPrice';
 import {getPropEmoji} from '../getPropEmoji';
-import {indianGrouping} from '../../listing/indianGrouping';
+import {formatRupees} from '../../../../core/format/formatRupees';
 import {ownerContact} from '../ownerContact';
 import {present} from '../present';
 import {propertyDisplay} from '../propertyDisplay';
@@ -88,9 +88,7 @@ export function PropertyCard({item, onPress}: PropertyCardProps) {
           <PriceLine
             price={price}
             priceStyle={styles.price}
-            extra={
-              deposit !== null ? `+ ₹${indianGrouping(deposit)} dep` : null
-            }
+            extra={deposit !== null ? `+ ${formatRupees(deposit)} dep` : null}
             negotiable={item.is_negotiable === true}
           />
           {specs !== null ? (
