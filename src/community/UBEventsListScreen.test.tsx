@@ -9,6 +9,7 @@ import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderStack} from '../../test/renderStack';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {pressSystemBack, shownModals} from '../../test/systemBack';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
@@ -213,6 +214,28 @@ describe('filters', () => {
     // Diwali Milan has the pincode; the Sports Day has none and stays.
     expect(titles()).toEqual(['Samaj Diwali Milan', 'Yuva Mandal Sports Day']);
     expect(screen.getByText('📍 Jaipur')).toBeTruthy();
+    expect(queries()).toHaveLength(2);
+  });
+
+  test('the back action closes the top sheet first and leaves the board and its filters as they were', async () => {
+    await open();
+    press('Upcoming');
+    await loaded();
+    const shown = titles();
+    press('Location');
+    await turn();
+    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    expect(shownModals()).toHaveLength(2);
+
+    pressSystemBack();
+    expect(shownModals()).toHaveLength(1);
+    expect(screen.getByText('Location Filter')).toBeTruthy();
+    pressSystemBack();
+    expect(shownModals()).toHaveLength(0);
+    expect(labelledButton('Upcoming').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(titles()).toEqual(shown);
     expect(queries()).toHaveLength(2);
   });
 

@@ -117,9 +117,9 @@ describe('a member with a profile', () => {
     await screen.findByText('Profile Actions');
     act(() => navigation.current?.goBack());
     expect(await screen.findByText('Home grid')).toBeTruthy();
-    expect(navigation.current?.getRootState().routes.map(r => r.name)).toEqual([
-      'Home',
-    ]);
+    expect(navigation.current?.getRootState()?.routes.map(r => r.name)).toEqual(
+      ['Home'],
+    );
   });
 
   test('when the check cannot tell, a line offers to ask again, never the invitation', async () => {

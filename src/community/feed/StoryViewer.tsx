@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import {useTimers} from '../../core/hooks/useTimers';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
 import type {CommunityStory} from '../records/feed';
+import {SheetModal} from '../../core/widgets/SheetModal';
 
 export type StoryViewerProps = {
   stories: readonly CommunityStory[];
@@ -82,7 +82,7 @@ export function StoryViewer({
     return null;
   }
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible animationType="fade" onRequestClose={onClose}>
       <View
         testID="story-viewer"
         style={[
@@ -164,7 +164,7 @@ export function StoryViewer({
           ) : null}
         </SafeAreaView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
