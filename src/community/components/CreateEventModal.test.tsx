@@ -256,6 +256,11 @@ describe('fields', () => {
     expect(screen.getByText('Change ›')).toBeTruthy();
     press('DATE & TIME');
     expect(screen.getByText('Date & Time')).toBeTruthy();
+    // The picker opens on the time the form shows.
+    expect(screen.getByTestId('date-time-preview').props.children).toBe(
+      'Feb 14, 2026  ·  06:32 PM',
+    );
+    press('Min down');
     press('Done ✓');
     expect(screen.getByText('6:30 PM')).toBeTruthy();
     type('EVENT TITLE', 'Garba');
