@@ -1,4 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
+import {dayText} from '../../../core/dates/dayText';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
@@ -28,6 +29,12 @@ export type AvailabilityModalProps = {
 };
 
 const FAILED = 'Could not save. Please try again.';
+
+/** "YYYY-MM-DD  e.g. …" with a day of next month: an example never gone by. */
+const example = (day: number) => {
+  const today = new Date();
+  return `YYYY-MM-DD  e.g. ${dayText(new Date(today.getFullYear(), today.getMonth() + 1, day))}`;
+};
 
 /** The sheet in which a member says whether, when and for what they are free for work. */
 export function AvailabilityModal({
@@ -90,16 +97,8 @@ export function AvailabilityModal({
         value={form.is_available}
         onChange={on => set('is_available', on)}
       />
-      {text(
-        'available_from',
-        'Available From (date)',
-        'YYYY-MM-DD  e.g. 2026-07-10',
-      )}
-      {text(
-        'available_until',
-        'Available Until (date)',
-        'YYYY-MM-DD  e.g. 2026-07-25',
-      )}
+      {text('available_from', 'Available From (date)', example(10))}
+      {text('available_until', 'Available Until (date)', example(25))}
       <MultiChipField
         label="My Skills / Categories"
         options={workCategories.map(c => ({value: c, label: c}))}
