@@ -34,7 +34,7 @@ import {EventBanner} from './components/EventBanner';
 import {fallbackEmoji} from './EventEmoji';
 import {eventPlace} from './eventPlace';
 import type {CommunityEvent, RsvpStatus} from './records/events';
-import {replyAfterTap, replyOf, RsvpOptions} from './RsvpOptions';
+import {replyAfterTap, replyLabel, replyOf, RsvpOptions} from './RsvpOptions';
 import type {UBEventsScreenProps} from './routes';
 
 const NOT_LOADED = 'Could not load event.';
@@ -214,7 +214,7 @@ export function UBEventDetailScreen({
         {RsvpOptions.map(o => (
           <Chip
             key={o.key}
-            label={o.key === 'going' && reply === 'going' ? 'Going ✓' : o.label}
+            label={replyLabel(o, reply)}
             selected={reply === o.key}
             fill={o.color}
             tint={UNCHOSEN}

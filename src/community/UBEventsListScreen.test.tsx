@@ -330,11 +330,11 @@ describe('replies', () => {
       card('Bhajan Sandhya').getByRole('button', {name: 'Going'}),
     );
     expect(
-      card('Bhajan Sandhya').getByRole('button', {name: '✓ Going'}),
+      card('Bhajan Sandhya').getByRole('button', {name: 'Going ✓'}),
     ).toBeTruthy();
     await settle(() => count('Bhajan Sandhya') === '👥 2 going');
     fireEvent.press(
-      card('Bhajan Sandhya').getByRole('button', {name: '✓ Going'}),
+      card('Bhajan Sandhya').getByRole('button', {name: 'Going ✓'}),
     );
     await settle(() => count('Bhajan Sandhya') === '👥 1 going');
     expect(
@@ -371,7 +371,7 @@ describe('replies', () => {
       card('Holi Milan Samaroh').getByRole('button', {name: 'Going'}),
     );
     expect(
-      card('Holi Milan Samaroh').getByRole('button', {name: '✓ Going'}),
+      card('Holi Milan Samaroh').getByRole('button', {name: 'Going ✓'}),
     ).toBeTruthy();
     await settle(
       () =>
