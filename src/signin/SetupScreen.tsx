@@ -3,7 +3,7 @@ import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
 import {computeAge} from '../core/dates/computeAge';
-import {dayText} from '../core/dates/dayText';
+import {calendarDateText} from '../core/dates/calendarDateText';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
 import {radius, spacing, typography, ui} from '../core/theme/Theme';
@@ -83,7 +83,7 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
         AuthService.completeSetup(
           fullName.trim(),
           gender,
-          dob ? dayText(dob) : null,
+          dob ? calendarDateText(dob) : null,
           trimmedEmail === '' ? null : trimmedEmail,
           dob ? null : ageNumber,
         ),

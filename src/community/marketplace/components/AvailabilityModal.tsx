@@ -1,8 +1,8 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {dayText} from '../../../core/dates/dayText';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
+import {calendarDateText} from '../../../core/dates/calendarDateText';
 import {FormSheet} from '../../components/FormSheet';
 import {MultiChipField} from '../../components/MultiChipField';
 import {CommunityService} from '../../CommunityService';
@@ -33,7 +33,7 @@ const FAILED = 'Could not save. Please try again.';
 /** "YYYY-MM-DD  e.g. …" with a day of next month: an example never gone by. */
 const example = (day: number) => {
   const today = new Date();
-  return `YYYY-MM-DD  e.g. ${dayText(new Date(today.getFullYear(), today.getMonth() + 1, day))}`;
+  return `YYYY-MM-DD  e.g. ${calendarDateText(new Date(today.getFullYear(), today.getMonth() + 1, day))}`;
 };
 
 /** The sheet in which a member says whether, when and for what they are free for work. */
