@@ -71,6 +71,37 @@ describe('in the preview', () => {
     expect(pathTo('ViewProfile', {profileId: 'p7'})).toBe('/view-profile');
   });
 
+  test('each matrimony tab has its address, "Browse" the section\'s own, and an address opens its tab', () => {
+    // The inbox's view stays out of the address, as every parameter does.
+    const section = (tab: string) =>
+      pathOf(
+        {
+          index: 1,
+          routes: [
+            {name: 'Home'},
+            {
+              name: 'MatrimonyApp',
+              state: {routes: [{name: tab, params: {tab: 'interests'}}]},
+            },
+          ],
+        } as never,
+        config as never,
+      );
+    expect(
+      ['Browse', 'Interests', 'Inbox', 'Profile'].map(tab => section(tab)),
+    ).toEqual([
+      '/matrimony-app',
+      '/matrimony-app/interests',
+      '/matrimony-app/inbox',
+      '/matrimony-app/profile',
+    ]);
+    const opened = getStateFromPath('/matrimony-app/profile', config);
+    expect(opened?.routes.map(r => r.name)).toEqual(['Home', 'MatrimonyApp']);
+    expect(opened?.routes[1]?.state?.routes.map(r => r.name)).toEqual([
+      'Profile',
+    ]);
+  });
+
   test("an address opens its screen over the set's first one; another set's address opens nothing", () => {
     expect(
       getStateFromPath('/settings', config)?.routes.map(r => r.name),

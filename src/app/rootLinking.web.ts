@@ -1,8 +1,10 @@
 import {
   getPathFromState,
   type LinkingOptions,
+  type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
+import {MATRIMONY_TABS} from '../matrimony/routes';
 import type {RootRouteName, RootStackParamList} from './routes';
 
 /** A route's address in the preview: "UBFamilyDir" is /ub-family-dir, "OTP" is /otp. */
@@ -13,6 +15,27 @@ function routePath(name: string): string {
     .toLowerCase();
 }
 
+/** The first screen of a list at "" (its navigator's own address), the others by name. */
+function pathsOf(names: readonly string[]): Record<string, string> {
+  return Object.fromEntries(
+    names.map((name, i) => [name, i === 0 ? '' : routePath(name)]),
+  );
+}
+
+// Routes that hold a navigator of their own, with its screens. The matrimony tabs get
+// addresses of their own, so an entry of the history always names the tab it shows.
+const NESTED: Partial<Record<RootRouteName, readonly string[]>> = {
+  MatrimonyApp: MATRIMONY_TABS,
+};
+
+function configOf(
+  name: RootRouteName,
+  path: string,
+): string | PathConfig<object> {
+  const nested = NESTED[name];
+  return nested ? {path, screens: pathsOf(nested)} : path;
+}
+
 /**
  * The preview's history follows the root stack, so the browser's back and forward move
  * between screens. Every route of the shown set has its address, the set's first one "/".
@@ -20,8 +43,9 @@ function routePath(name: string): string {
 export function rootLinking(
   routes: readonly RootRouteName[],
 ): LinkingOptions<RootStackParamList> {
+  const paths = pathsOf(routes);
   const screens = Object.fromEntries(
-    routes.map((name, i) => [name, i === 0 ? '' : routePath(name)]),
+    routes.map(name => [name, configOf(name, paths[name] ?? '')]),
   ) as PathConfigMap<RootStackParamList>;
   return {
     prefixes: [],

@@ -11,6 +11,16 @@ export const RsvpOptions: ReadonlyArray<{
   {key: 'not_going', label: 'Not Going', color: colors.gray[500]},
 ];
 
+/** A reply button's caption: the chosen "Going" reads "Going ✓", on the list and the detail. */
+export function replyLabel(
+  option: (typeof RsvpOptions)[number],
+  choice: RsvpStatus | null,
+): string {
+  return option.key === 'going' && choice === 'going'
+    ? `${option.label} ✓`
+    : option.label;
+}
+
 /** The member's reply as a record tells it; none for any other value. */
 export function replyOf(
   event: CommunityEvent | null | undefined,

@@ -37,7 +37,7 @@ import {eventReplies} from './eventReplies';
 import {fallbackEmoji} from './EventEmoji';
 import {eventPlace} from './eventPlace';
 import type {CommunityEvent, RsvpStatus} from './records/events';
-import {replyAfterTap, replyOf, RsvpOptions} from './RsvpOptions';
+import {replyAfterTap, replyLabel, replyOf, RsvpOptions} from './RsvpOptions';
 import type {UBEventsScreenProps} from './routes';
 
 const NOT_LOADED = 'Could not load event.';
@@ -227,7 +227,7 @@ export function UBEventDetailScreen({
         {RsvpOptions.map(o => (
           <Chip
             key={o.key}
-            label={o.key === 'going' && reply === 'going' ? 'Going ✓' : o.label}
+            label={replyLabel(o, reply)}
             selected={reply === o.key}
             fill={o.color}
             tint={UNCHOSEN}

@@ -9,6 +9,7 @@ import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderStack} from '../../test/renderStack';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {pressSystemBack, shownModals} from '../../test/systemBack';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
@@ -216,6 +217,28 @@ describe('filters', () => {
     expect(queries()).toHaveLength(2);
   });
 
+  test('the back action closes the top sheet first and leaves the board and its filters as they were', async () => {
+    await open();
+    press('Upcoming');
+    await loaded();
+    const shown = titles();
+    press('Location');
+    await turn();
+    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    expect(shownModals()).toHaveLength(2);
+
+    pressSystemBack();
+    expect(shownModals()).toHaveLength(1);
+    expect(screen.getByText('Location Filter')).toBeTruthy();
+    pressSystemBack();
+    expect(shownModals()).toHaveLength(0);
+    expect(labelledButton('Upcoming').props.accessibilityState).toEqual({
+      selected: true,
+    });
+    expect(titles()).toEqual(shown);
+    expect(queries()).toHaveLength(2);
+  });
+
   test('a place of a pincode alone: the chip reads Location, filled; the bar has no entry; events with another pincode go', async () => {
     await open();
     press('Location');
@@ -307,11 +330,11 @@ describe('replies', () => {
       card('Bhajan Sandhya').getByRole('button', {name: 'Going'}),
     );
     expect(
-      card('Bhajan Sandhya').getByRole('button', {name: '✓ Going'}),
+      card('Bhajan Sandhya').getByRole('button', {name: 'Going ✓'}),
     ).toBeTruthy();
     await settle(() => count('Bhajan Sandhya') === '👥 2 going');
     fireEvent.press(
-      card('Bhajan Sandhya').getByRole('button', {name: '✓ Going'}),
+      card('Bhajan Sandhya').getByRole('button', {name: 'Going ✓'}),
     );
     await settle(() => count('Bhajan Sandhya') === '👥 1 going');
     expect(
@@ -348,7 +371,7 @@ describe('replies', () => {
       card('Holi Milan Samaroh').getByRole('button', {name: 'Going'}),
     );
     expect(
-      card('Holi Milan Samaroh').getByRole('button', {name: '✓ Going'}),
+      card('Holi Milan Samaroh').getByRole('button', {name: 'Going ✓'}),
     ).toBeTruthy();
     await settle(
       () =>

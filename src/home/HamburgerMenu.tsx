@@ -2,7 +2,6 @@ import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
   Dimensions,
-  Modal,
   Platform,
   Pressable,
   ScrollView,
@@ -33,6 +32,7 @@ import {useLive} from '../core/hooks/useLive';
 import {useLoad} from '../core/hooks/useLoad';
 import {useTimers} from '../core/hooks/useTimers';
 import {isText} from '../core/api/typeGuards';
+import {SheetModal} from '../core/widgets/SheetModal';
 
 // Taken once at start, as the drawer's width never follows a rotation.
 const DRAWER_WIDTH = Dimensions.get('window').width * 0.8;
@@ -229,7 +229,7 @@ export function HamburgerMenu({
   );
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="none"
@@ -306,7 +306,7 @@ export function HamburgerMenu({
           <Text style={styles.footerName}>Brenik Samaj Community</Text>
         </View>
       </Animated.View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -110,6 +110,18 @@ describe('a member with a profile', () => {
     ).toBeGreaterThan(checks);
   });
 
+  test('the back action on a tab other than "Browse" leaves the section for the home grid', async () => {
+    const {navigation} = openSection();
+    await waitFor(() => expect(browseShown()).toBe(true));
+    press(/Profile/);
+    await screen.findByText('Profile Actions');
+    act(() => navigation.current?.goBack());
+    expect(await screen.findByText('Home grid')).toBeTruthy();
+    expect(navigation.current?.getRootState()?.routes.map(r => r.name)).toEqual(
+      ['Home'],
+    );
+  });
+
   test('when the check cannot tell, a line offers to ask again, never the invitation', async () => {
     await KeyValueStore.remove('profile_id');
     devBackend().override('GET', ME, {status: 503, body: {detail: 'Down'}});

@@ -96,8 +96,11 @@ export function MatrimonyApp({navigation}: RootScreenProps<'MatrimonyApp'>) {
       </SafeAreaView>
     );
   }
+  // The back action leaves the section from any tab: a tab is no step of the way back (nor
+  // an entry of the preview's history, which the next rebuild on "Browse" would leave dead).
   return (
     <Tab.Navigator
+      backBehavior="none"
       screenOptions={({route}) => ({
         headerShown: false,
         tabBarActiveTintColor: colors.primary[600],

@@ -9,6 +9,14 @@ import type {RootScreenProps} from '../app/routes';
 export type InboxView = 'chats' | 'interests' | 'notifications';
 
 /** The matrimony section's tabs, in the order the bar shows them. */
+export const MATRIMONY_TABS = [
+  'Browse',
+  'Interests',
+  'Inbox',
+  'Profile',
+] as const satisfies readonly (keyof MatrimonyTabParamList)[];
+
+/** The matrimony section's tabs and their params. */
 export type MatrimonyTabParamList = {
   Browse: undefined;
   Interests: undefined;

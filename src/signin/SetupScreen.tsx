@@ -3,6 +3,7 @@ import {ScrollView, StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
 import {computeAge} from '../core/dates/computeAge';
+import {calendarDateText} from '../core/dates/calendarDateText';
 import {useSubmit} from '../core/hooks/useSubmit';
 import {AuthService} from '../core/session/AuthService';
 import {radius, spacing, typography, ui} from '../core/theme/Theme';
@@ -40,10 +41,6 @@ const MIN_YEAR = 1920;
 const PICKER_START = new Date(2000, 0, 1);
 
 const two = (n: number) => String(n).padStart(2, '0');
-
-/** "1995-03-05", on the phone's own calendar. */
-const toDateText = (d: Date): string =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** "05 March 1995", the en-IN long form. */
 const formatDob = (d: Date): string =>
@@ -86,7 +83,7 @@ export function SetupScreen({navigation}: RootScreenProps<'Setup'>) {
         AuthService.completeSetup(
           fullName.trim(),
           gender,
-          dob ? toDateText(dob) : null,
+          dob ? calendarDateText(dob) : null,
           trimmedEmail === '' ? null : trimmedEmail,
           dob ? null : ageNumber,
         ),

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -18,6 +17,7 @@ import {IconButton} from '../../core/widgets/IconButton';
 import {TextField} from '../../core/widgets/TextField';
 import {StoryService} from '../StoryService';
 import type {StorySubmission} from '../SuccessStory';
+import {SheetModal} from '../../core/widgets/SheetModal';
 
 export type ShareStoryModalProps = {visible: boolean; onClose: () => void};
 
@@ -71,7 +71,7 @@ export function ShareStoryModal({visible, onClose}: ShareStoryModalProps) {
   };
 
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
@@ -125,7 +125,7 @@ export function ShareStoryModal({visible, onClose}: ShareStoryModalProps) {
           </ScrollView>
         </KeyboardAvoidingView>
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -39,7 +39,7 @@ export function AddButton({
       onPress={onPress}
       style={[
         styles.fab,
-        shown && styles.pill,
+        shown ? styles.pill : styles.round,
         fill !== undefined && [shadow.md, {backgroundColor: fill}],
       ]}>
       {shown ? <Text style={styles.caption}>{label}</Text> : null}
@@ -54,7 +54,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: spacing.xl,
     bottom: spacing.xxl,
-    width: SIZE,
     height: SIZE,
     borderRadius: radius.full,
     backgroundColor: ui.accent,
@@ -62,8 +61,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...shadow.gold,
   },
+  round: {width: SIZE},
+  // As wide as its caption.
   pill: {
-    width: undefined,
     flexDirection: 'row',
     gap: spacing.xs,
     paddingLeft: spacing.lg,

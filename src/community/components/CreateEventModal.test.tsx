@@ -100,6 +100,19 @@ const rowText = (label: string) =>
     .find(c => typeof c === 'string' && !c.startsWith('icon:'));
 
 describe('opening', () => {
+  // The example names the coming festival's year, never one gone by.
+  test.each<[string, string, Date]>([
+    ['New Year', '2027', new Date(2027, 0, 1, 17, 0)],
+    ['mid-September', '2028', new Date(2027, 8, 15, 9, 0)],
+  ])('the title example on %s names %s', async (_when, year, today) => {
+    fixToday(today);
+    render(<Host />);
+    await open();
+    expect(field('EVENT TITLE').props.placeholder).toBe(
+      `e.g. Ganesh Chaturthi Mahapuja ${year}`,
+    );
+  });
+
   test('the form: banner box, categories, fields and its button', async () => {
     render(<Host />);
     await open();
@@ -117,7 +130,7 @@ describe('opening', () => {
     ]) {
       expect(screen.getByRole('button', {name: c})).toBeTruthy();
     }
-    expect(field('EVENT TITLE').props.placeholder).toMatch(/^e\.g\. .*2026$/);
+    expect(field('EVENT TITLE').props.placeholder).toMatch(/^e\.g\. .* \d{4}$/);
     expect(field('PINCODE').props.placeholder).toBe('e.g. 302001');
     expect(field('GOOGLE MAPS LINK').props).toMatchObject({
       keyboardType: 'url',
@@ -256,6 +269,11 @@ describe('fields', () => {
     expect(screen.getByText('Change ›')).toBeTruthy();
     press('DATE & TIME');
     expect(screen.getByText('Date & Time')).toBeTruthy();
+    // The picker opens on the time the form shows.
+    expect(screen.getByTestId('date-time-preview').props.children).toBe(
+      'Feb 14, 2026  ·  06:32 PM',
+    );
+    press('Min down');
     press('Done ✓');
     expect(screen.getByText('6:30 PM')).toBeTruthy();
     type('EVENT TITLE', 'Garba');

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import {Ionicons} from '@react-native-vector-icons/ionicons';
+import {comingDay} from '../../core/dates/comingDay';
 import {formatClock} from '../../core/dates/formatClock';
 import {formatDate} from '../../core/dates/formatDate';
 import {useBusy} from '../../core/hooks/useBusy';
@@ -282,7 +283,7 @@ export function CreateEventModal({
             required
             value={form.title}
             onChangeText={t => set('title', t)}
-            placeholder="e.g. Ganesh Chaturthi Mahapuja 2026"
+            placeholder={`e.g. Ganesh Chaturthi Mahapuja ${comingDay(8, 1).getFullYear()}`}
           />
           <Field label="DATE & TIME" required>
             <Pressable

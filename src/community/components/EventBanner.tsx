@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {colors, radius, spacing, typography} from '../../core/theme/Theme';
+import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {eventBannerUrl} from '../eventBannerUrl';
 import {isUpcoming} from '../isUpcoming';
 import type {CommunityEvent} from '../records/events';
@@ -79,6 +79,15 @@ const styles = StyleSheet.create({
   },
   top: {top: spacing.sm},
   bottom: {bottom: spacing.md},
-  upcoming: {backgroundColor: colors.gold.antique},
+  // The gold of the pill is the gold of a coming event's ground: a white edge and a shade
+  // under its letters keep it readable there and on any banner.
+  upcoming: {
+    backgroundColor: colors.gold.antique,
+    borderWidth: 1,
+    borderColor: colors.white,
+    textShadowColor: ui.photoLabel,
+    textShadowOffset: {width: 0, height: 1},
+    textShadowRadius: 2,
+  },
   past: {backgroundColor: colors.gray[500]},
 });

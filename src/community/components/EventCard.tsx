@@ -16,7 +16,7 @@ import {Chip} from '../../core/widgets/Chip';
 import {categoryEmoji, fallbackEmoji} from '../EventEmoji';
 import {eventPlace} from '../eventPlace';
 import type {CommunityEvent, RsvpStatus} from '../records/events';
-import {replyAfterTap, replyOf, RsvpOptions} from '../RsvpOptions';
+import {replyAfterTap, replyLabel, replyOf, RsvpOptions} from '../RsvpOptions';
 import {EventBanner} from './EventBanner';
 
 /** A reply the member made elsewhere (the event's detail): the card then shows its choice. */
@@ -117,9 +117,7 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
           {RsvpOptions.map(o => (
             <Chip
               key={o.key}
-              label={
-                o.key === 'going' && choice === 'going' ? '✓ Going' : o.label
-              }
+              label={replyLabel(o, choice)}
               selected={choice === o.key}
               fill={o.color}
               onPress={() => reply(o.key)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Modal, StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, View} from 'react-native';
 import {
   colors,
   radius,
@@ -9,6 +9,7 @@ import {
   ui,
 } from '../../core/theme/Theme';
 import {Button, type ButtonVariant} from '../../core/widgets/Button';
+import {SheetModal} from '../../core/widgets/SheetModal';
 
 export type ThankYouDialogProps = {
   visible: boolean;
@@ -47,7 +48,7 @@ export function ThankYouDialog({
   onClose,
 }: ThankYouDialogProps) {
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="fade"
@@ -68,7 +69,7 @@ export function ThankYouDialog({
           />
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -53,19 +53,33 @@ test('the sheet: its header, the preview and the steppers, over a darkened page'
   expect(screen.getByTestId('sheet-scrim')).toBeTruthy();
 });
 
+// The picker opens on the very time the form shows, not on a five-minute mark near it.
 test.each<[string, [number, number], string]>([
   ['00:40', [0, 40], '12:40 AM'],
   ['12:05', [12, 5], '12:05 PM'],
-  ['09:02', [9, 2], '09:00 AM'],
-  ['09:03', [9, 3], '09:05 AM'],
-  ['10:57', [10, 57], '10:55 AM'],
-  // Rounding up to the next hour would start the time earlier than the form's.
-  ['23:58', [23, 58], '11:55 PM'],
-  ['23:59', [23, 59], '11:55 PM'],
+  ['09:02', [9, 2], '09:02 AM'],
+  ['21:16', [21, 16], '09:16 PM'],
+  ['23:59', [23, 59], '11:59 PM'],
 ])('a form date at %s starts at %s', (_name, [h, m], time) => {
   draw(new Date(2026, 1, 14, h, m));
   expect(preview()).toBe(`Feb 14, 2026  ·  ${time}`);
+  expect(screen.getByLabelText(`Min ${time.slice(3, 5)}`)).toBeTruthy();
 });
+
+test.each<[string, number, string, string]>([
+  ['16 up', 16, 'Min up', '09:20 AM'],
+  ['16 down', 16, 'Min down', '09:15 AM'],
+  ['57 up', 57, 'Min up', '09:00 AM'],
+  ['57 down', 57, 'Min down', '09:55 AM'],
+  ['2 down', 2, 'Min down', '09:00 AM'],
+])(
+  'the minutes step from %s to the next five-minute mark',
+  (_n, m, button, time) => {
+    draw(new Date(2026, 1, 14, 9, m));
+    tap(button);
+    expect(preview()).toBe(`Feb 14, 2026  ·  ${time}`);
+  },
+);
 
 test.each<[string, Date, string, number, string]>([
   ['"‹" on minutes 00', new Date(2026, 1, 14, 9, 0), 'Min down', 1, '09:55 AM'],

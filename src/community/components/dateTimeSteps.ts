@@ -9,7 +9,7 @@ export type PickerValues = {
   day: number;
   /** 1 to 12, on the 12-hour clock. */
   hour: number;
-  /** 0, 5, ... 55. */
+  /** 0 to 59 as opened; the stepper moves by the five-minute marks 0, 5, ... 55. */
   minutes: number;
   pm: boolean;
 };
@@ -22,8 +22,8 @@ const wrap = (value: number, step: number, size: number, first = 0) =>
   ((((value - first + step) % size) + size) % size) + first;
 
 /**
- * The picker's values for a moment: its day on the 12-hour clock, the minutes rounded to the
- * nearest five. 58 and 59 stay at 55 in the same hour, so a time never starts earlier in it.
+ * The picker's values for a moment: its day on the 12-hour clock and its minutes as they are,
+ * so the picker opens on the very time the form shows.
  */
 export function valuesOf(date: Date): PickerValues {
   const hours = date.getHours();
@@ -32,7 +32,7 @@ export function valuesOf(date: Date): PickerValues {
     month: date.getMonth(),
     day: date.getDate(),
     hour: hours % 12 || 12,
-    minutes: Math.min(55, Math.round(date.getMinutes() / 5) * 5),
+    minutes: date.getMinutes(),
     pm: hours >= 12,
   };
 }
@@ -54,9 +54,15 @@ export const step = {
     ...v,
     hour: wrap(v.hour, by, 12, 1),
   }),
+  // To the next mark up or down: from 16, "›" gives 20 and "‹" gives 15.
   minutes: (v: PickerValues, by: 1 | -1): PickerValues => ({
     ...v,
-    minutes: wrap(v.minutes / 5, by, 12) * 5,
+    minutes:
+      wrap(
+        by > 0 ? Math.floor(v.minutes / 5) : Math.ceil(v.minutes / 5),
+        by,
+        12,
+      ) * 5,
   }),
 };
 

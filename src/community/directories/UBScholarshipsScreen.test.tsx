@@ -12,7 +12,7 @@ import {
   type,
 } from '../../../test/boardQueries';
 import {renderScreen} from '../../../test/renderScreen';
-import {fakeClock} from '../../../test/screenClock';
+import {fakeClock, fixToday} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
 import {settings} from '../../core/config/Settings';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
@@ -167,6 +167,21 @@ test('categories "Central" and "State" of the master data filter the list but ar
   press('Submit a scholarship');
   expect(chips('Category')).toEqual(['Merit']);
 });
+
+test.each<[string, string, Date]>([
+  ['on New Year', '2027', new Date(2027, 0, 1, 17, 0)],
+  ['in December', '2028', new Date(2027, 11, 1, 9, 0)],
+])(
+  'the deadline example %s names the coming 30 November: %s',
+  async (_when, year, today) => {
+    fixToday(today);
+    await open();
+    press('Submit a scholarship');
+    expect(
+      screen.getByPlaceholderText(`e.g. October 31 annually, Nov 30 ${year}`),
+    ).toBeTruthy();
+  },
+);
 
 test('submitting: every key, the placeholder of the portal, the thank-you and the new scholarship first', async () => {
   await open();

@@ -1,7 +1,8 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {radius, shadow, spacing, ui} from '../../core/theme/Theme';
 import {PostReactions} from './PostReactions';
+import {SheetModal} from '../../core/widgets/SheetModal';
 
 export type ReactionPickerProps = {
   /** The member's reaction now, marked in the row. */
@@ -18,7 +19,11 @@ export function ReactionPicker({
   onClose,
 }: ReactionPickerProps) {
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable
           style={styles.scrim}
@@ -45,7 +50,7 @@ export function ReactionPicker({
           })}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

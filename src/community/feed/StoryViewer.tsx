@@ -3,7 +3,6 @@ import {
   Animated,
   Easing,
   Image,
-  Modal,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import {useTimers} from '../../core/hooks/useTimers';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
 import type {CommunityStory} from '../records/feed';
+import {SheetModal} from '../../core/widgets/SheetModal';
 
 export type StoryViewerProps = {
   stories: readonly CommunityStory[];
@@ -83,7 +83,7 @@ export function StoryViewer({
     return null;
   }
   return (
-    <Modal visible animationType="fade" onRequestClose={onClose}>
+    <SheetModal visible animationType="fade" onRequestClose={onClose}>
       <View
         testID="story-viewer"
         style={[
@@ -165,7 +165,7 @@ export function StoryViewer({
           ) : null}
         </SafeAreaView>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

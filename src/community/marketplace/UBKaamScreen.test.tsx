@@ -265,6 +265,18 @@ describe('narrowing', () => {
 });
 
 describe('availability', () => {
+  test('the date fields show examples in the coming month, never a day gone by', async () => {
+    jest.setSystemTime(new Date(2027, 11, 20, 10, 0));
+    await open();
+    press('My Status: Set Availability →');
+    expect(
+      screen.getByLabelText('Available From (date)').props.placeholder,
+    ).toBe('YYYY-MM-DD  e.g. 2028-01-10');
+    expect(
+      screen.getByLabelText('Available Until (date)').props.placeholder,
+    ).toBe('YYYY-MM-DD  e.g. 2028-01-25');
+  });
+
   test('saved from the bar, it shows as the status at once; from today reads as free now', async () => {
     // Half past midnight on 10 July in India.
     jest.setSystemTime(new Date('2026-07-09T19:00:00.000Z'));

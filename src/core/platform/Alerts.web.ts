@@ -1,5 +1,6 @@
 import {colors, fonts, ui} from '../theme/Theme';
 import type {AlertButton} from './Alerts';
+import {SheetBack} from './SheetBack';
 
 export type {AlertButton};
 
@@ -84,24 +85,16 @@ function show(
     gap: '4px',
     marginTop: '16px',
   });
-  const close = () => {
-    scrim.remove();
-    document.removeEventListener('keydown', onKey, true);
-  };
   const press = (b: AlertButton) => {
-    close();
+    scrim.remove();
+    entry.close();
     b.onPress?.();
   };
-  const onKey = (e: KeyboardEvent) => {
-    if (e.key === 'Escape') {
-      e.stopPropagation();
-      const cancel = buttons.find(b => b.style === 'cancel');
-      // As on Android, a dialog without a cancel button is not dismissed by "back".
-      if (cancel) {
-        press(cancel);
-      }
-    }
-  };
+  // The browser's back and Esc: as on Android, a dialog without a cancel button stays.
+  const cancel = buttons.find(b => b.style === 'cancel');
+  const entry = SheetBack.open(() =>
+    cancel ? press(cancel) : entry.restore(),
+  );
   for (const b of buttons) {
     const color =
       b.style === 'destructive'
@@ -131,7 +124,6 @@ function show(
   card.appendChild(row);
   scrim.appendChild(card);
   document.body.appendChild(scrim);
-  document.addEventListener('keydown', onKey, true);
   row.querySelector('button')?.focus();
 }
 

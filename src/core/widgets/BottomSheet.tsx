@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,6 +15,7 @@ import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
+import {SheetModal} from './SheetModal';
 
 export type BottomSheetProps = {
   visible: boolean;
@@ -114,7 +114,7 @@ export function BottomSheet({
       ? {height: window.height * height}
       : {maxHeight: window.height * maxHeight, minHeight};
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType={animation}
@@ -167,7 +167,7 @@ export function BottomSheet({
           {children}
         </SafeAreaView>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetModal>
   );
 }
 

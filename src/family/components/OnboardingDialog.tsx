@@ -1,7 +1,8 @@
 import React from 'react';
-import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
+import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 import type {DirType} from '../useMyFamily';
+import {SheetModal} from '../../core/widgets/SheetModal';
 
 export type OnboardingDialogProps = {
   visible: boolean;
@@ -34,7 +35,7 @@ const stay = () => undefined;
 /** The directory's first-use question: how the member means to use it. */
 export function OnboardingDialog({visible, onSelect}: OnboardingDialogProps) {
   return (
-    <Modal
+    <SheetModal
       visible={visible}
       transparent
       animationType="fade"
@@ -65,7 +66,7 @@ export function OnboardingDialog({visible, onSelect}: OnboardingDialogProps) {
           </Text>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,4 +1,5 @@
 import {settings} from '../../../core/config/Settings';
+import {comingDay} from '../../../core/dates/comingDay';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {CommunityService} from '../../CommunityService';
 import type {SubmitForm} from '../../components/SubmitField';
@@ -58,7 +59,9 @@ export const scholarshipForm: SubmitForm<ScholarshipKey, Scholarship> = {
     {
       key: 'deadline',
       label: 'Deadline (if known)',
-      placeholder: 'e.g. October 31 annually, Nov 30 2026',
+      // The example's year is the coming 30 November's, never a past one.
+      placeholder: () =>
+        `e.g. October 31 annually, Nov 30 ${comingDay(10, 30).getFullYear()}`,
     },
     {
       key: 'state',

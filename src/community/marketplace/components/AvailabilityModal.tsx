@@ -3,6 +3,7 @@ import {typedDateHint} from '../../../core/dates/typedDateHint';
 import {useBusy} from '../../../core/hooks/useBusy';
 import {useLive} from '../../../core/hooks/useLive';
 import {Alerts} from '../../../core/platform/Alerts';
+import {calendarDateText} from '../../../core/dates/calendarDateText';
 import {FormSheet} from '../../components/FormSheet';
 import {MultiChipField} from '../../components/MultiChipField';
 import {CommunityService} from '../../CommunityService';
@@ -29,6 +30,12 @@ export type AvailabilityModalProps = {
 };
 
 const FAILED = 'Could not save. Please try again.';
+
+/** "YYYY-MM-DD  e.g. …" with a day of next month: an example never gone by. */
+const example = (day: number) => {
+  const today = new Date();
+  return `YYYY-MM-DD  e.g. ${calendarDateText(new Date(today.getFullYear(), today.getMonth() + 1, day))}`;
+};
 
 /** The sheet in which a member says whether, when and for what they are free for work. */
 export function AvailabilityModal({
@@ -91,16 +98,8 @@ export function AvailabilityModal({
         value={form.is_available}
         onChange={on => set('is_available', on)}
       />
-      {text(
-        'available_from',
-        'Available From (date)',
-        'YYYY-MM-DD  e.g. 2026-07-10',
-      )}
-      {text(
-        'available_until',
-        'Available Until (date)',
-        'YYYY-MM-DD  e.g. 2026-07-25',
-      )}
+      {text('available_from', 'Available From (date)', example(10))}
+      {text('available_until', 'Available Until (date)', example(25))}
       <MultiChipField
         label="My Skills / Categories"
         options={workCategories.map(c => ({value: c, label: c}))}

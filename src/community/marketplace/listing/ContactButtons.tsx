@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {spacing} from '../../../core/theme/Theme';
+import {colors, spacing} from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
 import {contactLister} from './contactLister';
 
@@ -18,11 +18,11 @@ export type ContactButtonsProps = {
   /** The listing's title, named in the WhatsApp message. */
   title: string | null | undefined;
   texts: ContactTexts;
-  /** On a card the two are small and framed; in the sheet the call is green and named. */
+  /** On a card the two are small; in the sheet they are large and the call is named. */
   where: 'card' | 'sheet';
 };
 
-/** The lister's dialer and WhatsApp, side by side. */
+/** The lister's dialer and WhatsApp, side by side: white on green and on the action colour. */
 export function ContactButtons({
   phone,
   title,
@@ -36,7 +36,7 @@ export function ContactButtons({
       <Button
         label={card ? 'Call' : texts.callLabel}
         icon="call"
-        variant={card ? 'outline' : 'positive'}
+        variant="positive"
         size={size}
         onPress={() => contactLister.call(phone)}
         style={styles.half}
@@ -44,7 +44,8 @@ export function ContactButtons({
       <Button
         label="WhatsApp"
         icon="chatbubble-ellipses"
-        variant={card ? 'whatsapp' : 'primary'}
+        variant="primary"
+        color={colors.white}
         size={size}
         onPress={() =>
           contactLister.whatsApp(
