@@ -439,7 +439,7 @@ test('a reply made on the detail shows on the list’s card, choice and count, w
   await back();
   expect(going().props.children).toBe('👥 2 going');
   expect(
-    card('Bhajan Sandhya').getByRole('button', {name: '✓ Going'}),
+    card('Bhajan Sandhya').getByRole('button', {name: 'Going ✓'}),
   ).toBeTruthy();
 
   // Withdrawn on the detail: neither reply is chosen on the card, and the count drops.
