@@ -22,9 +22,9 @@ const NO_NAVIGATOR = {
     'A navigator imports its screens; take route types from a routes.ts file and authEvents from src/core/session.',
 };
 
-// Any "…Screen" or "…Tab" file but core's widgets (PlaceholderScreen is a widget).
+// Any "…Screen" or "…Tab" file but core's widgets and navigation helpers (lazyScreen).
 const NO_SCREEN = {
-  regex: '^(?!.*/core/widgets/).*(Screen|Tab)(\\.tsx?)?$',
+  regex: '^(?!.*/core/(widgets|navigation)/).*(Screen|Tab)(\\.tsx?)?$',
   message:
     'A screen never imports another screen: move what both need to a module of its own.',
 };

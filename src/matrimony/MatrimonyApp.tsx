@@ -10,10 +10,7 @@ import {colors, spacing, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
 import {EmptyState} from '../core/widgets/EmptyState';
 import type {IconName} from '../core/widgets/IconName';
-import {BrowseTab} from './BrowseTab';
-import {InboxTab} from './InboxTab';
-import {InterestsTab} from './InterestsTab';
-import {MyProfileTab} from './MyProfileTab';
+import {MATRIMONY_TABS} from './matrimonyTabs';
 import {NoProfileScreen} from './NoProfileScreen';
 import {ProfileService} from './ProfileService';
 import type {MatrimonyTabParamList} from './routes';
@@ -106,10 +103,10 @@ export function MatrimonyApp({navigation}: RootScreenProps<'MatrimonyApp'>) {
         tabBarLabelStyle: styles.label,
         tabBarIcon: tabIcon(route.name),
       })}>
-      <Tab.Screen name="Browse" component={BrowseTab} />
-      <Tab.Screen name="Interests" component={InterestsTab} />
-      <Tab.Screen name="Inbox" component={InboxTab} />
-      <Tab.Screen name="Profile" component={MyProfileTab} />
+      <Tab.Screen name="Browse" getComponent={MATRIMONY_TABS.Browse} />
+      <Tab.Screen name="Interests" getComponent={MATRIMONY_TABS.Interests} />
+      <Tab.Screen name="Inbox" getComponent={MATRIMONY_TABS.Inbox} />
+      <Tab.Screen name="Profile" getComponent={MATRIMONY_TABS.Profile} />
     </Tab.Navigator>
   );
 }
