@@ -75,10 +75,6 @@ export default defineConfig(({mode}) => ({
         find: /^react-native-linear-gradient$/,
         replacement: 'react-native-web-linear-gradient',
       },
-      {
-        find: /^@react-native-vector-icons\/ionicons$/,
-        replacement: here('./web/shims/ionicons.ts'),
-      },
       // Deep imports of react-native internals (Flow source) by @react-native-firebase/app.
       {
         find: /^react-native\/Libraries\/vendor\/emitter\/EventEmitter$/,

@@ -11,7 +11,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
 import {settings} from '../core/config/Settings';
@@ -24,6 +23,7 @@ import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {Avatar} from '../core/widgets/Avatar';
 import {IconButton} from '../core/widgets/IconButton';
 import type {IconName} from '../core/widgets/IconName';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {
   DrawerMainItems,
   DrawerSupportItems,

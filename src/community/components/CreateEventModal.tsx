@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatClock} from '../../core/dates/formatClock';
 import {formatDate} from '../../core/dates/formatDate';
 import {useBusy} from '../../core/hooks/useBusy';
@@ -23,6 +22,7 @@ import {Button} from '../../core/widgets/Button';
 import {BottomSheet} from '../../core/widgets/BottomSheet';
 import {Chip} from '../../core/widgets/Chip';
 import {Field} from '../../core/widgets/Field';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {SelectRow} from '../../core/widgets/SelectRow';
 import {TextField} from '../../core/widgets/TextField';
 import {CommunityError} from '../CommunityError';

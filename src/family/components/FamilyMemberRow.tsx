@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {Button} from '../../core/widgets/Button';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {FamilyMember} from '../FamilyMember';
 import {memberLine} from '../memberLine';
 

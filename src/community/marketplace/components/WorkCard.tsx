@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {
   colors,
   radius,
@@ -10,6 +9,7 @@ import {
   ui,
 } from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import type {WorkPost} from '../../records/work';
 import {Badge} from '../../components/Badge';
 import {categoryColours} from './WorkCategoryColours';
