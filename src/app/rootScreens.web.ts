@@ -1,10 +1,13 @@
 import {lazyScreen} from '../core/navigation/lazyScreen';
 import type {RootScreens} from './rootScreens';
 
-// The preview's form: each screen is a chunk of its own, fetched the first time its route opens.
+// The preview's form: each screen is a chunk of its own, fetched the first time its route opens;
+// the two sets' first screens at once, while the master data loads.
 export const ROOT_SCREENS: RootScreens = {
-  Home: lazyScreen(() =>
-    import('../home/CommunityGridScreen').then(m => m.CommunityGridScreen),
+  Home: lazyScreen(
+    () =>
+      import('../home/CommunityGridScreen').then(m => m.CommunityGridScreen),
+    {atStart: true},
   ),
   MatrimonyApp: lazyScreen(() =>
     import('../matrimony/MatrimonyApp').then(m => m.MatrimonyApp),
@@ -142,8 +145,9 @@ export const ROOT_SCREENS: RootScreens = {
   HelpFaq: lazyScreen(() =>
     import('../account/HelpFaqScreen').then(m => m.HelpFaqScreen),
   ),
-  Onboarding: lazyScreen(() =>
-    import('../signin/OnboardingScreen').then(m => m.OnboardingScreen),
+  Onboarding: lazyScreen(
+    () => import('../signin/OnboardingScreen').then(m => m.OnboardingScreen),
+    {atStart: true},
   ),
   Login: lazyScreen(() =>
     import('../signin/LoginScreen').then(m => m.LoginScreen),
