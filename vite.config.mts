@@ -109,5 +109,14 @@ export default defineConfig(({mode}) => ({
     outDir: here('./web/dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
+    // Screens come as chunks of their own (src/core/navigation/lazyScreen.web.tsx); core in one
+    // chunk, not in dozens of small ones that a first screen would fetch one after another.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{name: 'core', test: /[\\/]src[\\/]core[\\/]/}],
+        },
+      },
+    },
   },
 }));

@@ -4,14 +4,15 @@
 // (CHROMIUM_PATH, else `chromium` on PATH), each run in a fresh context with empty storage and
 // cache; the figures are the medians of BENCH_RUNS runs (7 unless set).
 //
-// - first screen: from navigation start until the first screen's text is in the page and a frame
-//   has been drawn after it (the onboarding's "Skip" for the preview, signed out as on a first
-//   visit);
+// - first screen: from navigation start until the first screen's text is in the page, its fonts
+//   have come and a frame has been drawn after (the onboarding's "Skip" for the preview, signed
+//   out as on a first visit);
 // - /init sent: when the master-data request left; script before it: that time less the moment
 //   the page's own scripts (its module script and their preloads) had arrived: the start-up code
 //   run before the app asks for anything;
+// - fonts came: when the last font file had arrived (0: the page loads none);
 // - JS: the script bytes fetched before the first screen showed.
-import {mkdtempSync, rmSync} from 'node:fs';
+import {mkdtempSync, readFileSync, rmSync} from 'node:fs';
 import {tmpdir} from 'node:os';
 import path from 'node:path';
 import {chromium, type Browser} from 'playwright-core';
@@ -24,6 +25,7 @@ const configFile = path.join(root, 'vite.config.mts');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
 
 type Page = {label: string; root: string; firstText: string};
+type Served = {url: string; scripts: string[]};
 
 const PAGES: Page[] = [
   {label: 'preview', root: path.join(root, 'web'), firstText: 'Skip'},
@@ -38,53 +40,69 @@ type Run = {
   firstScreenMs: number;
   initSentMs: number | null;
   scriptBeforeInitMs: number | null;
+  fontsCameMs: number;
   jsKb: number;
 };
 
-/** Page-side (as a text: the project's types have no DOM): marks when `text` is first drawn. */
+/**
+ * Page-side (as a text: the project's types have no DOM): marks when `text` is first drawn, in
+ * its fonts (the app's fonts block text until they have come).
+ */
 const markFirstScreen = (text: string) => `(() => {
   const shown = () => document.getElementById('root')?.innerText.includes(${JSON.stringify(text)});
   const observer = new MutationObserver(() => {
     if (shown()) {
       observer.disconnect();
-      requestAnimationFrame(() => { window.__firstScreenMs = performance.now(); });
+      requestAnimationFrame(() => {
+        document.body.offsetWidth;
+        document.fonts.ready.then(() =>
+          requestAnimationFrame(() => { window.__firstScreenMs = performance.now(); }),
+        );
+      });
     }
   });
   observer.observe(document, {childList: true, subtree: true, characterData: true});
 })()`;
 
-const READ_RUN = `(() => {
+/** Page-side: the run's figures; `upFront` are the paths of the scripts the page's HTML names. */
+const readRun = (upFront: string[]) => `(() => {
   const first = window.__firstScreenMs;
+  const path = r => new URL(r.name).pathname;
   const resources = performance.getEntriesByType('resource');
-  const scripts = resources.filter(r => new URL(r.name).pathname.endsWith('.js'));
-  const init = resources.find(r => new URL(r.name).pathname === '/api/v1/init');
-  // The page's own scripts: its module script and what it preloads with it.
-  const upFront = new Set(
-    [...document.querySelectorAll('script[type=module][src], link[rel=modulepreload]')].map(
-      e => new URL(e.src || e.href, location.href).href,
-    ),
-  );
-  const loaded = Math.max(0, ...scripts.filter(s => upFront.has(s.name)).map(s => s.responseEnd));
+  const scripts = resources.filter(r => path(r).endsWith('.js'));
+  const init = resources.find(r => path(r) === '/api/v1/init');
+  const upFront = new Set(${JSON.stringify(upFront)});
+  const loaded = Math.max(0, ...scripts.filter(s => upFront.has(path(s))).map(s => s.responseEnd));
   return {
     firstScreenMs: first,
     initSentMs: init ? init.startTime : null,
     scriptBeforeInitMs: init ? init.startTime - loaded : null,
+    fontsCameMs: Math.max(0, ...resources.filter(r => path(r).endsWith(".ttf")).map(r => r.responseEnd)),
     jsKb: scripts.filter(s => s.startTime < first).reduce((n, s) => n + s.encodedBodySize, 0) / 1024,
   };
 })()`;
 
-async function measure(browser: Browser, url: string, page: Page) {
+/** The scripts a built page's HTML loads: its module script and the modules it preloads. */
+function scriptsOf(outDir: string): string[] {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  return [
+    ...html.matchAll(/<script type="module"[^>]*\ssrc="([^"]+)"/g),
+    ...html.matchAll(/<link rel="modulepreload"[^>]*\shref="([^"]+)"/g),
+  ].map(m => m[1]);
+}
+
+async function measure(browser: Browser, served: Served, page: Page) {
   const context = await browser.newContext({
     viewport: {width: 412, height: 870},
   });
   try {
     await context.addInitScript(markFirstScreen(page.firstText));
     const tab = await context.newPage();
-    await tab.goto(url);
+    await tab.goto(served.url);
     await tab.waitForFunction('window.__firstScreenMs !== undefined', null, {
       timeout: 30_000,
     });
-    return (await tab.evaluate(READ_RUN)) as Run;
+    return (await tab.evaluate(readRun(served.scripts))) as Run;
   } finally {
     await context.close();
   }
@@ -105,6 +123,7 @@ function summary(runs: Run[]) {
     firstScreenMs: of(r => r.firstScreenMs),
     initSentMs: of(r => r.initSentMs),
     scriptBeforeInitMs: of(r => r.scriptBeforeInitMs),
+    fontsCameMs: of(r => r.fontsCameMs),
     jsKbBeforeFirstScreen: of(r => r.jsKb),
     firstScreenRunsMs: runs.map(r => Number(r.firstScreenMs.toFixed(1))),
   };
@@ -122,7 +141,7 @@ async function main() {
     // vite.config.mts compiles the stand-in's address in from here.
     process.env.DEV_BACKEND_ORIGIN = await backend.start(0);
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    const urls: string[] = [];
+    const served: Served[] = [];
     for (const page of PAGES) {
       const outDir = mkdtempSync(
         path.join(tmpdir(), `ub-bench-${page.label}-`),
@@ -136,7 +155,10 @@ async function main() {
         preview: {host: '127.0.0.1', port: 0},
       });
       servers.push(server);
-      urls.push(server.resolvedUrls?.local[0] ?? '');
+      served.push({
+        url: server.resolvedUrls?.local[0] ?? '',
+        scripts: scriptsOf(outDir),
+      });
     }
     browser = await chromium.launch({
       executablePath: findChromium(),
@@ -147,7 +169,7 @@ async function main() {
     // One run of each first, not counted: chromium's own first start.
     for (let i = -1; i < RUNS; i++) {
       for (const [p, page] of PAGES.entries()) {
-        const run = await measure(browser, urls[p], page);
+        const run = await measure(browser, served[p], page);
         if (i >= 0) {
           runs[p].push(run);
         }
