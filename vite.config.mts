@@ -104,7 +104,7 @@ export default defineConfig(({mode}) => ({
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
-  // One bundle for the whole app is expected here.
+  // The entry chunk (React DOM, react-native-web, the shell) is larger than Vite's warning size.
   build: {
     outDir: here('./web/dist'),
     emptyOutDir: true,
