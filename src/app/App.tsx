@@ -5,7 +5,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {ErrorBoundary} from '../core/errors/ErrorBoundary';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {colors} from '../core/theme/Theme';
-import {ROOT_NAVIGATOR} from './rootNavigator';
+import {AppNavigator} from './AppNavigator';
 
 /** The root component: the master data is asked for once behind a splash, then the frame. */
 export function App() {
@@ -32,7 +32,6 @@ export function App() {
     );
   }
 
-  const AppNavigator = ROOT_NAVIGATOR();
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -111,7 +111,7 @@ test("a screen's module runs the first time its route or tab opens", async () =>
   expect(ran()).toEqual(['browse tab', 'inbox tab']);
 });
 
-test('the preview gives every route the same screen as the phone, and the same navigator', async () => {
+test('the preview gives every route the same screen as the phone', async () => {
   // In Jest the shared helper is the phone's, which hands each loader back as it is: here the
   // preview's loaders give their `import()`'s promise.
   const tables = [
@@ -138,13 +138,6 @@ test('the preview gives every route the same screen as the phone, and the same n
       await expect(preview[route]()).resolves.toBe(component);
     }
   }
-  const navigator = jest.requireActual<typeof import('./rootNavigator')>(
-    './rootNavigator.web',
-  ).ROOT_NAVIGATOR;
-  await expect(navigator()).resolves.toBe(
-    jest.requireActual<typeof import('./AppNavigator')>('./AppNavigator')
-      .AppNavigator,
-  );
   // Every route of both sets has its screen.
   const root =
     jest.requireActual<typeof import('./rootScreens')>(
