@@ -7,4 +7,14 @@ module.exports = {
       {include: require('./scripts/settingKeys.js')},
     ],
   ],
+  env: {
+    // Jest runs the preview's `import()` screen loaders as requires (preset-env's own plugin).
+    test: {
+      plugins: [
+        require.resolve('@babel/plugin-transform-dynamic-import', {
+          paths: [require.resolve('@babel/preset-env')],
+        }),
+      ],
+    },
+  },
 };

@@ -22,11 +22,18 @@ const NO_NAVIGATOR = {
     'A navigator imports its screens; take route types from a routes.ts file and authEvents from src/core/session.',
 };
 
-// Any "…Screen" or "…Tab" file but core's widgets (PlaceholderScreen is a widget).
+// Any "…Screen" or "…Tab" file but core's widgets and navigation helpers (lazyScreen).
 const NO_SCREEN = {
-  regex: '^(?!.*/core/widgets/).*(Screen|Tab)(\\.tsx?)?$',
+  regex: '^(?!.*/core/(widgets|navigation)/).*(Screen|Tab)(\\.tsx?)?$',
   message:
     'A screen never imports another screen: move what both need to a module of its own.',
+};
+
+// The package's own entry carries the font's whole glyph map; the app's icon set only its glyphs.
+const NO_ICON_PACKAGE = {
+  name: '@react-native-vector-icons/ionicons',
+  message:
+    'Draw icons with src/core/widgets/Ionicons: it carries only the glyphs the app names (npm run icons).',
 };
 
 // The client sits below the session service: both read the login keys from core/storage.
@@ -67,7 +74,12 @@ module.exports = [
     files: FEATURES,
     // A navigator's own test, beside it, renders it.
     ignores: ['src/matrimony/MatrimonyApp.test.tsx'],
-    rules: {'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR]}]},
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {paths: [NO_ICON_PACKAGE], patterns: [NO_NAVIGATOR]},
+      ],
+    },
   },
   {
     // Only navigators (and tests) put screens together.
@@ -80,7 +92,10 @@ module.exports = [
       'src/family/UBFamilyApp.tsx',
     ],
     rules: {
-      'no-restricted-imports': ['error', {patterns: [NO_NAVIGATOR, NO_SCREEN]}],
+      'no-restricted-imports': [
+        'error',
+        {paths: [NO_ICON_PACKAGE], patterns: [NO_NAVIGATOR, NO_SCREEN]},
+      ],
     },
   },
   // The feed's, the work boards' and the two listing boards' screens are a header over their one
@@ -100,6 +115,7 @@ module.exports = [
       'no-restricted-imports': [
         'error',
         {
+          paths: [NO_ICON_PACKAGE],
           patterns: [
             NO_NAVIGATOR,
             {
@@ -117,7 +133,7 @@ module.exports = [
     rules: {
       'no-restricted-imports': [
         'error',
-        {patterns: [NO_NAVIGATOR, NO_SESSION]},
+        {paths: [NO_ICON_PACKAGE], patterns: [NO_NAVIGATOR, NO_SESSION]},
       ],
     },
   },

@@ -75,10 +75,6 @@ export default defineConfig(({mode}) => ({
         find: /^react-native-linear-gradient$/,
         replacement: 'react-native-web-linear-gradient',
       },
-      {
-        find: /^@react-native-vector-icons\/ionicons$/,
-        replacement: here('./web/shims/ionicons.ts'),
-      },
       // Deep imports of react-native internals (Flow source) by @react-native-firebase/app.
       {
         find: /^react-native\/Libraries\/vendor\/emitter\/EventEmitter$/,
@@ -108,10 +104,19 @@ export default defineConfig(({mode}) => ({
   },
   server: {host: '127.0.0.1'},
   preview: {host: '127.0.0.1'},
-  // One bundle for the whole app is expected here.
+  // The entry chunk (React DOM, react-native-web, the shell) is larger than Vite's warning size.
   build: {
     outDir: here('./web/dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 8000,
+    // Screens come as chunks of their own (src/core/navigation/lazyScreen.web.tsx); core in one
+    // chunk, not in dozens of small ones that a first screen would fetch one after another.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [{name: 'core', test: /[\\/]src[\\/]core[\\/]/}],
+        },
+      },
+    },
   },
 }));

@@ -80,7 +80,7 @@ async function untilStill(page: Page): Promise<void> {
 }
 
 // Without the networking flags chromium keeps calling home, which a closed network refuses.
-const chromiumArgs = [
+export const chromiumArgs = [
   '--disable-gpu',
   '--disable-background-networking',
   '--disable-component-update',

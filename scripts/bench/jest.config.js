@@ -7,4 +7,8 @@ module.exports = {
   rootDir: '../..',
   testMatch: ['<rootDir>/scripts/bench/**/*.bench.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/'],
+  // App files record that they ran (startModules.bench.tsx counts them).
+  transform: {
+    '^.+\\.(js|ts|tsx)$': '<rootDir>/scripts/bench/moduleRunRecorder.js',
+  },
 };

@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {useBusy} from '../core/hooks/useBusy';
 import {useMounted} from '../core/hooks/useMounted';
@@ -9,6 +8,7 @@ import {AuthService} from '../core/session/AuthService';
 import {signOut} from '../core/session/signOut';
 import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {TextField} from '../core/widgets/TextField';
 import {ActionCard} from './components/ActionCard';

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {radius, shadow, spacing, typography, ui} from '../core/theme/Theme';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {SectionCard} from './components/SectionCard';
 import {SectionHeader} from './components/SectionHeader';

@@ -6,12 +6,12 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {listOf} from '../core/api/listOf';
 import {useCopies} from '../core/hooks/useCopies';
 import {useLoad} from '../core/hooks/useLoad';
 import {spacing, typography, ui} from '../core/theme/Theme';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {NotificationService} from '../home/NotificationService';
 import {NotificationRow} from './components/NotificationRow';

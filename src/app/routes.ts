@@ -1,7 +1,7 @@
 import type {NativeStackScreenProps} from '@react-navigation/native-stack';
 
 // The root stack's routes and their params. Screens take their props from here (never from the
-// navigator, which imports every screen); this file imports no screen.
+// navigator, which reaches every screen); this file imports no screen.
 
 /** Routes of the logged-in set, in order; the first is where the set opens. */
 export const LOGGED_IN_ROUTES = [

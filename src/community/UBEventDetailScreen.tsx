@@ -8,7 +8,6 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatClock} from '../core/dates/formatClock';
 import {formatDate} from '../core/dates/formatDate';
 import {countOf} from '../core/format/countOf';
@@ -28,6 +27,7 @@ import {
 } from '../core/theme/Theme';
 import {Chip} from '../core/widgets/Chip';
 import {IconButton} from '../core/widgets/IconButton';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {CommunityError} from './CommunityError';
 import {CommunityService} from './CommunityService';

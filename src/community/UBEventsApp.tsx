@@ -1,8 +1,6 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {UBEventDetailScreen} from './UBEventDetailScreen';
-import {UBEventsListScreen} from './UBEventsListScreen';
-import {UBEventsNotificationsScreen} from './UBEventsNotificationsScreen';
+import {EVENT_SCREENS} from './eventScreens';
 import type {UBEventsStackParamList} from './routes';
 
 const Stack = createNativeStackNavigator<UBEventsStackParamList>();
@@ -13,11 +11,17 @@ export function UBEventsApp() {
     <Stack.Navigator
       initialRouteName="UBEventsList"
       screenOptions={{headerShown: false, animation: 'slide_from_right'}}>
-      <Stack.Screen name="UBEventsList" component={UBEventsListScreen} />
-      <Stack.Screen name="UBEventDetail" component={UBEventDetailScreen} />
+      <Stack.Screen
+        name="UBEventsList"
+        getComponent={EVENT_SCREENS.UBEventsList}
+      />
+      <Stack.Screen
+        name="UBEventDetail"
+        getComponent={EVENT_SCREENS.UBEventDetail}
+      />
       <Stack.Screen
         name="UBEventsNotifications"
-        component={UBEventsNotificationsScreen}
+        getComponent={EVENT_SCREENS.UBEventsNotifications}
       />
     </Stack.Navigator>
   );

@@ -1,6 +1,5 @@
 import React, {useCallback} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatDate} from '../core/dates/formatDate';
 import {readDateTime} from '../core/dates/readDateTime';
 import {timeAgo} from '../core/dates/timeAgo';
@@ -12,6 +11,7 @@ import {
   typography,
   ui,
 } from '../core/theme/Theme';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {CommunityService} from './CommunityService';
 import {BoardList} from './components/BoardList';

@@ -1,10 +1,6 @@
 import React from 'react';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
-import {FamilyContactRequestsScreen} from './FamilyContactRequestsScreen';
-import {FamilyDetailScreen} from './FamilyDetailScreen';
-import {FamilyListScreen} from './FamilyListScreen';
-import {FamilyMyFamilyScreen} from './FamilyMyFamilyScreen';
-import {FamilyRishtaScreen} from './FamilyRishtaScreen';
+import {FAMILY_SCREENS} from './familyScreens';
 import type {UBFamilyStackParamList} from './routes';
 
 const Stack = createNativeStackNavigator<UBFamilyStackParamList>();
@@ -15,13 +11,25 @@ export function UBFamilyApp() {
     <Stack.Navigator
       initialRouteName="FamilyList"
       screenOptions={{headerShown: false, animation: 'slide_from_right'}}>
-      <Stack.Screen name="FamilyList" component={FamilyListScreen} />
-      <Stack.Screen name="FamilyDetail" component={FamilyDetailScreen} />
-      <Stack.Screen name="FamilyMyFamily" component={FamilyMyFamilyScreen} />
-      <Stack.Screen name="FamilyRishta" component={FamilyRishtaScreen} />
+      <Stack.Screen
+        name="FamilyList"
+        getComponent={FAMILY_SCREENS.FamilyList}
+      />
+      <Stack.Screen
+        name="FamilyDetail"
+        getComponent={FAMILY_SCREENS.FamilyDetail}
+      />
+      <Stack.Screen
+        name="FamilyMyFamily"
+        getComponent={FAMILY_SCREENS.FamilyMyFamily}
+      />
+      <Stack.Screen
+        name="FamilyRishta"
+        getComponent={FAMILY_SCREENS.FamilyRishta}
+      />
       <Stack.Screen
         name="FamilyContactRequests"
-        component={FamilyContactRequestsScreen}
+        getComponent={FAMILY_SCREENS.FamilyContactRequests}
       />
     </Stack.Navigator>
   );

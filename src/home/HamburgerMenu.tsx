@@ -10,7 +10,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
 import {mediaUrl} from '../core/media/mediaUrl';
@@ -22,6 +21,7 @@ import {colors, radius, spacing, typography, ui} from '../core/theme/Theme';
 import {Avatar} from '../core/widgets/Avatar';
 import {IconButton} from '../core/widgets/IconButton';
 import type {IconName} from '../core/widgets/IconName';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {
   DrawerMainItems,
   DrawerSupportItems,

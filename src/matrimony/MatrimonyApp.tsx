@@ -2,7 +2,6 @@ import React, {useCallback, useState} from 'react';
 import {ActivityIndicator, StyleSheet, View} from 'react-native';
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs';
 import {useFocusEffect} from '@react-navigation/native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {RootScreenProps} from '../app/routes';
 import {useLatest} from '../core/hooks/useLatest';
@@ -10,10 +9,8 @@ import {colors, spacing, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
 import {EmptyState} from '../core/widgets/EmptyState';
 import type {IconName} from '../core/widgets/IconName';
-import {BrowseTab} from './BrowseTab';
-import {InboxTab} from './InboxTab';
-import {InterestsTab} from './InterestsTab';
-import {MyProfileTab} from './MyProfileTab';
+import {Ionicons} from '../core/widgets/Ionicons';
+import {MATRIMONY_TABS} from './matrimonyTabs';
 import {NoProfileScreen} from './NoProfileScreen';
 import {ProfileService} from './ProfileService';
 import type {MatrimonyTabParamList} from './routes';
@@ -109,10 +106,10 @@ export function MatrimonyApp({navigation}: RootScreenProps<'MatrimonyApp'>) {
         tabBarLabelStyle: styles.label,
         tabBarIcon: tabIcon(route.name),
       })}>
-      <Tab.Screen name="Browse" component={BrowseTab} />
-      <Tab.Screen name="Interests" component={InterestsTab} />
-      <Tab.Screen name="Inbox" component={InboxTab} />
-      <Tab.Screen name="Profile" component={MyProfileTab} />
+      <Tab.Screen name="Browse" getComponent={MATRIMONY_TABS.Browse} />
+      <Tab.Screen name="Interests" getComponent={MATRIMONY_TABS.Interests} />
+      <Tab.Screen name="Inbox" getComponent={MATRIMONY_TABS.Inbox} />
+      <Tab.Screen name="Profile" getComponent={MATRIMONY_TABS.Profile} />
     </Tab.Navigator>
   );
 }

@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {detailLine} from '../core/errors/detailLine';
 import {useBusy} from '../core/hooks/useBusy';
@@ -17,6 +16,7 @@ import {
   ui,
 } from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {ScreenHeader} from '../core/widgets/ScreenHeader';
 import {VerificationBadge} from './components/VerificationBadge';
 import {ownProfileId} from './ownProfileId';

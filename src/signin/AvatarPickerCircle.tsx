@@ -7,13 +7,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {AVATAR_PHOTO} from '../core/media/avatarPhoto';
 import {PhotoPicker, type PickedImage} from '../core/platform/PhotoPicker';
 import {useLive} from '../core/hooks/useLive';
 import {spacing, typography, ui} from '../core/theme/Theme';
 import {Avatar} from '../core/widgets/Avatar';
 import {Button} from '../core/widgets/Button';
+import {Ionicons} from '../core/widgets/Ionicons';
 
 /** The hint's widest line, as a share of the circle's diameter. */
 const HINT_WIDTH = 0.62;

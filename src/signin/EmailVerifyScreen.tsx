@@ -9,7 +9,6 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {useLive} from '../core/hooks/useLive';
 import {useSubmit} from '../core/hooks/useSubmit';
@@ -18,6 +17,7 @@ import {AuthService} from '../core/session/AuthService';
 import {radius, spacing, typography, ui} from '../core/theme/Theme';
 import {Button} from '../core/widgets/Button';
 import {EMAIL_INPUT} from '../core/widgets/emailInput';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {TextField} from '../core/widgets/TextField';
 
 type Stage = 'email' | 'otp' | 'done';

@@ -8,13 +8,13 @@ import {
   View,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {RootScreenProps} from '../app/routes';
 import {authEvents} from '../core/session/authEvents';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import type {PickedImage} from '../core/platform/PhotoPicker';
 import {AuthService} from '../core/session/AuthService';
 import {radius, shadow, spacing, typography, ui} from '../core/theme/Theme';
+import {Ionicons} from '../core/widgets/Ionicons';
 import {LightHeader} from '../core/widgets/LightHeader';
 import {Button} from '../core/widgets/Button';
 import {PickerModal} from '../core/widgets/PickerModal';

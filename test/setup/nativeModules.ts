@@ -19,7 +19,7 @@ jest.mock('@react-native-community/geolocation', () =>
 );
 jest.mock('react-native-image-picker', () => require('../mocks/imagePicker'));
 jest.mock('react-native-nitro-sound', () => require('../mocks/nitroSound'));
-jest.mock('@react-native-vector-icons/ionicons', () =>
-  require('../mocks/ionicons'),
+jest.mock('@react-native-vector-icons/common', () =>
+  require('../mocks/iconSet'),
 );
 require('../mocks/formData').installNativeFormData();

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 export type ActionCardProps = {
   icon: IconName;

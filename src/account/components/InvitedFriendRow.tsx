@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatDay} from '../../core/dates/formatDay';
 import {readInstant} from '../../core/dates/readInstant';
 import {radius, spacing, typography, ui} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {ReferredFriend} from '../ReferralSummary';
 
 /** "Joined" and the day; a date that does not read is shown as the server sent it. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {ToggleSwitch} from '../../core/widgets/ToggleSwitch';
 
 export type SettingRowProps = {

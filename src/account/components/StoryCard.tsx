@@ -1,7 +1,6 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {WireId} from '../../core/api/readFields';
 import {formatDay} from '../../core/dates/formatDay';
 import {readInstant} from '../../core/dates/readInstant';
@@ -16,6 +15,7 @@ import {
   typography,
   ui,
 } from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {SuccessStory} from '../SuccessStory';
 
 export type StoryCardProps = {

@@ -7,7 +7,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {comingDay} from '../../core/dates/comingDay';
 import {formatClock} from '../../core/dates/formatClock';
 import {formatDate} from '../../core/dates/formatDate';
@@ -24,6 +23,7 @@ import {Button} from '../../core/widgets/Button';
 import {BottomSheet} from '../../core/widgets/BottomSheet';
 import {Chip} from '../../core/widgets/Chip';
 import {Field} from '../../core/widgets/Field';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {SelectRow} from '../../core/widgets/SelectRow';
 import {TextField} from '../../core/widgets/TextField';
 import {CommunityError} from '../CommunityError';

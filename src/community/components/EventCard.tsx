@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {formatDate} from '../../core/dates/formatDate';
 import {useBusy} from '../../core/hooks/useBusy';
 import {useLive} from '../../core/hooks/useLive';
@@ -13,6 +12,7 @@ import {
   ui,
 } from '../../core/theme/Theme';
 import {Chip} from '../../core/widgets/Chip';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {categoryEmoji, fallbackEmoji} from '../EventEmoji';
 import {eventPlace} from '../eventPlace';
 import type {CommunityEvent, RsvpStatus} from '../records/events';

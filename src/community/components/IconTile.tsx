@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, ui} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 /** The square at the start of a card's head: a line icon in the action colour on pale gold. */
 export function IconTile({icon}: {icon: IconName}) {

@@ -7,9 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, typography, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
+import {Ionicons} from './Ionicons';
 
 /**
  * `light` on a white page, `dark` on navy, `blank` the dashed circle waiting for a photo,

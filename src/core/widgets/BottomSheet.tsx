@@ -11,11 +11,11 @@ import {
   type TextStyle,
 } from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
 import {SheetModal} from './SheetModal';
+import {Ionicons} from './Ionicons';
 
 export type BottomSheetProps = {
   visible: boolean;

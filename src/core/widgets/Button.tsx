@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, shadow, spacing, typography, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
+import {Ionicons} from './Ionicons';
 
 /**
  * - `primary` gold, the one main action of a screen; `secondary` grey, the plain one beside it;

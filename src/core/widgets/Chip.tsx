@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
+import {Ionicons} from './Ionicons';
 
 /**
  * How a chip marks its choice:

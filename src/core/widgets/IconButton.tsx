@@ -5,9 +5,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {ui} from '../theme/Theme';
 import type {IconName} from './IconName';
+import {Ionicons} from './Ionicons';
 
 export type IconButtonProps = {
   icon: IconName;

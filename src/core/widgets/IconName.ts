@@ -1,5 +1,4 @@
-import type React from 'react';
-import type {Ionicons} from '@react-native-vector-icons/ionicons';
+import type {iconGlyphs} from './iconGlyphs';
 
-/** The name of one of the app's icons (Ionicons). */
-export type IconName = React.ComponentProps<typeof Ionicons>['name'];
+/** The name of one of the app's icons: a glyph of the Ionicons the app draws (iconGlyphs.ts). */
+export type IconName = keyof typeof iconGlyphs;

@@ -1,10 +1,10 @@
 import React from 'react';
 import {StatusBar, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {fonts, spacing, ui} from '../theme/Theme';
 import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
+import {Ionicons} from './Ionicons';
 
 /** `navy` the app's gold-on-navy bar; `light` a white bar with dark text and a divider. */
 export type ScreenHeaderTone = 'navy' | 'light';

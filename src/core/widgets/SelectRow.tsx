@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../theme/Theme';
 import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
 import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
+import {Ionicons} from './Ionicons';
 
 export type SelectRowProps = Omit<FieldProps, 'error' | 'hint'> & {
   /** Also the row's accessible name. */

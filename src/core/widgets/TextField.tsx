@@ -7,7 +7,6 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../theme/Theme';
 import {
   Field,
@@ -17,6 +16,7 @@ import {
   type FieldProps,
 } from './Field';
 import type {IconName} from './IconName';
+import {Ionicons} from './Ionicons';
 
 export type TextFieldProps = Omit<TextInputProps, 'style'> &
   Omit<FieldProps, 'style'> & {

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {Button} from '../../core/widgets/Button';
 import {valueLabel} from '../../core/masterdata/valueLabel';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {FamilyMember} from '../FamilyMember';
 import {memberLine} from '../memberLine';
 import {MaritalStatusItems} from '../memberOptions';

@@ -6,9 +6,9 @@ import {
   Text,
   View,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {Button} from '../../core/widgets/Button';
 import {radius, spacing, typography, ui} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {FamilyProfile} from '../FamilyProfile';
 import type {OwnFamily} from '../useMyFamily';
 import {MyFamilyCard} from './MyFamilyCard';

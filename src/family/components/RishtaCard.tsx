@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import type {WireId} from '../../core/api/readFields';
 import {timeAgo} from '../../core/dates/timeAgo';
 import {spacing, typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {FamilyInterest} from '../FamilyInterest';
 import {rishtaStatusLook} from '../rishtaStatuses';
 import {InboxCard} from './InboxCard';

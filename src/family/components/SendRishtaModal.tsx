@@ -1,6 +1,5 @@
 import React, {useState} from 'react';
 import {ScrollView, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {isApiClientError} from '../../core/api/ApiClient';
 import {isRecord} from '../../core/api/typeGuards';
 import {useBusy} from '../../core/hooks/useBusy';
@@ -8,6 +7,7 @@ import {useLive} from '../../core/hooks/useLive';
 import {Alerts} from '../../core/platform/Alerts';
 import {BottomSheet} from '../../core/widgets/BottomSheet';
 import {Button} from '../../core/widgets/Button';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {TextField} from '../../core/widgets/TextField';
 import {radius, spacing, typography, ui} from '../../core/theme/Theme';
 import type {FamilyMember} from '../FamilyMember';

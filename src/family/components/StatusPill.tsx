@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 /** A request's status on its card: the label (and an icon) in its colour on its fill. */
 export function StatusPill({

@@ -1,7 +1,7 @@
 import React, {memo} from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {ChatBubble} from './ChatBubble';
 import {chatMediaAddress} from './chatMediaAddress';
 import {AudioBubble} from '../voice/AudioBubble';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, spacing, typography} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 /** The thin blue reminder under the chat's header. */
 export function SafetyNotice() {

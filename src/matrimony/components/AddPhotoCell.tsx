@@ -1,7 +1,7 @@
 import React from 'react';
 import {ActivityIndicator, Pressable, StyleSheet, Text} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, typography, ui} from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 /** The grid's last cell while photos may be added; a spinner while one uploads. */
 export function AddPhotoCell({

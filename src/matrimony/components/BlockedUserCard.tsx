@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {blockedName, type BlockedUser} from '../BlockedUser';
 import {MemberAvatar} from './MemberAvatar';
 

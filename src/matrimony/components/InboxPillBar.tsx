@@ -1,6 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {
   colors,
   radius,
@@ -10,6 +9,7 @@ import {
   ui,
 } from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import type {InboxView} from '../routes';
 
 /** The three views of the inbox, in order, with their badge colours. */

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import LinearGradient from 'react-native-linear-gradient';
 import {
   colors,
@@ -9,6 +8,7 @@ import {
   spacing,
   typography,
 } from '../../core/theme/Theme';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 export type ProfilePhotoGridProps = {
   /** The photos' addresses. */

@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {ApiConfig} from '../../core/api/ApiConfig';
 import {isText} from '../../core/api/typeGuards';
 import {mediaUrl} from '../../core/media/mediaUrl';
 import {radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {Avatar} from '../../core/widgets/Avatar';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {profileFact, type MatrimonyProfile} from '../MatrimonyProfile';
 import {profileCompletion} from '../profileCompletion';
 import {profileLabel} from '../profileLabel';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {colors, radius, spacing} from '../../core/theme/Theme';
 import type {IconName} from '../../core/widgets/IconName';
+import {Ionicons} from '../../core/widgets/Ionicons';
 
 type Look = {text: string; fill: string; ink: string; icon: IconName};
 

@@ -8,7 +8,6 @@ import {
   View,
   type ListRenderItem,
 } from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {isText} from '../../core/api/typeGuards';
 import {useLatest} from '../../core/hooks/useLatest';
 import {useTimers} from '../../core/hooks/useTimers';
@@ -20,6 +19,7 @@ import {colors, radius, spacing, typography, ui} from '../../core/theme/Theme';
 import {BottomSheet} from '../../core/widgets/BottomSheet';
 import {Button} from '../../core/widgets/Button';
 import {IconButton} from '../../core/widgets/IconButton';
+import {Ionicons} from '../../core/widgets/Ionicons';
 import {TextField} from '../../core/widgets/TextField';
 import type {LocationMatch} from '../LocationMatch';
 import {LocationSearchService} from '../LocationSearchService';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../../../core/theme/Theme';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import {ExpandableCard} from '../../components/ExpandableCard';
 import {groupColours} from './BloodGroupColours';
 import {CompatibilityGuide} from './CompatibilityGuide';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 
 export type DonorStateRowProps = {
   /** The chosen state; '' for all states. */

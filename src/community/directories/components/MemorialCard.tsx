@@ -1,6 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {countOf} from '../../../core/format/countOf';
 import {
   colors,
@@ -10,6 +9,7 @@ import {
   typography,
   ui,
 } from '../../../core/theme/Theme';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import {firstText} from '../../components/firstText';
 import type {Memorial} from '../../records/directories';
 import type {RecordId} from '../../records/recordReader';

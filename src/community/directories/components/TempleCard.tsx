@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {Links} from '../../../core/platform/Links';
 import {spacing, typography, ui} from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import {Badge} from '../../components/Badge';
 import {ExpandableCard} from '../../components/ExpandableCard';
 import {InfoBox} from '../../components/InfoBox';

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {
   colors,
   radius,
@@ -9,6 +8,7 @@ import {
   ui,
 } from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import {TextField} from '../../../core/widgets/TextField';
 
 export type Inquiry = {name: string; phone: string; message: string};

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {radius, spacing, typography, ui} from '../../../core/theme/Theme';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 
 /** The place a work board is narrowed to, on one line, with "Clear" that lifts it. */
 export function PlaceBar({text, onClear}: {text: string; onClear: () => void}) {

@@ -1,6 +1,5 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {
   colors,
   radius,
@@ -9,6 +8,7 @@ import {
   typography,
   ui,
 } from '../../../core/theme/Theme';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 
 /**
  * Beside the search: an outlined pin while no place is chosen; filled, with the state's

@@ -1,6 +1,5 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {countOf} from '../../../core/format/countOf';
 import {formatRupees} from '../../../core/format/formatRupees';
 import {valueLabel} from '../../../core/masterdata/valueLabel';
@@ -13,6 +12,7 @@ import {
   ui,
 } from '../../../core/theme/Theme';
 import {Button} from '../../../core/widgets/Button';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import type {WorkPost} from '../../records/work';
 import {Badge} from '../../components/Badge';
 import {categoryColours} from './WorkCategoryColours';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../../../core/theme/Theme';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 import {cardAge} from './listingAge';
 
 /** A card's last line: who listed it and, when known, how long ago. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Ionicons} from '@react-native-vector-icons/ionicons';
 import {spacing, typography, ui} from '../../../core/theme/Theme';
+import {Ionicons} from '../../../core/widgets/Ionicons';
 
 /** A card's place after a pin, on one line; nothing for no place. */
 export function PlaceLine({place}: {place: string}) {
