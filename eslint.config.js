@@ -53,6 +53,7 @@ module.exports = [
       'out/',
       'web/dist/',
       'e2e/output/',
+      'e2e/test-results/',
       'coverage/',
       'test-results/',
     ],
