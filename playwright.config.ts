@@ -9,7 +9,8 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   // A file's tests run in order on one worker unless the file says otherwise.
   fullyParallel: false,
-  workers: process.env.E2E_WORKERS || '50%',
+  // Three workers in four cores (`npm run e2e -- --workers 4` for fewer).
+  workers: '75%',
   forbidOnly: !!process.env.CI,
   timeout: 90_000,
   expect: {timeout: 10_000},
