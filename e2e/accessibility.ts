@@ -2,6 +2,7 @@ import {readFileSync} from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import {expect, test, type Page} from '@playwright/test';
+import {untilStill} from './harness';
 
 type Finding = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 type Node = Finding['nodes'][number];
@@ -101,13 +102,15 @@ const described = (f: Finding) =>
     .join('\n')}`;
 
 /**
- * Runs axe over the page as it stands and fails on a serious or critical finding, but for
- * those REPORTED above: each screen with any gets a line in the output and an attachment.
+ * Runs axe over the page once it has come to rest (a drawer or sheet that is leaving is no
+ * part of the screen) and fails on a serious or critical finding, but for those REPORTED
+ * above: each screen with any gets a line in the output and an attachment.
  */
 export async function checkAccessibility(
   page: Page,
   screen: string,
 ): Promise<void> {
+  await untilStill(page);
   const {violations} = await new AxeBuilder({page}).analyze();
   const split: Array<{reported: Finding; failing: Finding}> = [];
   for (const v of violations) {

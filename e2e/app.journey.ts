@@ -6,8 +6,8 @@ test.describe('the app starts', () => {
     preview,
   }) => {
     const {page, consoleErrors} = await preview.open();
-    // Give the first screen time to load what it asks the backend for.
-    await page.waitForLoadState('networkidle');
+    // The first slide shows once the start-up load has settled.
+    await page.getByText('Next →', {exact: true}).waitFor();
     const shown = await page.locator('#root').innerText();
     assert.notEqual(shown.trim(), '');
     // The app's fonts load under the family names the styles use.

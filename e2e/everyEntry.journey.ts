@@ -14,7 +14,7 @@ import {
 import {standInSettings} from '../dev-backend/src/standIns';
 import {test} from './fixtures';
 import {checkAccessibility} from './accessibility';
-import {untilStill, type OpenedApp, type Preview} from './harness';
+import type {OpenedApp, Preview} from './harness';
 
 // The demo member, signed in, opens every tile of the home grid, the bell and every entry of
 // the side drawer, each on a page of its own, proved to be its real screen by what only that
@@ -307,7 +307,6 @@ test.describe('every home tile and drawer entry', () => {
   test(`the drawer's "${LOGOUT}" signs out at once`, async () => {
     await page().getByRole('button', {name: 'Menu'}).click();
     await page().getByRole('dialog').getByText(LOGOUT, {exact: true}).waitFor();
-    await untilStill(page());
     await checkAccessibility(page(), 'drawer');
     await page().getByRole('dialog').getByText(LOGOUT, {exact: true}).click();
     await page().getByTestId('phone-input').waitFor();

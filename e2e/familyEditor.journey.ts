@@ -104,6 +104,7 @@ async function addMember(
 test.describe('the family editor and the inboxes', () => {
   // The second test carries on A's page and the family the first one made.
   test.describe.configure({mode: 'serial'});
+  test.use({carryOn: true});
 
   test.beforeEach(({preview: p}) => {
     preview = p;

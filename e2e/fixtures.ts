@@ -9,8 +9,18 @@ type WorkerFixtures = {
   stand: {stand: Stand; file: string; kept: BrowserContext[]};
 };
 
+type TestFixtures = {
+  preview: Preview;
+  /**
+   * The file's tests build on one another (`test.use({carryOn: true})` in a serial file): the
+   * backend is reset once, as the worker starts on the file, not before each test.
+   */
+  carryOn: boolean;
+};
+
 /** The journeys' `test`: each takes `preview`, its worker's stand-in (see harness.ts). */
-export const test = base.extend<{preview: Preview}, WorkerFixtures>({
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  carryOn: [false, {option: true}],
   stand: [
     async ({}, provide) => {
       const dir = process.env[PREVIEW_DIR_ENV];
@@ -27,10 +37,9 @@ export const test = base.extend<{preview: Preview}, WorkerFixtures>({
     },
     {scope: 'worker'},
   ],
-  preview: async ({stand: served, browser}, provide, testInfo) => {
+  preview: async ({stand: served, browser, carryOn}, provide, testInfo) => {
     const {stand} = served;
-    // A journey file starts on the seeded state; its tests build on one another.
-    if (served.file !== testInfo.file) {
+    if (!carryOn || served.file !== testInfo.file) {
       await Promise.all(served.kept.splice(0).map(c => c.close()));
       stand.backend.reset();
       stand.backendLog.length = 0;

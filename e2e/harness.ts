@@ -15,12 +15,13 @@
  *     assert.deepEqual(consoleErrors, []);
  *   });
  *
- * - The backend is back in its seeded state, with its log emptied, when a worker starts on a
- *   journey file; the tests of one file see what the ones before them did.
+ * - Each test starts with the backend in its seeded state and its log emptied; in a file that
+ *   says `test.use({carryOn: true})` only its first test does, and the others see what the
+ *   ones before them did.
  * - `preview.backend` is the live DevBackend: `reset()`, `override()`, `sent()`, `state()`,
  *   `core`, `requests`. `preview.url` is the page's origin, which is the backend's for the
  *   app; `preview.backendLog` holds the lines it logged.
- * - `preview.open(path?, {signedInAs?, geolocation?})` opens a new context (phone-sized) and
+ * - `preview.open(path?, {signedInAs?, geolocation?, keepForFile?})` opens a new context (phone-sized) and
  *   waits until the app has drawn something. With `signedInAs` (ten digits of a seeded
  *   member) the app starts signed in, with what a sign-in leaves on the phone; without it the
  *   storage is empty. With `geolocation` the page may read the position and gets that one
