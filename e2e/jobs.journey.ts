@@ -68,7 +68,7 @@ test.describe('jobs', () => {
     // A job's sheet and an application with a note.
     await button(NURSE).click();
     await page.getByText('About the Role').waitFor();
-    // The sheet slides up before it rests.
+    // The sheet slides up; the shot waits until it rests.
     await shot(page, '04-detail');
     await button('Apply Now').click();
     await page.getByLabel('Cover note').fill('Five years in a cardiac ward.');
