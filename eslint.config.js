@@ -60,6 +60,7 @@ module.exports = [
       'out/',
       'web/dist/',
       'e2e/output/',
+      'e2e/test-results/',
       'coverage/',
       'test-results/',
     ],

@@ -6,6 +6,12 @@ import {standInSettings} from './dev-backend/src/standIns';
 
 const here = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
+/**
+ * Set as DEV_BACKEND_ORIGIN, the build finds dev-backend at the page's own origin: one build
+ * then serves behind any stand-in that also hands out the page (each e2e worker has its own).
+ */
+const PAGE_ORIGIN = 'same-origin';
+
 /** Where the preview finds dev-backend: DEV_BACKEND_ORIGIN, else 127.0.0.1 on DEV_BACKEND_PORT. */
 export function previewBackendOrigin(): string {
   return (
@@ -14,9 +20,20 @@ export function previewBackendOrigin(): string {
   );
 }
 
+// Stands for the origin in the settings' texts until it becomes the page's own in the code.
+const ORIGIN_MARK = '%origin%';
+
+/** A setting as code: a text, or a sum of texts and the page's origin. */
+function settingCode(value: string): string {
+  const parts = value.split(ORIGIN_MARK).map(part => JSON.stringify(part));
+  return parts.length === 1
+    ? parts[0]
+    : `(${parts.join(' + window.location.origin + ')})`;
+}
+
 // Every UB_* setting compiled in, as Babel does for the phone, pointing at the stand-in.
 function settingDefines(origin: string): Record<string, string> {
-  const s = standInSettings(origin);
+  const s = standInSettings(origin === PAGE_ORIGIN ? ORIGIN_MARK : origin);
   const values: Record<string, string> = {
     UB_BACKEND_ORIGIN: s.backendOrigin,
     UB_EVENT_MEDIA_URL: s.eventMediaUrl,
@@ -35,7 +52,7 @@ function settingDefines(origin: string): Record<string, string> {
   return Object.fromEntries(
     Object.entries(values).map(([k, v]) => [
       `process.env.${k}`,
-      JSON.stringify(v),
+      settingCode(v),
     ]),
   );
 }

@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {AccountState} from '../dev-backend/src/areas/account';
 import type {NotificationsState} from '../dev-backend/src/areas/notifications';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import {test} from './fixtures';
+import {signInThroughLogin, type Preview} from './harness';
 
-// The demo member reads the notices from the bell, signs out from settings, signs in again
-// and deletes the account.
+// The demo member, signed in, reads the notices from the bell, signs out from settings, signs
+// in again through the login and deletes the account.
 
 const PHONE = '9876543210';
 const INTEREST = 'Priya Jain has sent you an interest.';
@@ -20,31 +20,22 @@ const shot = (page: Page, name: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', {name, exact: true});
 
-/** Opens a side-drawer entry once the panel has come to rest. */
+/** Opens a side-drawer entry (the click waits until the sliding panel holds still). */
 async function openFromDrawer(page: Page, entry: string): Promise<void> {
   await button(page, 'Menu').click();
-  const item = page.getByText(entry, {exact: true});
-  for (let i = 0; i < 50; i++) {
-    const box = await item.boundingBox();
-    if (box && box.x >= 0 && box.x < 80) {
-      break;
-    }
-    await page.waitForTimeout(50);
-  }
-  await item.click();
+  await page.getByText(entry, {exact: true}).click();
 }
 
 const unread = (page: Page, text: string) =>
   button(page, text).getByTestId('unread-dot').count();
 
-describe('the account screens', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the account screens', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('notices from the bell, sign-out from settings, then the account deleted', async () => {
-    const {page, consoleErrors} = await preview.open();
-    await signInThroughLogin(preview, page, PHONE);
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
 
     // The bell opens the notices, newest first, the unread ones tinted with a dot.
     await button(page, 'Notifications').click();

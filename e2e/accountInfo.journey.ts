@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
-// The demo member signs in and opens the account screens: the membership card from the
+// The demo member, signed in, opens the account screens: the membership card from the
 // drawer, refer and earn and success stories from the grid, and the information screens
 // from the drawer, each left again through the browser's back.
 
@@ -29,13 +29,13 @@ async function backHome(page: Page): Promise<void> {
   await home(page).waitFor();
 }
 
-describe('the account and information screens', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the account and information screens', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('the demo member opens the card, referrals, stories and the information screens', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     await page
       .context()
       .grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -48,7 +48,7 @@ describe('the account and information screens', () => {
       }
     });
     const button = (name: string | RegExp) => page.getByRole('button', {name});
-    await signInThroughLogin(preview, page, PHONE);
+    await home(page).waitFor();
 
     // The membership card: the QR of the member page, and its share.
     await fromDrawer(page, 'Membership Card');

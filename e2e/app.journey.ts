@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import {sharedPreview, type Preview} from './harness';
+import {test} from './fixtures';
 
-let preview: Preview;
-
-describe('the app starts', () => {
-  before(async () => {
-    preview = await sharedPreview();
-  });
-
-  test('the preview starts the app with no console errors', async () => {
+test.describe('the app starts', () => {
+  test('the preview starts the app with no console errors', async ({
+    preview,
+  }) => {
     const {page, consoleErrors} = await preview.open();
-    // Give the first screen time to load what it asks the backend for.
-    await page.waitForLoadState('networkidle');
+    // The first slide shows once the start-up load has settled.
+    await page.getByText('Next →', {exact: true}).waitFor();
     const shown = await page.locator('#root').innerText();
     assert.notEqual(shown.trim(), '');
     // The app's fonts load under the family names the styles use.

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {expect, test} from './fixtures';
+import type {Preview} from './harness';
 
-// The demo member signs in, opens the blood donor board from the home grid, filters it by
+// The demo member, signed in, opens the blood donor board from the home grid, filters it by
 // group and by state, reads the compatibility guide, registers as a donor, contacts another
 // donor, removes the own listing again and goes back to the grid.
 
@@ -15,23 +15,9 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `bloodDonors-${name}`);
 
-/** Lets a sheet finish sliding in before a screenshot. */
-const settled = (page: Page) => page.waitForTimeout(400);
-
 /** Waits until the sheet of that title has slid away. */
 const gone = (page: Page, title: string) =>
   page.getByText(title, {exact: true}).waitFor({state: 'detached'});
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
-}
 
 /** What the page hands on to other apps (the dialer, WhatsApp) is kept, in place of leaving. */
 // A text, not a function: the test's compiler would add helpers the page does not have.
@@ -43,28 +29,23 @@ const CATCH_OUTSIDE_LINKS = `
 const handedOn = (page: Page) => page.evaluate<string[]>('window.handedOn');
 
 /** Waits until a field shows the text (a prefill that arrives after the sheet opened). */
-async function fieldShows(page: Page, label: string, text: string) {
-  const field = page.getByLabel(label, {exact: true});
-  for (let i = 0; i < 50 && (await field.inputValue()) !== text; i++) {
-    await page.waitForTimeout(100);
-  }
-  assert.equal(await field.inputValue(), text);
-}
+const fieldShows = (page: Page, label: string, text: string) =>
+  expect(page.getByLabel(label, {exact: true})).toHaveValue(text);
 
-describe('the blood donor board', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the blood donor board', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('filter, read the guide, register, contact a donor, remove the listing, back', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
     const groupChip = (name: string) =>
       page
         .getByLabel('Blood groups', {exact: true})
         .getByRole('button', {name, exact: true});
-    await signIn(page);
+    await page.getByText('Community Services').waitFor();
 
     await button('Blood Donors').click();
     await page.getByText('Emergency Blood Registry').waitFor();
@@ -84,7 +65,6 @@ describe('the blood donor board', () => {
     // One state, from the picker.
     await button('State: All States').click();
     await page.getByText('Filter by State').waitFor();
-    await settled(page);
     await shot(page, '03-state-picker');
     await button('Rajasthan').click();
     await gone(page, 'Filter by State');
@@ -101,7 +81,6 @@ describe('the blood donor board', () => {
     // Registration: the stored number is prefilled; a state, a city and a date.
     await button('Register as a donor').click();
     await page.getByText('Register as Donor').waitFor();
-    await settled(page);
     await fieldShows(page, 'Mobile Number', '9876543210');
     await page.getByLabel('Full Name', {exact: true}).fill('Aarav Sharma');
     await page
@@ -121,7 +100,6 @@ describe('the blood donor board', () => {
     await page.getByRole('button', {name: 'Previous year'}).click();
     await page.getByRole('button', {name: 'Previous month'}).click();
     await page.getByRole('button', {name: 'Previous month'}).click();
-    await settled(page);
     await shot(page, '07-date-picker');
     await button('Done ✓').click();
     await button('Done ✓').waitFor({state: 'detached'});
@@ -154,7 +132,6 @@ describe('the blood donor board', () => {
     await button('Registered as a donor').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.getByText('Already registered').waitFor();
-    await settled(page);
     await shot(page, '10-already-registered');
     await dialog.getByRole('button', {name: 'Delete mine'}).click();
     await dialog.getByText('Remove your donor registration?').waitFor();

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {expect, test} from './fixtures';
+import type {Preview} from './harness';
 
-// Member 102, who has a matrimony profile, signs in through the real login, opens the
-// matrimony section, pages through the seeded community to its end, searches by name and by
-// a profile ID, filters by age and state, bookmarks a profile and finds it under
-// "Shortlisted ★", and opens a profile card, coming back with the browser's back.
+// Member 102, who has a matrimony profile, signed in, opens the matrimony section, pages
+// through the seeded community to its end, searches by name and by a profile ID, filters by
+// age and state, bookmarks a profile and finds it under "Shortlisted ★", and opens a profile
+// card, coming back with the browser's back.
 
 const PHONE = '9812345678';
 const SEARCH = '/api/v1/search/profiles';
@@ -25,13 +25,13 @@ const nameOf = (id: number) => profiles().find(p => p.id === id)!.full_name;
 const searchBodies = () =>
   preview.backend.sent('POST', SEARCH).map(r => r.body);
 
-describe('browsing the matrimony profiles', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('browsing the matrimony profiles', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('a member pages, searches, filters, bookmarks and opens a profile', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: typeof name === 'string'});
     const card = (id: number) => page.getByTestId(`profile-card-${id}`);
@@ -39,21 +39,11 @@ describe('browsing the matrimony profiles', () => {
       await page.getByLabel(SEARCH_BOX).fill(text);
       await page.getByLabel(SEARCH_BOX).press('Enter');
     };
-    const answered = async (n: number) => {
-      for (let i = 0; i < 100 && searchBodies().length < n; i++) {
-        await page.waitForTimeout(50);
-      }
-      assert.ok(searchBodies().length >= n, `search ${n} was not sent`);
-    };
+    const answered = (n: number) =>
+      expect
+        .poll(() => searchBodies().length, {message: `search ${n} was sent`})
+        .toBeGreaterThanOrEqual(n);
 
-    // The real login: slides skipped, the number, the code the stand-in sent.
-    await button('Skip').click();
-    await page.getByTestId('phone-input').fill(PHONE);
-    await page.getByTestId('send-otp').click();
-    await page.getByText('Enter OTP').waitFor();
-    await page
-      .getByTestId('otp-box-0')
-      .fill(lastSignInCode(preview.backend, PHONE));
     await page.getByText('Community Services').waitFor();
 
     // The section opens on the grid: the boosted profile first.
@@ -66,12 +56,11 @@ describe('browsing the matrimony profiles', () => {
 
     // To the end of the grid: the second page comes as the end nears, and holds the last.
     const last = 2026;
-    for (let i = 0; i < 30 && !(await card(last).isVisible()); i++) {
-      await page.mouse.move(200, 600);
+    await page.mouse.move(200, 600);
+    await expect(async () => {
       await page.mouse.wheel(0, 1200);
-      await page.waitForTimeout(150);
-    }
-    await card(last).waitFor();
+      await expect(card(last)).toBeVisible({timeout: 200});
+    }).toPass({intervals: [0]});
     await card(last).scrollIntoViewIfNeeded();
     await shot(page, '02-end');
     assert.deepEqual(searchBodies()[1], {limit: 20, skip: 20});
@@ -137,13 +126,9 @@ describe('browsing the matrimony profiles', () => {
       .getByRole('button', {name: 'Bookmark', exact: true})
       .click();
     await firstCard.getByRole('button', {name: 'Remove bookmark'}).waitFor();
-    for (
-      let i = 0;
-      i < 40 && preview.backend.sent('POST', '/api/v1/shortlist').length === 0;
-      i++
-    ) {
-      await page.waitForTimeout(50);
-    }
+    await expect
+      .poll(() => preview.backend.sent('POST', '/api/v1/shortlist').length)
+      .toBeGreaterThan(0);
     assert.deepEqual(
       preview.backend.sent('POST', '/api/v1/shortlist')[0].body,
       {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
-// The demo member signs in, opens the business directory from the home grid, narrows it by
+// The demo member, signed in, opens the business directory from the home grid, narrows it by
 // kind, category, place and a search, opens a listing, reviews it, sends an inquiry, lists
 // a business of their own and sees it pending; browser back returns to the grid.
 
@@ -18,17 +18,6 @@ const shot = (page: Page, name: string) =>
 /** The chip of that caption in the named row. */
 const chip = (page: Page, row: string, name: string) =>
   page.getByLabel(row, {exact: true}).getByRole('button', {name, exact: true});
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
-}
 
 /** The cards on the board, by their names, top to bottom. */
 const cards = async (page: Page) =>
@@ -46,20 +35,19 @@ async function answerAlert(page: Page, title: string): Promise<void> {
   await alert.waitFor({state: 'detached'});
 }
 
-describe('the business directory', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the business directory', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('filter, open, review, inquire and list a business', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signIn(page);
+    await page.getByText('Community Services').waitFor();
 
     await button('Business').click();
     await page.getByText('Goyal Jewellers', {exact: true}).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, '01-board');
     assert.equal((await cards(page)).length, 5);
 
@@ -82,12 +70,10 @@ describe('the business directory', () => {
       .getByRole('button', {name: 'Rajasthan', exact: true})
       .click();
     await page.getByLabel('City (optional)').fill('Jaipur');
-    await page.waitForTimeout(300);
     await shot(page, '03-place-sheet');
     await button('Apply Filter').click();
     await page.getByText('📍 Rajasthan · Jaipur').waitFor();
     await page.getByText('Bansal Textiles').waitFor({state: 'detached'});
-    await page.waitForTimeout(300);
     await shot(page, '04-jaipur');
     assert.deepEqual(preview.backend.sent('GET', PATH).at(-1)?.query, {
       state: 'Rajasthan',
@@ -109,7 +95,6 @@ describe('the business directory', () => {
     // The listing: its facts and reviews; a review and an inquiry.
     await button('Annapurna Bhojanalaya').click();
     await page.getByText('Reviews (1)').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, '06-listing');
     await button('+ Write Review').click();
     await button('4 stars').click();
@@ -155,7 +140,6 @@ describe('the business directory', () => {
     await page.getByLabel('Contact Phone').fill('9876543210');
     await button('State').click();
     await page.getByText('Select State', {exact: true}).last().waitFor();
-    await page.waitForTimeout(300);
     await shot(page, '09-state-picker');
     await page
       .getByRole('button', {name: 'Rajasthan', exact: true})
@@ -164,11 +148,9 @@ describe('the business directory', () => {
     await page.getByLabel('City', {exact: true}).fill('Jaipur');
     await page.getByLabel('Years in Business').fill('15');
     await chip(page, 'Team Size', '5-20').click();
-    await page.waitForTimeout(300);
     await shot(page, '10-form');
     await button('List Business').click();
     await page.getByText('Congratulations!').waitFor();
-    await page.waitForTimeout(500);
     await shot(page, '11-congrats');
     await button('View My Listing').click();
     await page.getByText('Congratulations!').waitFor({state: 'detached'});
@@ -179,7 +161,6 @@ describe('the business directory', () => {
         .count(),
       2,
     );
-    await page.waitForTimeout(300);
     await shot(page, '12-pending');
 
     await page.goBack();

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // Diya (member 102) and the member she is matched with (match 4001) write to each other:
 // she sends a text and a photo from her inbox's conversation row; he opens the chat from his
@@ -28,10 +28,9 @@ const bubble = (page: Page, text: string) =>
 const bottomTab = (page: Page, name: string) =>
   page.getByRole('tab', {name: new RegExp(`\\s${name}$`)});
 
-/** Signs in on a fresh page and opens the inbox's chat with the other member. */
+/** Opens the app signed in on a fresh page and the inbox's chat with the other member. */
 async function openChat(digits: string, other: string) {
-  const opened = await preview.open();
-  await signInThroughLogin(preview, opened.page, digits);
+  const opened = await preview.open('/', {signedInAs: digits});
   await button(opened.page, 'Matrimony').click();
   await opened.page.getByRole('heading', {name: 'Discover'}).waitFor();
   await bottomTab(opened.page, 'Inbox').click();
@@ -41,9 +40,9 @@ async function openChat(digits: string, other: string) {
   return opened;
 }
 
-describe('two matched members exchange a text and a photo', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('two matched members exchange a text and a photo', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('she sends both from her inbox; he opens the chat and sees them', async () => {

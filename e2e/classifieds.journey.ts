@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview, signInThroughLogin} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // The demo member opens the classifieds from the home grid, gives away a cot (live at once),
 // narrows the board by category and place, opens a listing and goes back to the grid.
@@ -24,24 +24,25 @@ const listings = async (page: Page) =>
     ),
   );
 
-describe('classifieds', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('classifieds', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('post a free gift, filter by category and place, open a listing', async () => {
-    const {page, consoleErrors} = await preview.open('/');
+    const {page, consoleErrors} = await preview.open('/', {
+      signedInAs: '9876543210',
+    });
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
     const chip = (row: string, name: string) =>
       page
         .getByLabel(row, {exact: true})
         .getByRole('button', {name, exact: true});
-    await signInThroughLogin(preview, page, '9876543210');
+    await page.getByText('Community Services').waitFor();
 
     await button('Classifieds').click();
     await page.getByText(PHONE).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, '01-board');
     assert.equal((await listings(page)).length, 7);
 
@@ -52,7 +53,6 @@ describe('classifieds', () => {
     await chip('Category', '🧸 Toys & Kids').click();
     await chip('Subcategory', 'Baby Gear').click();
     await chip('Condition', '👍 Good').click();
-    await page.waitForTimeout(300);
     await shot(page, '02-form-top');
     await page.getByLabel('Title').fill(GIFT);
     await page
@@ -61,11 +61,9 @@ describe('classifieds', () => {
     await page.getByLabel('City', {exact: true}).fill('Jaipur');
     await page.getByLabel('State', {exact: true}).fill('Rajasthan');
     await page.getByLabel('Contact Phone').fill('9876543210');
-    await page.waitForTimeout(300);
     await shot(page, '02-form-end');
     await button('Post Free Gift').click();
     await page.getByText('Posted!', {exact: true}).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, '03-posted');
     assert.equal(
       (
@@ -84,7 +82,6 @@ describe('classifieds', () => {
     await page.getByText(PHONE).waitFor({state: 'detached'});
     await chip('Subcategories', 'Sofa').click();
     assert.deepEqual(await listings(page), [SOFA]);
-    await page.waitForTimeout(300);
     await shot(page, '04-sofa');
     await chip('Categories', '🛍️ All').click();
     await page.getByText(PHONE).waitFor();
@@ -97,7 +94,6 @@ describe('classifieds', () => {
     await button('CITY').click();
     await button('Jaipur').click();
     await page.getByText('Select City').waitFor({state: 'detached'});
-    await page.waitForTimeout(300);
     await shot(page, '05-place-sheet');
     await button('Apply Filter').click();
     await page.getByText(PHONE).waitFor({state: 'detached'});
@@ -107,14 +103,12 @@ describe('classifieds', () => {
       'Looking for a second-hand treadmill',
       'Class 11 and 12 science textbooks',
     ]);
-    await page.waitForTimeout(300);
     await shot(page, '06-jaipur');
     assert.equal(preview.backend.sent('GET', PATH).length, 1);
 
     // A listing in full.
     await button(SOFA).click();
     await page.getByText('Posted yesterday', {exact: true}).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, '07-detail');
     await button('Close').click();
     await page

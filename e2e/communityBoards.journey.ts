@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
-// The demo member signs in, calls an emergency contact, goes back with the browser's back,
+// The demo member, signed in, calls an emergency contact, goes back with the browser's back,
 // opens an announcement's whole text, and meets a board that cannot load.
 
 let preview: Preview;
@@ -26,17 +26,19 @@ const KEEP_LINKS = `(() => {
 
 const DEMO_PHONE = '9876543210';
 
-describe('community boards', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('community boards', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('emergency contacts: narrow and call; back with the browser; an announcement opened out', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {
+      signedInAs: DEMO_PHONE,
+    });
     await page.evaluate(KEEP_LINKS);
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signInThroughLogin(preview, page, DEMO_PHONE);
+    await page.getByText('Community Services').waitFor();
     await shot(page, '01-home');
 
     // Emergency, from its tile.

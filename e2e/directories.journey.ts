@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Locator, Page} from 'playwright-core';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import type {Locator, Page} from '@playwright/test';
+import {test} from './fixtures';
+import {untilStill, type Preview} from './harness';
 
-// The demo member signs in and goes through the three directory boards from the home grid:
+// The demo member, signed in, goes through the three directory boards from the home grid:
 // filters and search, a card's own link, one submission each, and browser back to the grid.
 
 const PHONE = '9876543210';
@@ -25,7 +25,7 @@ async function dialogAtRest(
 ) {
   await page.getByText(sheetTitle, {exact: true}).waitFor({state: 'detached'});
   await page.getByText(dialogTitle, {exact: true}).waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page);
 }
 
 /** Clicks a link-opening control and tells the address of the tab it opened. */
@@ -47,13 +47,13 @@ async function backToGrid(page: Page, title: string): Promise<void> {
   assert.equal(await page.getByText(title, {exact: true}).count(), 0);
 }
 
-describe('the directory boards', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the directory boards', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('schemes, scholarships and temples: filter, open, submit, back', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     // Outside sites are not reached from here: a stand-in page answers for each.
     await page
       .context()
@@ -62,7 +62,7 @@ describe('the directory boards', () => {
       );
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signInThroughLogin(preview, page, PHONE);
+    await page.getByText('Community Services').waitFor();
     await shot(page, '01-home');
 
     // Government schemes: the state level, one state, a search, a card and its link.
@@ -142,7 +142,7 @@ describe('the directory boards', () => {
     const directions = await opensTab(page, button('Directions'));
     assert.equal(
       directions,
-      `${preview.backend.url}/site/maps/search/?q=Shri%20Ram%20Mandir%20Jodhpur`,
+      `${preview.url}/site/maps/search/?q=Shri%20Ram%20Mandir%20Jodhpur`,
     );
     await chip(page, 'States', '🗺\uFE0F All States').click();
     await button('Add a temple').click();

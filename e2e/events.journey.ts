@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import {bannerPng} from '../dev-backend/src/png';
-import {sharedPreview, type Preview, signInThroughLogin} from './harness';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // The demo member opens Events from the home grid, narrows the list by period, category and
 // place (near me, with the browser's position in Jaipur), creates an event with a banner,
@@ -26,19 +26,20 @@ const KEEP_SHARES = `(() => {
 
 const DEMO_PHONE = '9876543210';
 
-describe('events', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('events', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('filter by period, category and near me; create with a banner; open, reply Going, share', async () => {
     const {page, consoleErrors} = await preview.open('/', {
+      signedInAs: DEMO_PHONE,
       geolocation: JAIPUR,
     });
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
     const cards = () => page.getByTestId('event-card');
-    await signInThroughLogin(preview, page, DEMO_PHONE);
+    await page.getByText('Community Services').waitFor();
 
     // From the home grid's tile.
     await button('Events').click();

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import {after, before, describe, test} from 'node:test';
-import type {Locator, Page} from 'playwright-core';
+import type {Locator, Page} from '@playwright/test';
 import {
   DrawerMainItems,
   DrawerSupportItems,
@@ -13,15 +12,13 @@ import {
   type TileRoute,
 } from '../src/home/ServiceTiles';
 import {standInSettings} from '../dev-backend/src/standIns';
-import {
-  sharedPreview,
-  signInThroughLogin,
-  type OpenedApp,
-  type Preview,
-} from './harness';
+import {test} from './fixtures';
+import {checkAccessibility} from './accessibility';
+import type {OpenedApp, Preview} from './harness';
 
-// The demo member signs in once and opens every tile of the home grid, the bell and every
-// entry of the side drawer, each proved to be its real screen by what only that screen shows,
+// The demo member, signed in, opens every tile of the home grid, the bell and every entry of
+// the side drawer, each on a page of its own, proved to be its real screen by what only that
+// screen shows, checked for what a screen reader meets there (no serious or critical finding),
 // and left again through the browser's back. The tiles and the drawer's entries come from the
 // app's own tables, so a new one cannot be left out; a new route without its marker below
 // does not type-check.
@@ -152,34 +149,56 @@ const slug = (label: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-describe('every home tile and drawer entry', () => {
+test.describe('every home tile and drawer entry', () => {
+  // Each entry on a page of its own, so they spread over the workers.
+  test.describe.configure({mode: 'parallel'});
+
   let preview: Preview;
   let app: OpenedApp;
-  const failed: string[] = [];
-  let shot: (name: string) => Promise<string>;
+  let failed: string[];
 
   const page = () => app.page;
   const home = () => page().getByText('Community Services', {exact: true});
+  const shot = (name: string) =>
+    preview.screenshot(app.page, `everyEntry-${name}`);
 
-  before(async () => {
-    preview = await sharedPreview();
-    app = await preview.open();
+  test.beforeEach(async ({preview: p}) => {
+    preview = p;
+    app = await preview.open('/', {signedInAs: PHONE});
     // Real screens answer at once from the stand-in; a missing marker should fail fast.
     app.page.setDefaultTimeout(10_000);
+    failed = [];
     app.page.on('response', r => {
       if (r.status() >= 400) {
         failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
       }
     });
-    await signInThroughLogin(preview, app.page, PHONE);
-    shot = name => preview.screenshot(app.page, `everyEntry-${name}`);
+    await home().waitFor();
   });
 
-  after(async () => {
-    await app?.context.close();
-  });
+  // The demo member has neither a matrimony profile nor a family of his own: those two
+  // look-ups answer 404, which the browser logs; nothing else fails on the way.
+  const nothingFailed = () => {
+    const expected = [
+      '404 /api/v1/profiles/me',
+      '404 /api/v1/family/my-family',
+    ];
+    assert.deepEqual(
+      failed.filter(f => !expected.includes(f)),
+      [],
+    );
+    assert.deepEqual(
+      app.consoleErrors.filter(e => !/status of 404/.test(e)),
+      [],
+    );
+  };
 
-  /** Waits for what only the real screen of `route` shows, and takes its picture. */
+  test.afterEach(nothingFailed);
+
+  /**
+   * Waits for what only the real screen of `route` shows, checks what a screen reader meets
+   * there, and takes its picture.
+   */
   async function expectScreen(route: TileRoute | DrawerRoute, name: string) {
     const {heading, shows} = SCREENS[route];
     await shows[0](page()).waitFor();
@@ -189,6 +208,7 @@ describe('every home tile and drawer entry', () => {
     for (const shown of shows) {
       await shown(page()).first().waitFor();
     }
+    await checkAccessibility(page(), name);
     await shot(name);
   }
 
@@ -262,7 +282,7 @@ describe('every home tile and drawer entry', () => {
         await page().getByRole('dialog').waitFor({state: 'detached'});
         assert.deepEqual(
           (await page().evaluate('window.__links')) as string[],
-          [`mailto:${standInSettings(preview.backend.url).supportEmail}`],
+          [`mailto:${standInSettings(preview.url).supportEmail}`],
         );
         await home().waitFor();
         assert.equal(new URL(page().url()).pathname, '/');
@@ -285,26 +305,24 @@ describe('every home tile and drawer entry', () => {
   });
 
   test(`the drawer's "${LOGOUT}" signs out at once`, async () => {
-    await openDrawerEntry(LOGOUT);
+    await page().getByRole('button', {name: 'Menu'}).click();
+    await page().getByRole('dialog').getByText(LOGOUT, {exact: true}).waitFor();
+    await checkAccessibility(page(), 'drawer');
+    await page().getByRole('dialog').getByText(LOGOUT, {exact: true}).click();
     await page().getByTestId('phone-input').waitFor();
+    await checkAccessibility(page(), 'drawer-logout');
     await shot('drawer-logout');
     assert.equal(await page().evaluate("localStorage.getItem('token')"), null);
+    assert.equal(
+      await page().evaluate("sessionStorage.getItem('secure:token')"),
+      null,
+    );
   });
 
-  test('nothing failed on the way', () => {
-    // The demo member has neither a matrimony profile nor a family of his own: those two
-    // look-ups answer 404, which the browser logs; nothing else failed.
-    const expected = [
-      '404 /api/v1/profiles/me',
-      '404 /api/v1/family/my-family',
-    ];
-    assert.deepEqual(
-      failed.filter(f => !expected.includes(f)),
-      [],
-    );
-    assert.deepEqual(
-      app.consoleErrors.filter(e => !/status of 404/.test(e)),
-      [],
-    );
+  test('nothing failed on the way', async () => {
+    // The home grid itself, after what it loads at start.
+    await page().waitForLoadState('networkidle');
+    await checkAccessibility(page(), 'home');
+    nothingFailed();
   });
 });

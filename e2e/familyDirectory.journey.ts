@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
-// Two members: A (102) has a family of her own; B (the demo member 101, signed in through the
-// login) has a family of the Garg gotra. B finds A's family, sends it a Rishta, asks for a
+// Two members: A (102) has a family of her own; B (the demo member 101, signed in) has a
+// family of the Garg gotra. B finds A's family, sends it a Rishta, asks for a
 // member's number, and is refused a Rishta to the seeded Garg family.
 
 const DEMO_PHONE = '9876543210';
@@ -68,9 +68,9 @@ async function answerAlert(page: Page, title: string): Promise<string> {
   return text;
 }
 
-describe('the family directory', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the family directory', () => {
+  test.beforeEach(async ({preview: p}) => {
+    preview = p;
     // A's family, as the family editor would make it.
     const created = await asMember(
       102,
@@ -86,18 +86,18 @@ describe('the family directory', () => {
   });
 
   test('B finds A, sends a Rishta, asks for a number, and is refused a same-gotra Rishta', async () => {
-    const {page, consoleErrors} = await preview.open();
+    // B, signed in, on the home grid.
+    const {page, consoleErrors} = await preview.open('/', {
+      signedInAs: DEMO_PHONE,
+    });
     const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
-
-    // B signs in through the login.
-    await signInThroughLogin(preview, page, DEMO_PHONE);
+    await page.getByText('Community Services').waitFor();
 
     // Without a family yet, B is asked once how the directory will be used.
     await button('Family Dir').click();
     await page.getByText('Welcome to Family Directory').waitFor();
-    // The dialog fades in.
-    await page.waitForTimeout(600);
+    // The dialog fades in; the shot waits until it rests.
     await shot(page, '00-first-use');
     await button('I have children').click();
     await page

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {FamilyState} from '../dev-backend/src/areas/family/state';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // A (the demo member 101) makes a family with two members in the editor. Another family's
 // admin sends it a Rishta, a third family another; B (102, with a family of her own) asks for
@@ -25,9 +25,6 @@ const shot = (page: Page, name: string) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', {name, exact: true});
 
-// Sheets slide up over a few hundred ms; a shot waits until they have come to rest.
-const settled = (page: Page) => page.waitForTimeout(600);
-
 /** One request to the stand-in as a member, as the app's family service sends it. */
 async function asMember(
   userId: number,
@@ -48,17 +45,6 @@ async function asMember(
     status: res.status,
     body: (await res.json()) as Record<string, unknown>,
   };
-}
-
-async function signIn(page: Page, digits: string): Promise<void> {
-  await page.getByText('Skip').click();
-  await page.getByTestId('phone-input').fill(digits);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, digits));
-  await page.getByText('Community Services').waitFor();
 }
 
 /** Closes the in-app alert titled `title` with `caption`, returning its text. */
@@ -115,15 +101,22 @@ async function addMember(
   await page.getByText(m.name, {exact: true}).waitFor();
 }
 
-describe('the family editor and the inboxes', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the family editor and the inboxes', () => {
+  // The second test carries on A's page and the family the first one made.
+  test.describe.configure({mode: 'serial'});
+  test.use({carryOn: true});
+
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('A creates the family in the editor, then adds and edits its members', async () => {
-    ({page: aPage, consoleErrors: aErrors} = await preview.open());
+    ({page: aPage, consoleErrors: aErrors} = await preview.open('/', {
+      signedInAs: A_PHONE,
+      keepForFile: true,
+    }));
     const page = aPage;
-    await signIn(page, A_PHONE);
+    await page.getByText('Community Services').waitFor();
     await button(page, 'Family Dir').click();
     await page.getByText('Welcome to Family Directory').waitFor();
     await button(page, 'I have children').click();
@@ -203,7 +196,6 @@ describe('the family editor and the inboxes', () => {
     await page.getByText('Add Member').waitFor();
     await button(page, 'Role in Family').click();
     await page.getByText('Grandmother', {exact: true}).waitFor();
-    await settled(page);
     await shot(page, '04-member-roles');
     await page.getByText('Son', {exact: true}).click();
     await page.getByText('son', {exact: true}).waitFor();
@@ -237,7 +229,6 @@ describe('the family editor and the inboxes', () => {
       '27',
     );
     await page.getByLabel('Education', {exact: true}).fill('B.Arch');
-    await settled(page);
     await shot(page, '05-member-edit');
     await page.getByTestId('member-save').click();
     await page.getByText('Edit Member').waitFor({state: 'detached'});
@@ -295,8 +286,10 @@ describe('the family editor and the inboxes', () => {
       current_state: 'Gujarat',
     });
     assert.equal(bFamily.status, 201);
-    const {page: bPage, consoleErrors: bErrors} = await preview.open();
-    await signIn(bPage, B_PHONE);
+    const {page: bPage, consoleErrors: bErrors} = await preview.open('/', {
+      signedInAs: B_PHONE,
+    });
+    await bPage.getByText('Community Services').waitFor();
     await button(bPage, 'Family Dir').click();
     await bPage.getByLabel('Search families').fill('Kansal');
     await button(bPage, 'Kansal Parivar').click();
@@ -401,7 +394,5 @@ describe('the family editor and the inboxes', () => {
       'Failed to load resource: the server responded with a status of 404 (Not Found)',
     ]);
     assert.deepEqual(bErrors, []);
-    await aPage.context().close();
-    await bPage.context().close();
   });
 });

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import {communityArea} from '../dev-backend/src/areas/community';
 import {storedPost} from '../test/feedPosts';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import {expect, test} from './fixtures';
+import type {Preview} from './harness';
 
-// The demo member signs in through the real login, opens the feed from the home grid, pages
-// to its end, reacts, votes, writes a post and a poll, comments, shares a story and watches
-// it, deletes the own post and goes back to the grid with the browser's back.
+// The demo member, signed in, opens the feed from the home grid, pages to its end, reacts,
+// votes, writes a post and a poll, comments, shares a story and watches it, deletes the own
+// post and goes back to the grid with the browser's back.
 
 const PHONE = '9876543210';
 const POSTS = '/api/v1/community/posts';
@@ -37,14 +37,14 @@ function addOlderPosts() {
   }
 }
 
-describe('the community feed', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the community feed', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
     addOlderPosts();
   });
 
   test('a member reads, reacts, votes, writes, comments and shares a story', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: typeof name === 'string'});
     const card = (id: number | string) => page.getByTestId(`post-${id}`);
@@ -53,21 +53,17 @@ describe('the community feed', () => {
     const inSheet = (name: string) =>
       sheet.getByRole('button', {name, exact: true});
 
-    await signInThroughLogin(preview, page, PHONE);
     await button('Samaj Feed').click();
     await page.getByText('📌 Pinned by Admin').waitFor();
     await page.getByText('Your Story').waitFor();
     await shot(page, '01-feed');
 
     // To the end of the list: the second page comes as the end nears.
-    for (let i = 0; i < 30; i++) {
-      if (await page.getByText('Older post 20').isVisible()) {
-        break;
-      }
-      await page.mouse.move(200, 500);
+    await page.mouse.move(200, 500);
+    await expect(async () => {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
-    }
+      await expect(page.getByText('Older post 20')).toBeVisible({timeout: 200});
+    }).toPass({intervals: [0]});
     await page.getByText('Older post 20').scrollIntoViewIfNeeded();
     const pages = preview.backend.sent('GET', POSTS).map(r => r.query.skip);
     assert.deepEqual(pages.slice(0, 2), ['0', '20']);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview, signInThroughLogin} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // The demo member opens the gig-work board from the home grid, says they are available from
 // today, sees the status, posts work, applies to another member's post (their own offers no
@@ -26,20 +26,21 @@ const today = () => {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 };
 
-describe('gig work', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('gig work', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('set availability, post work and apply to another member’s post', async () => {
-    const {page, consoleErrors} = await preview.open('/');
+    const {page, consoleErrors} = await preview.open('/', {
+      signedInAs: '9876543210',
+    });
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signInThroughLogin(preview, page, '9876543210');
+    await page.getByText('Community Services').waitFor();
 
     await button('VE Diri').click();
     await page.getByText(OWN).waitFor();
-    await page.waitForTimeout(300);
     await shot(page, '01-board');
     assert.equal(
       await card(page, OWN).getByRole('button', {name: 'Apply'}).count(),
@@ -55,7 +56,6 @@ describe('gig work', () => {
       .getByRole('button', {name: 'Plumber', exact: true})
       .click();
     await page.getByLabel('Daily Rate (₹/day)').fill('1,200');
-    await page.waitForTimeout(400);
     await shot(page, '02-availability-form');
     await button('Save Availability').click();
     await page.getByText('My Availability').waitFor({state: 'detached'});
@@ -85,7 +85,6 @@ describe('gig work', () => {
       .click();
     await page.getByLabel('City', {exact: true}).fill('Jaipur');
     await page.getByLabel('Budget per Day (₹)').fill('1,500');
-    await page.waitForTimeout(400);
     await shot(page, '05-post-form');
     await button('Post Work').click();
     await page

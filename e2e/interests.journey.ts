@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // Two members on the stand-in: Abhishek (A) sends the demo member Diya (B, member 102) an
 // interest from her profile; she finds it under "Interests" and in the inbox and accepts;
@@ -30,18 +30,10 @@ const dialogButton = (page: Page, name: string) =>
 const bottomTab = (page: Page, name: string) =>
   page.getByRole('tab', {name: new RegExp(`\\s${name}$`)});
 
-/** The real login in a fresh browser: slides skipped, the number, the code the stand-in sent. */
+/** The app in a fresh browser, signed in, on the home grid. */
 async function signIn(digits: string) {
-  const opened = await preview.open();
-  const {page} = opened;
-  await page.getByText('Skip').click();
-  await page.getByTestId('phone-input').fill(digits);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, digits));
-  await page.getByText('Community Services').waitFor();
+  const opened = await preview.open('/', {signedInAs: digits});
+  await opened.page.getByText('Community Services').waitFor();
   return opened;
 }
 
@@ -55,9 +47,9 @@ async function openSection(page: Page) {
 const interestCard = (page: Page, name: string) =>
   page.getByTestId('interest-card').filter({hasText: name});
 
-describe('two members: an interest, a match, a chat, a block and an unblock', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('two members: an interest, a match, a chat, a block and an unblock', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('A sends, B accepts, both see the match, A opens the chat, B blocks and unblocks A', async () => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, type Preview, signInThroughLogin} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // The demo member opens the jobs board from the home grid, searches, narrows by category,
 // employment type and pincode, opens a job and applies with a cover note (a second try is
@@ -16,16 +16,18 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `jobs-${name}`);
 
-describe('jobs', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('jobs', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('search, filter by category, type and place; apply with a note; post a job', async () => {
-    const {page, consoleErrors} = await preview.open('/');
+    const {page, consoleErrors} = await preview.open('/', {
+      signedInAs: '9876543210',
+    });
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signInThroughLogin(preview, page, '9876543210');
+    await page.getByText('Community Services').waitFor();
 
     await button('DU Dararu').click();
     await page.getByText('Shop assistant').waitFor();
@@ -66,8 +68,7 @@ describe('jobs', () => {
     // A job's sheet and an application with a note.
     await button(NURSE).click();
     await page.getByText('About the Role').waitFor();
-    // The sheet slides up before it rests.
-    await page.waitForTimeout(400);
+    // The sheet slides up; the shot waits until it rests.
     await shot(page, '04-detail');
     await button('Apply Now').click();
     await page.getByLabel('Cover note').fill('Five years in a cardiac ward.');

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
-// The demo member, who has no matrimony profile yet: sign in, open the Matrimony tile,
+// The demo member, who has no matrimony profile yet, signed in: open the Matrimony tile,
 // create a profile, see it on the profile tab, add two photos and make the second primary.
 
 const PHONE = '9876543210';
@@ -15,13 +15,13 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `matrimony-profile-${name}`);
 
-describe('a member creates a matrimony profile and adds photos', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('a member creates a matrimony profile and adds photos', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('from the tile to a profile with two photos, the second one primary', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     // The browser logs every answer of 400 or more; the one expected is the own-profile
     // look-up of a member who has none yet.
     const refused: string[] = [];
@@ -35,8 +35,8 @@ describe('a member creates a matrimony profile and adds photos', () => {
     const dialogButton = (name: string) =>
       page.getByRole('alertdialog').getByRole('button', {name});
 
-    // The real login: slides skipped, the number, the code the stand-in sent.
-    await signInThroughLogin(preview, page, PHONE);
+    // Signed in, on the home grid.
+    await page.getByText('Community Services').waitFor();
 
     // The tile opens the invitation.
     await button('Matrimony').click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // No tile opens the memorial board: the demo member reaches it by its address, searches it,
 // shares a notice and sees it at the head of the list.
@@ -13,27 +13,16 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `memorials-${name}`);
 
-async function signIn(page: Page): Promise<void> {
-  await page.getByRole('button', {name: 'Skip'}).click();
-  await page.getByTestId('phone-input').fill(PHONE);
-  await page.getByTestId('send-otp').click();
-  await page.getByText('Enter OTP').waitFor();
-  await page
-    .getByTestId('otp-box-0')
-    .fill(lastSignInCode(preview.backend, PHONE));
-  await page.getByText('Community Services').waitFor();
-}
-
-describe('the memorial board', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the memorial board', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('by its address: search, share a notice, the thank-you card, the notice first', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signIn(page);
+    await page.getByText('Community Services').waitFor();
     await page.goto(new URL('/ub-shraddhanjali', page.url()).toString());
     await page.getByText('UB Shraddhanjali').waitFor();
     await page.getByText('Shri Mohanlal Jain').waitFor();
@@ -57,11 +46,9 @@ describe('the memorial board', () => {
     await page
       .getByPlaceholder('A tribute message or words of remembrance…')
       .fill('Forever in our hearts.');
-    await page.waitForTimeout(400);
     await shot(page, '02-form');
     await button('Share Memorial').click();
     await page.getByText('Memorial Shared', {exact: true}).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, '03-shared');
     await button('Thank You').click();
     await page

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
+import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // Diya (member 102) has a matrimony profile: she edits a field, tries to leave with the change
 // unsaved (the guard asks, by the back arrow and by the browser's back), saves it, then sets
@@ -17,13 +17,13 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `profile-editor-${name}`);
 
-describe('a member edits her profile and sets her partner preferences', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('a member edits her profile and sets her partner preferences', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('edit, the leave guard, save; preferences set and read back', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string | RegExp, exact = true) =>
       page.getByRole('button', {name, exact});
     const dialog = page.getByRole('alertdialog');
@@ -36,8 +36,8 @@ describe('a member edits her profile and sets her partner preferences', () => {
         exact: true,
       });
 
-    // The real login.
-    await signInThroughLogin(preview, page, PHONE);
+    // Signed in, on the home grid.
+    await page.getByText('Community Services').waitFor();
 
     // The profile tab opens the editor, loaded with her profile.
     await button('Matrimony').click();
@@ -146,7 +146,7 @@ describe('a member edits her profile and sets her partner preferences', () => {
     await button('Partner Preferences').click();
     await page.getByText('28 yrs – 35 yrs').waitFor();
     const pressed = async (group: string, option: string) =>
-      (await chip(group, option).getAttribute('aria-selected')) === 'true';
+      (await chip(group, option).getAttribute('aria-pressed')) === 'true';
     assert.ok(await pressed('Marital Status', 'Never Married'));
     assert.ok(await pressed('Marital Status', 'Divorced'));
     assert.ok(await pressed('Income', '₹10 - 20 Lakh'));

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {sharedPreview, signInThroughLogin, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import type {Preview} from './harness';
 
 // The demo member opens the property board from the home grid, lists a flat for rent (it
 // shows to its owner as pending), narrows the board by kind, type and bedrooms, opens a
@@ -29,22 +29,21 @@ const titles = async (page: Page) =>
     ),
   );
 
-describe('the property board', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('the property board', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('list a flat for rent, filter the board and open a listing', async () => {
-    const {page, consoleErrors} = await preview.open();
+    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
     const button = (name: string) =>
       page.getByRole('button', {name, exact: true});
-    await signInThroughLogin(preview, page, PHONE);
+    await page.getByText('Community Services').waitFor();
 
     await button('Property').click();
     await page
       .getByText('Lake-facing villa in Udaipur', {exact: true})
       .waitFor();
-    await page.waitForTimeout(300);
     await shot(page, '01-board');
     assert.equal((await titles(page)).length, 6);
 
@@ -58,7 +57,6 @@ describe('the property board', () => {
     await page.getByLabel('Area (sq.ft)').fill('950');
     await page.getByLabel('Monthly Rent (₹)').fill('18,000');
     await page.getByLabel('Security Deposit (₹)').fill('36000');
-    await page.waitForTimeout(300);
     await shot(page, '02-form');
     await chip(page, 'Furnishing', 'Semi-Furnished').click();
     await page.getByLabel('Floor No.').fill('2');
@@ -68,16 +66,13 @@ describe('the property board', () => {
     await button('🛗 Lift').click();
     await button('State').click();
     await page.getByPlaceholder('Search state…').fill('raj');
-    await page.waitForTimeout(300);
     await shot(page, '03-state-picker');
     await button('Rajasthan').click();
     await page.getByLabel('City', {exact: true}).fill('Jaipur');
     await page.getByLabel('Contact Phone').fill('9876543210');
-    await page.waitForTimeout(300);
     await shot(page, '04-form-filled');
     await button('List for Rent').click();
     await page.getByText('Submitted!', {exact: true}).waitFor();
-    await page.waitForTimeout(400);
     await shot(page, '05-submitted');
     assert.deepEqual(preview.backend.sent('POST', PATH).at(-1)?.body, {
       listing_type: 'rent',
@@ -107,7 +102,6 @@ describe('the property board', () => {
     await page.getByText('Submitted!').waitFor({state: 'detached'});
     assert.equal((await titles(page))[0], MINE);
     assert.equal(await page.getByText(PENDING).count(), 2);
-    await page.waitForTimeout(300);
     await shot(page, '06-pending');
 
     // Kind, type and bedrooms narrow the board on the phone.
@@ -123,14 +117,12 @@ describe('the property board', () => {
       MINE,
       '2 BHK for a family in Koregaon Park',
     ]);
-    await page.waitForTimeout(300);
     await shot(page, '07-filtered');
     assert.equal(preview.backend.sent('GET', PATH).length, 1);
 
     // A listing in full.
     await button('2 BHK for a family in Koregaon Park').click();
     await page.getByText('Security Deposit: ₹1,00,000').waitFor();
-    await page.waitForTimeout(400);
     await shot(page, '08-detail');
     await button('Close').click();
     await page

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import {before, describe, test} from 'node:test';
-import type {Page} from 'playwright-core';
-import {lastSignInCode, sharedPreview, type Preview} from './harness';
+import type {Page} from '@playwright/test';
+import {test} from './fixtures';
+import {lastSignInCode, type Preview} from './harness';
 
 // A new member's first start: the slides, login by code (pasted with blanks), setup with a
 // date of birth picked on the wheels, location, the home grid with one service opened and
@@ -66,24 +66,31 @@ const bandShows = (page: Page) =>
     })()`,
   ) as Promise<string[]>;
 
-const wheelOffsets = (page: Page) =>
-  page.evaluate(
-    `${JSON.stringify(WHEELS)}.map(w => document.querySelector('[data-testid="wheel-' + w + '"]').scrollTop)`,
-  ) as Promise<number[]>;
-
-/** Waits until every wheel has stopped, each exactly on a row. */
-async function wheelsAtRest(page: Page): Promise<void> {
-  let last = '';
-  for (let i = 0; i < 40; i++) {
-    await page.waitForTimeout(150);
-    const offsets = await wheelOffsets(page);
-    const now = offsets.join(',');
-    if (now === last && offsets.every(o => o % ROW === 0)) {
-      return;
-    }
-    last = now;
-  }
-  assert.fail(`the wheels never came to rest on a row: ${last}`);
+/**
+ * Waits until every wheel has settled on the row of `shown`: exactly on the row, under the
+ * band, and taken as the wheel's choice (drawn selected).
+ */
+async function wheelsRestOn(page: Page, shown: string[]): Promise<void> {
+  await page
+    .waitForFunction(
+      `(() => {
+        const band = document.querySelector('[data-testid="wheel-band"]').getBoundingClientRect();
+        const y = band.top + band.height / 2;
+        const shown = ${JSON.stringify(shown)};
+        return ${JSON.stringify(WHEELS)}.every((w, i) => {
+          const wheel = document.querySelector('[data-testid="wheel-' + w + '"]');
+          const r = wheel.getBoundingClientRect();
+          const el = document.elementFromPoint(r.left + r.width / 2, y);
+          const row = el && (el.matches('[aria-selected]') ? el : el.querySelector('[aria-selected]'));
+          return wheel.scrollTop % ${ROW} === 0 && !!row &&
+            row.getAttribute('aria-selected') === 'true' && row.textContent.trim() === shown[i];
+        });
+      })()`,
+      undefined,
+      {polling: 'raf', timeout: 6_000},
+    )
+    .catch(() => undefined);
+  assert.deepEqual(await bandShows(page), shown);
 }
 
 /** Turns the mouse wheel over a wheel of the picker by `rows` rows. */
@@ -108,9 +115,9 @@ const fitsAndNoRing = (page: Page, testId: string) =>
     })()`,
   ) as Promise<{fits: boolean; ring: boolean}>;
 
-describe('sign-in to the home grid', () => {
-  before(async () => {
-    preview = await sharedPreview();
+test.describe('sign-in to the home grid', () => {
+  test.beforeEach(({preview: p}) => {
+    preview = p;
   });
 
   test('first start to the home grid and back out through the drawer', async () => {
@@ -157,14 +164,12 @@ describe('sign-in to the home grid', () => {
     await page.getByTestId('gender-female').click();
     await page.getByTestId('setup-dob').click();
     await page.getByTestId('wheel-band').waitFor();
-    await wheelsAtRest(page);
     // It opens on the starting date, under the band.
-    assert.deepEqual(await bandShows(page), ['01', 'Jan', '2000']);
+    await wheelsRestOn(page, ['01', 'Jan', '2000']);
     await turnWheel(page, 'year', 5);
     await turnWheel(page, 'month', 2);
     await turnWheel(page, 'day', 4);
-    await wheelsAtRest(page);
-    assert.deepEqual(await bandShows(page), ['05', 'Mar', '1995']);
+    await wheelsRestOn(page, ['05', 'Mar', '1995']);
     await shot(page, '06-date-picker');
     await page.getByText('Done').click();
     await page.getByTestId('wheel-band').waitFor({state: 'detached'});
@@ -265,12 +270,11 @@ describe('sign-in to the home grid', () => {
     const x = at.x + at.width / 2;
     const y = at.y + at.height / 2;
     // Two taps as a finger makes them, a moment apart.
-    await page.mouse.click(x, y);
-    await page.waitForTimeout(60);
-    await page.mouse.click(x, y);
+    await page.mouse.click(x, y, {clickCount: 2, delay: 30});
     await page.getByRole('button', {name: 'Back'}).waitFor();
-    // Past the drawer's delayed opening: one screen came, and only one.
-    await page.waitForTimeout(400);
+    // Past the drawer's delayed opening (the drawer is gone once it ran): one screen came,
+    // and only one.
+    await page.getByRole('dialog').waitFor({state: 'detached'});
     assert.equal(new URL(page.url()).pathname, '/settings');
     await shot(page, '10-settings');
     await page.goBack();
@@ -286,17 +290,10 @@ describe('sign-in to the home grid', () => {
     await page.getByText('Kavya Brenik').waitFor();
     // The avatar uploaded at sign-up comes back from /auth/me.
     await page.getByTestId('drawer-avatar-image').waitFor();
-    // The panel springs in from the left: wait until it rests at the edge.
-    const logout = page.getByText('Logout');
-    for (let i = 0; i < 50; i++) {
-      const box = await logout.boundingBox();
-      if (box && box.x >= 0 && box.x < 80) {
-        break;
-      }
-      await page.waitForTimeout(50);
-    }
-    await page.waitForTimeout(300);
+    // The panel springs in from the left; the shot waits until it rests at the edge.
     await shot(page, '11-drawer');
+    const box = await page.getByText('Logout').boundingBox();
+    assert.ok(box && box.x >= 0 && box.x < 80, 'the drawer rests at the edge');
     await page.getByText('Logout').click();
     await page.getByTestId('phone-input').waitFor();
     await shot(page, '12-logged-out');

@@ -18,7 +18,7 @@ import path from 'node:path';
 import {chromium, type Browser} from 'playwright-core';
 import type {PreviewServer} from 'vite';
 import {DevBackend} from '../../dev-backend/src/server';
-import {chromiumArgs, findChromium} from '../../e2e/harness';
+import {chromiumArgs, findChromium} from '../../e2e/chromium';
 
 const root = path.resolve(__dirname, '../..');
 const configFile = path.join(root, 'vite.config.mts');

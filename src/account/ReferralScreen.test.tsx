@@ -50,7 +50,8 @@ const figure = (caption: string) => {
   return label.slice(caption.length + 2);
 };
 
-const progressBar = () => screen.queryByRole('progressbar');
+const progressBar = () =>
+  screen.queryByRole('progressbar', {name: 'Milestone progress'});
 
 describe('the demo member, as the stand-in keeps them', () => {
   test('coins, badge, code, figures, progress, leaderboard and invited friends', async () => {

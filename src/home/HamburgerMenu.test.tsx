@@ -277,9 +277,9 @@ test('"Contact Us" closes the drawer and opens mail to the support address at on
   expect(openURL).toHaveBeenCalledWith('mailto:support@ulvobrenik.test');
 });
 
-test('the backdrop closes the drawer', async () => {
+test('the backdrop, a button, closes the drawer', async () => {
   await openDrawer();
-  fireEvent.press(screen.getByLabelText('Close menu'));
+  fireEvent.press(screen.getByRole('button', {name: 'Close menu'}));
   expect(screen.queryByText('Membership Card')).toBeNull();
 });
 

@@ -234,11 +234,13 @@ export function HamburgerMenu({
       transparent
       animationType="none"
       statusBarTranslucent
+      accessibilityLabel="Side menu"
       onRequestClose={onClose}>
       <Animated.View style={[styles.backdrop, {opacity}]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close menu"
           testID="drawer-backdrop"
         />

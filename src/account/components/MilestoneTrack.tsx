@@ -60,6 +60,7 @@ export function MilestoneTrack({
             style={styles.bar}
             accessible
             accessibilityRole="progressbar"
+            accessibilityLabel="Milestone progress"
             accessibilityValue={{min: 0, max: 100, now: progress.percent}}>
             <View style={[styles.fill, {width: `${progress.percent}%`}]} />
           </View>

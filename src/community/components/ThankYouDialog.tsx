@@ -52,6 +52,7 @@ export function ThankYouDialog({
       visible={visible}
       transparent
       animationType="fade"
+      accessibilityLabel={title}
       onRequestClose={closeOnBack ? onClose : noop}>
       <View style={styles.scrim}>
         <View style={styles.card} accessibilityRole="alert">

@@ -28,6 +28,7 @@ export function ReactionPicker({
         <Pressable
           style={styles.scrim}
           onPress={onClose}
+          accessibilityRole="button"
           accessibilityLabel="Close reactions"
         />
         <View style={styles.bubble}>

@@ -35,7 +35,7 @@ test('given ends of the header replace the close button; a named dimmed page clo
   expect(screen.queryByRole('button', {name: 'Close'})).toBeNull();
   expect(screen.getByText('Cancel')).toBeTruthy();
   expect(screen.getByText('Done')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('Close date picker'));
+  fireEvent.press(screen.getByRole('button', {name: 'Close date picker'}));
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 

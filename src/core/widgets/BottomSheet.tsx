@@ -118,6 +118,8 @@ export function BottomSheet({
       visible={visible}
       transparent
       animationType={animation}
+      // The browser's dialog takes its name from here.
+      accessibilityLabel={title}
       onRequestClose={onBack ?? onClose}>
       <KeyboardAvoidingView
         style={[styles.layer, menu ? styles.layerMenu : null]}
@@ -128,6 +130,7 @@ export function BottomSheet({
             testID="sheet-scrim"
             style={[styles.scrim, {backgroundColor: scrim}]}
             onPress={onClose}
+            accessibilityRole="button"
             accessibilityLabel={dismissLabel}
           />
         ) : (

@@ -32,6 +32,8 @@ const OPTIONS: ReadonlyArray<{
 // The back action does not close it: the dialog ends only with a choice.
 const stay = () => undefined;
 
+const TITLE = 'Welcome to Family Directory';
+
 /** The directory's first-use question: how the member means to use it. */
 export function OnboardingDialog({visible, onSelect}: OnboardingDialogProps) {
   return (
@@ -39,11 +41,12 @@ export function OnboardingDialog({visible, onSelect}: OnboardingDialogProps) {
       visible={visible}
       transparent
       animationType="fade"
+      accessibilityLabel={TITLE}
       onRequestClose={stay}>
       <View style={styles.scrim}>
         <View style={styles.card}>
           <Text style={styles.hero}>👨‍👩‍👧</Text>
-          <Text style={styles.title}>Welcome to Family Directory</Text>
+          <Text style={styles.title}>{TITLE}</Text>
           <Text style={styles.subtitle}>
             How would you like to use this section?
           </Text>
