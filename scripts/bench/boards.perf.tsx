@@ -2,8 +2,10 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {screenTree} from '../../test/renderScreen';
 import {signInAs} from '../../test/signIn';
 import {CommunityService} from '../../src/community/CommunityService';
+import {UBAnnouncementsScreen} from '../../src/community/UBAnnouncementsScreen';
 import {UBClassifiedsScreen} from '../../src/community/marketplace/UBClassifiedsScreen';
 import {UBPropertyScreen} from '../../src/community/marketplace/UBPropertyScreen';
+import type {Announcement} from '../../src/community/records/notices';
 import type {
   ClassifiedListing,
   PropertyListing,
@@ -29,6 +31,13 @@ jest.mock(
       ),
       'PropertyCard',
     ),
+);
+
+jest.mock('../../src/community/components/AnnouncementCard', () =>
+  require('./countDraws').counting(
+    jest.requireActual('../../src/community/components/AnnouncementCard'),
+    'AnnouncementCard',
+  ),
 );
 
 const ROWS = 10;
@@ -72,6 +81,15 @@ const PROPERTY: PropertyListing[] = Array.from({length: ROWS}, (_, i) => ({
   contact_phone: `94140${String(10_000 + i)}`,
   owner_name: `Member ${i} Agarwal`,
   is_approved: true,
+  created_at: daysAgo(i),
+}));
+
+// Ten notices, each long enough to be cut until it is opened out.
+const ANNOUNCEMENTS: Announcement[] = Array.from({length: ROWS}, (_, i) => ({
+  id: 72_000 + i,
+  title: `Samaj notice ${i + 1}`,
+  body: `The committee meets at the bhawan on Sunday (${i + 1}). `.repeat(4),
+  is_pinned: i === 0,
   created_at: daysAgo(i),
 }));
 
@@ -129,4 +147,27 @@ test('property: one keystroke that keeps the same listings', async () => {
     },
   );
   expect(count.drawn).toBe(0);
+});
+
+test('announcements: one notice opened out of ten', async () => {
+  jest
+    .spyOn(CommunityService, 'getAnnouncements')
+    .mockResolvedValue(ANNOUNCEMENTS);
+  const count = await measureRows(
+    'announcement opened',
+    () => screenTree('UBAnnouncements', UBAnnouncementsScreen).tree,
+    {
+      rows: ['AnnouncementCard'],
+      floor: 1,
+      before: signedIn,
+      ready: async () => {
+        await screen.findByText('Samaj notice 10');
+      },
+      action: async () => {
+        fireEvent.press(screen.getAllByText('Read more ▼')[0]);
+        await screen.findByText('Show less ▲');
+      },
+    },
+  );
+  expect(count.drawn).toBe(1);
 });

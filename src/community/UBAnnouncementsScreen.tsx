@@ -37,8 +37,9 @@ export function UBAnnouncementsScreen({
     (item: Announcement, key: string) => (
       <AnnouncementCard
         announcement={item}
+        rowKey={key}
         open={opened[key] === true}
-        onToggle={() => toggle(key)}
+        onToggle={toggle}
       />
     ),
     [opened, toggle],

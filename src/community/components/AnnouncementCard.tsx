@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
@@ -14,14 +14,18 @@ const cutWhenClosed = (body: string) =>
 
 export type AnnouncementCardProps = {
   announcement: Announcement;
+  /** The card's key in the list, handed back to `onToggle`. */
+  rowKey: string;
   /** The body shown whole. */
   open: boolean;
-  onToggle: () => void;
+  /** Steady across cards, so opening one card redraws that card alone. */
+  onToggle: (rowKey: string) => void;
 };
 
 /** One notice: the pinned strip, its picture, title, date and a body that opens out. */
-export function AnnouncementCard({
+export const AnnouncementCard = memo(function AnnouncementCard({
   announcement,
+  rowKey,
   open,
   onToggle,
 }: AnnouncementCardProps) {
@@ -62,14 +66,14 @@ export function AnnouncementCard({
             size="small"
             color={ui.accent}
             label={open ? 'Show less ▲' : 'Read more ▼'}
-            onPress={onToggle}
+            onPress={() => onToggle(rowKey)}
             style={styles.toggle}
           />
         ) : null}
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
