@@ -23,7 +23,7 @@ export type AnnouncementCardProps = {
 };
 
 /** One notice: the pinned strip, its picture, title, date and a body that opens out. */
-export const AnnouncementCard = memo(function AnnouncementCard({
+export const AnnouncementCard = memo(function AnnouncementCardView({
   announcement,
   rowKey,
   open,
