@@ -4,6 +4,8 @@ import {matrimonyTabTree} from '../../test/renderMatrimonyTab';
 import {screenTree} from '../../test/renderScreen';
 import {signInAs} from '../../test/signIn';
 import {NotificationsScreen} from '../../src/account/NotificationsScreen';
+import {BlockListScreen} from '../../src/matrimony/BlockListScreen';
+import {Alerts} from '../../src/core/platform/Alerts';
 import type {NotificationsState} from '../../dev-backend/src/areas/notifications';
 import {InboxTab} from '../../src/matrimony/InboxTab';
 import {InterestService} from '../../src/matrimony/InterestService';
@@ -22,6 +24,13 @@ jest.mock('../../src/account/components/NotificationRow', () =>
   require('./countDraws').counting(
     jest.requireActual('../../src/account/components/NotificationRow'),
     'NotificationRow',
+  ),
+);
+
+jest.mock('../../src/matrimony/components/BlockedUserCard', () =>
+  require('./countDraws').counting(
+    jest.requireActual('../../src/matrimony/components/BlockedUserCard'),
+    'BlockedUserCard',
   ),
 );
 
@@ -101,6 +110,48 @@ test('notifications: one notice marked read of ten', async () => {
           expect(
             screen.getAllByLabelText(NOTICE)[0].props.accessibilityValue,
           ).toEqual({text: 'Read'}),
+        );
+      },
+    },
+  );
+  expect(count.drawn).toBe(1);
+});
+
+test('blocked users: one unblock under way of ten', async () => {
+  jest.spyOn(MessageService, 'getBlockedList').mockResolvedValue({
+    blocked_users: Array.from({length: ROWS}, (_, i) => ({
+      profile_id: 5_100 + i,
+      full_name: `${FIRST[i % FIRST.length]} Agarwal ${i + 1}`,
+      city: 'Jaipur',
+    })),
+  });
+  // The unblock stays under way, so its row shows as busy while the count is taken.
+  jest
+    .spyOn(MessageService, 'unblockUser')
+    .mockReturnValue(new Promise(() => {}));
+  // "Unblock" of the question is answered at once.
+  jest.spyOn(Alerts, 'alert').mockImplementation((_t, _m, buttons) => {
+    buttons?.find(b => b.text === 'Unblock')?.onPress?.();
+  });
+  const count = await measureRows(
+    'unblock under way',
+    () => screenTree('BlockList', BlockListScreen).tree,
+    {
+      rows: ['BlockedUserCard'],
+      floor: 1,
+      before: async () => {
+        await signInAs(102);
+      },
+      ready: async () => {
+        await screen.findByText('Gauri Agarwal 6');
+      },
+      action: async () => {
+        fireEvent.press(screen.getAllByRole('button', {name: 'Unblock'})[0]);
+        await waitFor(() =>
+          expect(
+            screen.getAllByRole('button', {name: 'Unblock'})[0].props
+              .accessibilityState,
+          ).toEqual(expect.objectContaining({busy: true})),
         );
       },
     },

@@ -1,4 +1,4 @@
-import React, {useState} from 'react';
+import React, {useCallback, useState} from 'react';
 import {FlatList, StyleSheet} from 'react-native';
 import type {WireId} from '../core/api/readFields';
 import {Alerts} from '../core/platform/Alerts';
@@ -30,62 +30,91 @@ export function FamilyRishtaScreen({
   );
   const {answer} = inbox;
 
-  const accept = async (id: WireId | undefined) => {
-    const ok = await answer('received', id, 'accepted', () =>
-      FamilyService.respondInterest(id, 'accepted'),
-    );
-    if (ok === false) {
-      Alerts.alert('Error', 'Could not accept rishta.');
-    }
-  };
+  const accept = useCallback(
+    async (id: WireId | undefined) => {
+      const ok = await answer('received', id, 'accepted', () =>
+        FamilyService.respondInterest(id, 'accepted'),
+      );
+      if (ok === false) {
+        Alerts.alert('Error', 'Could not accept rishta.');
+      }
+    },
+    [answer],
+  );
 
-  const decline = async (id: WireId | undefined) => {
-    const ok = await answer('received', id, 'rejected', () =>
-      FamilyService.respondInterest(id, 'rejected'),
-    );
-    if (ok === false) {
-      Alerts.alert('Error', 'Could not decline rishta.');
-    }
-  };
+  const decline = useCallback(
+    async (id: WireId | undefined) => {
+      const ok = await answer('received', id, 'rejected', () =>
+        FamilyService.respondInterest(id, 'rejected'),
+      );
+      if (ok === false) {
+        Alerts.alert('Error', 'Could not decline rishta.');
+      }
+    },
+    [answer],
+  );
 
-  const takeBack = async (id: WireId | undefined) => {
-    const ok = await answer('sent', id, 'withdrawn', () =>
-      FamilyService.withdrawInterest(id),
-    );
-    if (ok === false) {
-      Alerts.alert('Error', 'Could not withdraw rishta.');
-    }
-  };
+  const takeBack = useCallback(
+    async (id: WireId | undefined) => {
+      const ok = await answer('sent', id, 'withdrawn', () =>
+        FamilyService.withdrawInterest(id),
+      );
+      if (ok === false) {
+        Alerts.alert('Error', 'Could not withdraw rishta.');
+      }
+    },
+    [answer],
+  );
 
-  const reject = (id: WireId | undefined) =>
-    Alerts.alert(
-      'Decline Rishta',
-      'Are you sure you want to decline this rishta request?',
-      [
+  const reject = useCallback(
+    (id: WireId | undefined) =>
+      Alerts.alert(
+        'Decline Rishta',
+        'Are you sure you want to decline this rishta request?',
+        [
+          {text: 'Cancel', style: 'cancel'},
+          {
+            text: 'Decline',
+            style: 'destructive',
+            onPress: () => {
+              decline(id);
+            },
+          },
+        ],
+      ),
+    [decline],
+  );
+
+  const withdraw = useCallback(
+    (id: WireId | undefined) =>
+      Alerts.alert('Withdraw Rishta', 'Withdraw this rishta request?', [
         {text: 'Cancel', style: 'cancel'},
         {
-          text: 'Decline',
+          text: 'Withdraw',
           style: 'destructive',
           onPress: () => {
-            decline(id);
+            takeBack(id);
           },
         },
-      ],
-    );
-
-  const withdraw = (id: WireId | undefined) =>
-    Alerts.alert('Withdraw Rishta', 'Withdraw this rishta request?', [
-      {text: 'Cancel', style: 'cancel'},
-      {
-        text: 'Withdraw',
-        style: 'destructive',
-        onPress: () => {
-          takeBack(id);
-        },
-      },
-    ]);
+      ]),
+    [takeBack],
+  );
 
   const items = tab === 'received' ? inbox.received : inbox.sent;
+  const {isBusy} = inbox;
+  const renderCard = useCallback(
+    ({item}: {item: FamilyInterest}) => (
+      <RishtaCard
+        item={item}
+        mode={tab}
+        busy={isBusy(item.id)}
+        onAccept={accept}
+        onReject={reject}
+        onWithdraw={withdraw}
+      />
+    ),
+    [tab, isBusy, accept, reject, withdraw],
+  );
 
   return (
     <InboxFrame
@@ -108,16 +137,7 @@ export function FamilyRishtaScreen({
         <FlatList
           data={items}
           keyExtractor={keyOf}
-          renderItem={({item}) => (
-            <RishtaCard
-              item={item}
-              mode={tab}
-              busy={inbox.isBusy(item.id)}
-              onAccept={accept}
-              onReject={reject}
-              onWithdraw={withdraw}
-            />
-          )}
+          renderItem={renderCard}
           contentContainerStyle={styles.content}
           refreshControl={refreshControl}
           ListEmptyComponent={

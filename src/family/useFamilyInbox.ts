@@ -30,7 +30,7 @@ export function useFamilyInbox<T extends Item>(
     },
     {initial: EMPTY, onError},
   );
-  const busy = useBusyIds<WireId | undefined>();
+  const {run, isBusy} = useBusyIds<WireId | undefined>();
   const {live} = useLive();
   const {update, reload} = lists;
 
@@ -56,7 +56,7 @@ export function useFamilyInbox<T extends Item>(
       status: string,
       send: () => Promise<unknown>,
     ): Promise<boolean | undefined> =>
-      busy.run(id, async () => {
+      run(id, async () => {
         try {
           await live(send());
         } catch {
@@ -65,7 +65,7 @@ export function useFamilyInbox<T extends Item>(
         setStatus(side, id, status);
         return true;
       }),
-    [busy, live, setStatus],
+    [run, live, setStatus],
   );
 
   const refresh = useCallback(() => reload({refresh: true}), [reload]);
@@ -76,7 +76,7 @@ export function useFamilyInbox<T extends Item>(
     loading: lists.loading,
     refreshing: lists.refreshing,
     refresh,
-    isBusy: busy.isBusy,
+    isBusy,
     answer,
   };
 }

@@ -29,6 +29,8 @@ const loadBlocked = async (): Promise<BlockedUser[]> =>
 const rowId = (user: BlockedUser): ProfileId | undefined =>
   [user.profile_id, user.id].find(isUsableId);
 
+const keyOf = (u: BlockedUser, i: number) => String(rowId(u) ?? `row-${i}`);
+
 // The server's `detail`, else the service's `error`; a `message` is not the member's line.
 const unblockFailureLine = (e: unknown): string =>
   extractMsg(
@@ -62,26 +64,39 @@ export function BlockListScreen({navigation}: RootScreenProps<'BlockList'>) {
     [live, update],
   );
 
-  const ask = (user: BlockedUser) => {
-    const id = rowId(user);
-    if (id === undefined) {
-      return;
-    }
-    Alerts.alert(
-      'Unblock User',
-      `Unblock ${blockedName(user)}? They will be able to contact you again.`,
-      [
-        {text: 'Cancel', style: 'cancel'},
-        {
-          text: 'Unblock',
-          style: 'destructive',
-          onPress: () => {
-            unblock(id);
+  const ask = useCallback(
+    (user: BlockedUser) => {
+      const id = rowId(user);
+      if (id === undefined) {
+        return;
+      }
+      Alerts.alert(
+        'Unblock User',
+        `Unblock ${blockedName(user)}? They will be able to contact you again.`,
+        [
+          {text: 'Cancel', style: 'cancel'},
+          {
+            text: 'Unblock',
+            style: 'destructive',
+            onPress: () => {
+              unblock(id);
+            },
           },
-        },
-      ],
-    );
-  };
+        ],
+      );
+    },
+    [unblock],
+  );
+  const renderRow = useCallback(
+    ({item}: {item: BlockedUser}) => (
+      <BlockedUserCard
+        user={item}
+        busy={busyId !== null && sameId(busyId, rowId(item))}
+        onUnblock={ask}
+      />
+    ),
+    [busyId, ask],
+  );
 
   let body: React.ReactNode;
   if (loading) {
@@ -99,14 +114,8 @@ export function BlockListScreen({navigation}: RootScreenProps<'BlockList'>) {
     body = (
       <FlatList
         data={data}
-        keyExtractor={(u, i) => String(rowId(u) ?? `row-${i}`)}
-        renderItem={({item}) => (
-          <BlockedUserCard
-            user={item}
-            busy={busyId !== null && sameId(busyId, rowId(item))}
-            onUnblock={() => ask(item)}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
         contentContainerStyle={styles.list}
         ListEmptyComponent={
           <EmptyState

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import type {WireId} from '../../core/api/readFields';
 import {timeAgo} from '../../core/dates/timeAgo';
@@ -29,7 +29,7 @@ function membersLine({from_member, to_member}: FamilyInterest): string | null {
 }
 
 /** One Rishta of the inbox: the other family, the named members, and its answer. */
-export function RishtaCard({
+export const RishtaCard = memo(function RishtaCardView({
   item,
   mode,
   busy = false,
@@ -98,7 +98,7 @@ export function RishtaCard({
       ) : null}
     </InboxCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   actions: {flexDirection: 'row', gap: spacing.sm},

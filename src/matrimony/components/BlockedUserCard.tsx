@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {memo} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {radius, shadow, spacing, typography, ui} from '../../core/theme/Theme';
 import {Button} from '../../core/widgets/Button';
@@ -8,13 +8,18 @@ import {MemberAvatar} from './MemberAvatar';
 
 export type BlockedUserCardProps = {
   user: BlockedUser;
-  onUnblock: () => void;
+  /** Steady across rows, so one row's busy state redraws that row alone. */
+  onUnblock: (user: BlockedUser) => void;
   /** This row's unblock is running. */
   busy: boolean;
 };
 
 /** One blocked member, with the button that unblocks them. */
-export function BlockedUserCard({user, onUnblock, busy}: BlockedUserCardProps) {
+export const BlockedUserCard = memo(function BlockedUserCardView({
+  user,
+  onUnblock,
+  busy,
+}: BlockedUserCardProps) {
   const name = blockedName(user);
   const city = user.current_city || user.city || '';
   return (
@@ -39,12 +44,12 @@ export function BlockedUserCard({user, onUnblock, busy}: BlockedUserCardProps) {
         size="small"
         color={ui.danger}
         busy={busy}
-        onPress={onUnblock}
+        onPress={() => onUnblock(user)}
         style={[styles.unblock, busy && styles.unblockBusy]}
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
