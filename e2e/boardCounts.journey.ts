@@ -2,25 +2,17 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
+import {openBoard} from './openBoard';
 
 // The demo member's own actions show in the counts at once: an event's going count after
 // the reply (on the detail and back on the list), a post's comment count after a comment, a
 // job's applicants after applying, a one-day work post as "1 day". The member's own job,
 // business and work post offer no application, inquiry or review.
 
-const PHONE = '9876543210';
-
 let preview: Preview;
 
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `boardCounts-${name}`);
-
-/** Signed in on the home grid, then the tile's board. */
-async function board(tile: string) {
-  const opened = await preview.open('/', {signedInAs: PHONE});
-  await opened.page.getByText(tile, {exact: true}).click();
-  return opened;
-}
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', {name, exact: true});
@@ -36,7 +28,7 @@ test.describe('counts and own records', () => {
   });
 
   test('an event: "Going" counts the member on the detail and on the list', async () => {
-    const {page, consoleErrors} = await board('Events');
+    const {page, consoleErrors} = await openBoard(preview, 'Events');
     const event = 'Samaj Cricket League';
     const card = page.getByTestId('event-card').filter({hasText: event});
     await card.getByText('👥 0 going').waitFor();
@@ -58,7 +50,7 @@ test.describe('counts and own records', () => {
   });
 
   test('a post: a comment counts on its card once the sheet closes', async () => {
-    const {page, consoleErrors} = await board('Samaj Feed');
+    const {page, consoleErrors} = await openBoard(preview, 'Samaj Feed');
     const card = page.getByTestId('post-707');
     const comments = card.getByRole('button', {name: /^Comments/});
     await expect(comments).toHaveText(/^\D*0$/);
@@ -78,7 +70,7 @@ test.describe('counts and own records', () => {
   });
 
   test('a job: applying counts the member; the own job takes no application', async () => {
-    const {page, consoleErrors} = await board('DU Dararu');
+    const {page, consoleErrors} = await openBoard(preview, 'DU Dararu');
     const nurse = titled(page, 'Staff nurse');
     const own = titled(page, 'Shop assistant');
     await own.waitFor();
@@ -108,7 +100,7 @@ test.describe('counts and own records', () => {
   });
 
   test('gig work: a one-day post reads "1 day"; the own post takes no application', async () => {
-    const {page, consoleErrors} = await board('VE Diri');
+    const {page, consoleErrors} = await openBoard(preview, 'VE Diri');
     const card = (title: string) =>
       page.locator(`[data-testid="work-card"][aria-label^="${title}"]`);
     await card('Driver for a wedding week').waitFor();
@@ -139,7 +131,7 @@ test.describe('counts and own records', () => {
   });
 
   test('a business: the own listing takes no inquiry or review; another does', async () => {
-    const {page, consoleErrors} = await board('Business');
+    const {page, consoleErrors} = await openBoard(preview, 'Business');
     const card = (name: string) =>
       page.getByTestId('business-card').filter({hasText: name}).locator('..');
     const own = 'Mittal Electronics';

@@ -3,12 +3,12 @@ import type {Page} from '@playwright/test';
 import type {RouteOverride} from '../dev-backend/src/server';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
+import {DEMO_PHONE} from './openBoard';
 
 // The demo member opens each community board while its list cannot be had (the server refuses,
 // a gateway's page or a hotel Wi-Fi page comes back, or the phone is offline): every board
 // says so with "Retry", never as an empty board; once the list can be had, "Retry" shows it.
 
-const PHONE = '9876543210';
 const API = '/api/v1/community';
 
 /** How the board's list fails: an answer from the stand-in, or no answer at all. */
@@ -86,7 +86,9 @@ async function failThenRetry(page: Page, board: Board, name: string) {
 
 /** Opens the home grid and walks the boards there, one after another. */
 async function walk(boards: Record<string, Board>) {
-  const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
+  const {page, consoleErrors} = await preview.open('/', {
+    signedInAs: DEMO_PHONE,
+  });
   await page.getByText('Community Services').waitFor();
   for (const [name, board] of Object.entries(boards)) {
     await failThenRetry(page, board, name);

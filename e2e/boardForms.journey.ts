@@ -2,13 +2,13 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
+import {DEMO_PHONE, openBoard} from './openBoard';
 
 // The demo member types a date the way many phones write it ("05/01/2027") in the gig-work
 // availability and in the memorial form: each says how to write it, with an example, and sends
 // nothing; written as YYYY-MM-DD it goes through. The memorial form's fields keep their
 // labels once filled.
 
-const PHONE = '9876543210';
 const API = '/api/v1/community';
 const TYPED = '05/01/2027';
 // A memorial's day lies behind us.
@@ -30,8 +30,7 @@ test.describe('typed dates', () => {
   });
 
   test('availability: a date not as YYYY-MM-DD is told with an example and not sent', async () => {
-    const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
-    await page.getByText('VE Diri', {exact: true}).click();
+    const {page, consoleErrors} = await openBoard(preview, 'VE Diri');
     await button(page, 'My Status: Set Availability →').click();
     await page.getByText('My Availability').waitFor();
     await page.getByLabel('Available From (date)').fill(TYPED);
@@ -62,7 +61,7 @@ test.describe('typed dates', () => {
 
   test('memorial: labels stay once filled; a date not as YYYY-MM-DD is told and not sent', async () => {
     const {page, consoleErrors} = await preview.open('/ub-shraddhanjali', {
-      signedInAs: PHONE,
+      signedInAs: DEMO_PHONE,
     });
     await button(page, 'Share a Memorial').click();
     const fields: Array<[label: string, placeholder: string, text: string]> = [

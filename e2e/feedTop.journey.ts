@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
 import {communityArea} from '../dev-backend/src/areas/community';
 import {expect, test} from './fixtures';
+import {openBoard} from './openBoard';
 
 // The demo member reads far down the feed, writes a post from the floating button and, once it
 // is published, sees the top of the feed with the new post first.
 
-const PHONE = '9876543210';
 const TEXT = 'Sweets at the community hall after the aarti tonight. 🙏';
 
 test('after a post is published the feed shows its top, the new post first', async ({
   preview,
 }) => {
-  const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
-  await page.getByText('Samaj Feed', {exact: true}).click();
+  const {page, consoleErrors} = await openBoard(preview, 'Samaj Feed');
   const compose = page.getByText('Share something with the samaj…').first();
   await compose.waitFor();
 

@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
+import {openBoard} from './openBoard';
 
 // The demo member narrows a board, opens a sheet and a picker (or a dialog) on top, and uses
 // the browser's back and Esc as the phone's back button: each closes the top sheet or dialog
 // only, the board keeps its filters, and a back with nothing open leaves the board.
-
-const PHONE = '9876543210';
 
 let preview: Preview;
 
@@ -16,13 +15,6 @@ const shot = (page: Page, name: string) =>
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', {name, exact: typeof name === 'string'});
-
-/** Signed in on the home grid, then the tile's board. */
-async function board(tile: string) {
-  const opened = await preview.open('/', {signedInAs: PHONE});
-  await opened.page.getByText(tile, {exact: true}).click();
-  return opened;
-}
 
 /** A back with nothing open: the home grid, the board gone. */
 async function leaves(page: Page, title: string) {
@@ -38,7 +30,7 @@ test.describe('the back action with a sheet open', () => {
   });
 
   test('blood donors: back closes the state picker, Esc the form; the group stays chosen', async () => {
-    const {page, consoleErrors} = await board('Blood Donors');
+    const {page, consoleErrors} = await openBoard(preview, 'Blood Donors');
     const oMinus = page
       .getByLabel('Blood groups', {exact: true})
       .getByRole('button', {name: 'O-', exact: true});
@@ -70,7 +62,7 @@ test.describe('the back action with a sheet open', () => {
   });
 
   test('events: Esc closes the state picker, back the place sheet; the period stays', async () => {
-    const {page, consoleErrors} = await board('Events');
+    const {page, consoleErrors} = await openBoard(preview, 'Events');
     await page.getByText('Bhajan Sandhya').waitFor();
     await button(page, 'Upcoming').click();
     await page.getByText('Holi Milan Samaroh').waitFor({state: 'detached'});
@@ -100,7 +92,7 @@ test.describe('the back action with a sheet open', () => {
   });
 
   test('feed: back closes a post’s menu, Esc the comments; the tag stays chosen', async () => {
-    const {page, consoleErrors} = await board('Samaj Feed');
+    const {page, consoleErrors} = await openBoard(preview, 'Samaj Feed');
     const question = page.getByText(/^Can anyone suggest a good CA in Pune/);
     const urgent = page.getByText(/^Urgent: O- blood needed/);
     await urgent.waitFor();
