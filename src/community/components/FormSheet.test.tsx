@@ -1,6 +1,6 @@
 import React from 'react';
-import {Text} from 'react-native';
-import {fireEvent, render, screen} from '@testing-library/react-native';
+import {ScrollView, Text} from 'react-native';
+import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {FormSheet, type FormSheetProps} from './FormSheet';
 
 const draw = (more: Partial<FormSheetProps> = {}) => {
@@ -43,5 +43,19 @@ describe('FormSheet', () => {
     screen.unmount();
     draw({error: 'Title is required'});
     expect(screen.getByRole('alert')).toHaveTextContent('Title is required');
+  });
+
+  // A long form scrolls its last fields out of view: the line that says why nothing was
+  // sent stands with the submit button the member just pressed, not after the last field.
+  test.each([
+    ['in the fixed footer, out of the scrolling fields', false, false],
+    ['after the fields, with the button at their end', true, true],
+  ] as const)('the error line stands %s', (_case, submitAtEnd, inFields) => {
+    draw({error: 'Enter the date as YYYY-MM-DD', submitAtEnd});
+    const fields = within(screen.UNSAFE_getByType(ScrollView));
+    expect(fields.queryByRole('alert') !== null).toBe(inFields);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Enter the date as YYYY-MM-DD',
+    );
   });
 });

@@ -29,7 +29,7 @@ export type FormSheetProps = {
   /** The submit button's busy spinner in this colour, where not the caption's. */
   submitSpinnerColor?: string;
   onSubmit: () => void;
-  /** The line under the fields (what is missing, why the send failed); '' for none. */
+  /** The line above the submit button (what is missing, why the send failed); '' for none. */
   error?: string;
   /** False: the fields stop at their ends rather than springing past them. */
   bounces?: boolean;
@@ -39,8 +39,8 @@ export type FormSheetProps = {
 };
 
 /**
- * A form's sheet: its fields scrolling under the header, the error line after them and the
- * submit button in a fixed footer (or after the fields).
+ * A form's sheet: its fields scrolling under the header, then the error line and the submit
+ * button in a fixed footer (or both after the fields).
  */
 export function FormSheet({
   visible,
@@ -74,6 +74,12 @@ export function FormSheet({
       onPress={onSubmit}
     />
   );
+  const errorLine =
+    error !== '' ? (
+      <Text style={styles.error} accessibilityRole="alert">
+        {error}
+      </Text>
+    ) : null;
   return (
     <BottomSheet
       visible={visible}
@@ -91,14 +97,16 @@ export function FormSheet({
         overScrollMode={bounces ? 'auto' : 'never'}
         keyboardShouldPersistTaps="handled">
         {children}
-        {error !== '' ? (
-          <Text style={styles.error} accessibilityRole="alert">
-            {error}
-          </Text>
-        ) : null}
+        {submitAtEnd ? errorLine : null}
         {submitAtEnd ? submit : null}
       </ScrollView>
-      {submitAtEnd ? null : <View style={styles.foot}>{submit}</View>}
+      {submitAtEnd ? null : (
+        // The line stands by the fixed button: a long form's last field may be out of view.
+        <View style={styles.foot}>
+          {errorLine}
+          {submit}
+        </View>
+      )}
     </BottomSheet>
   );
 }
@@ -109,6 +117,7 @@ const styles = StyleSheet.create({
   fields: {padding: spacing.xl, gap: spacing.lg},
   error: {...typography.bodySm, color: ui.danger, textAlign: 'center'},
   foot: {
+    gap: spacing.sm,
     paddingHorizontal: spacing.xl,
     paddingTop: spacing.sm,
     paddingBottom: spacing.lg,
