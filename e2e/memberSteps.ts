@@ -1,4 +1,6 @@
+import assert from 'node:assert/strict';
 import type {Locator, Page} from '@playwright/test';
+import type {DevBackend} from '../dev-backend/src/server';
 
 // What the member journeys share: finding controls as a member names them, and the few
 // steps that open a section. A card's name begins with its title, so cards are found by a
@@ -62,3 +64,27 @@ export const KEEP_SHARES = `(() => {
   window.__shared = [];
   navigator.share = async data => { window.__shared.push(data); };
 })()`;
+
+/**
+ * One request to the stand-in as a member, as the app would send it (arranging what another
+ * phone did); it must be taken. Gives back the answer's body.
+ */
+export async function asMember(
+  backend: DevBackend,
+  userId: number,
+  path: string,
+  body: Record<string, unknown>,
+): Promise<Record<string, unknown>> {
+  const user = backend.core.userById(userId);
+  assert.ok(user, `member ${userId}`);
+  const res = await fetch(`${backend.url}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${backend.core.issueToken(user)}`,
+    },
+    body: JSON.stringify(body),
+  });
+  assert.ok(res.ok, `${path}: ${res.status}`);
+  return (await res.json()) as Record<string, unknown>;
+}
