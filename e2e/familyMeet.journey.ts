@@ -84,6 +84,9 @@ async function openFamily(page: Page, name: string) {
 }
 
 test.describe('the family directory as a member meets it', () => {
+  // Each test stands alone, on a backend of its own.
+  test.describe.configure({mode: 'parallel'});
+
   test.beforeEach(({preview: p}) => {
     preview = p;
   });

@@ -52,6 +52,9 @@ async function openChatFromNotice(page: Page) {
 }
 
 test.describe('a member meets notices whose answers fail', () => {
+  // Each test stands alone, on a backend of its own.
+  test.describe.configure({mode: 'parallel'});
+
   test.beforeEach(({preview: p}) => {
     preview = p;
   });

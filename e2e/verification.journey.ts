@@ -77,6 +77,9 @@ const uploads = (path: string) =>
     .flatMap(r => r.files.map(f => `${f.field} ${f.contentType}`));
 
 test.describe('the verification walkthrough sends real photos', () => {
+  // Each test stands alone, on a backend of its own.
+  test.describe.configure({mode: 'parallel'});
+
   test.beforeEach(({preview: p}) => {
     preview = p;
   });
