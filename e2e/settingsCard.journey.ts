@@ -149,10 +149,14 @@ test.describe('the settings and the membership card', () => {
   test('an account record with a gotra and a place but no creation date: shown, and "Member Since" left out', async () => {
     const account = preview.backend.core.userById(AARAV.id);
     assert.ok(account);
-    const {created_at: _left, ...undated} = account;
-    preview.backend.override('GET', '/api/v1/auth/me', {
-      body: {...undated, gotra: 'Mittal', city: 'Jaipur', state: 'Rajasthan'},
-    });
+    const undated: Record<string, unknown> = {
+      ...account,
+      gotra: 'Mittal',
+      city: 'Jaipur',
+      state: 'Rajasthan',
+    };
+    delete undated.created_at;
+    preview.backend.override('GET', '/api/v1/auth/me', {body: undated});
     const {page, consoleErrors} = await preview.open('/', {
       signedInAs: AARAV.digits,
     });
