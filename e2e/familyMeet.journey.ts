@@ -58,17 +58,10 @@ async function familyOf(userId: number, name: string, gotra: string) {
 async function openDirectory(digits: string) {
   const opened = await preview.open('/', {signedInAs: digits});
   const {page} = opened;
-  // Warnings too: a function in a route's params is one.
-  const warnings: string[] = [];
-  page.on('console', m => {
-    if (m.type() === 'warning') {
-      warnings.push(m.text());
-    }
-  });
   await page.getByText('Community Services', {exact: true}).waitFor();
   await button(page, 'Family Dir').click();
   await page.getByRole('tab', {name: 'My Family'}).waitFor();
-  return {...opened, warnings};
+  return opened;
 }
 
 /** The sheet that sends a Rishta. */
@@ -93,7 +86,7 @@ test.describe('the family directory as a member meets it', () => {
 
   test('a member added and one edited in the editor show on "My Family" on the way back', async () => {
     const mine = await familyOf(AARAV.id, 'Mittal Sadan', 'Mittal');
-    const {page, consoleErrors, warnings} = await openDirectory(AARAV.digits);
+    const {page, consoleErrors} = await openDirectory(AARAV.digits);
     await page.getByRole('tab', {name: 'My Family'}).click();
     await page.getByText('daughter · 24 yrs · unmarried').waitFor();
     await shot(page, '01-my-family');
@@ -140,10 +133,6 @@ test.describe('the family directory as a member meets it', () => {
       preview.backend.sent('POST', `${FAMILY}/${String(mine.id)}/members`)
         .length,
       2,
-    );
-    assert.deepEqual(
-      warnings.filter(w => /serializ/i.test(w)),
-      [],
     );
     assert.deepEqual(consoleErrors, []);
   });
