@@ -189,7 +189,7 @@ describe('the list', () => {
 });
 
 describe('a tap on a notice', () => {
-  test('a message notice marks itself read and opens its chat with the match id alone', async () => {
+  test('a message notice marks itself read and opens its chat with the match id and the name it begins with', async () => {
     const text = 'Vivek Dharan: Would you like to talk this weekend?';
     const notice = notices().find(n => n.message === text)!;
     notice.is_read = false;
@@ -198,7 +198,7 @@ describe('a tap on a notice', () => {
     fireEvent.press(row(text));
     expect(await screen.findByText('Route: Chat')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe(
-      JSON.stringify({matchId: 4001}),
+      JSON.stringify({matchId: 4001, name: 'Vivek Dharan'}),
     );
     await settle(() => devBackend().sent('POST', MARK_READ).length === 1);
     expect(devBackend().sent('POST', MARK_READ)[0].body).toEqual({
@@ -238,6 +238,29 @@ describe('a tap on a notice', () => {
       notification_ids: [7],
     });
   });
+
+  test.each([
+    ['names no one', 'You have a new message.'],
+    ['has nothing before its colon', ': Namaste'],
+    [
+      'runs on too long before a colon',
+      `${'A very long opening line '.repeat(3)}: hi`,
+    ],
+    ['breaks its line before a colon', 'Namaste\nfrom Vivek: hi'],
+  ])(
+    'a message notice whose text %s opens its chat with the match id alone',
+    async (_, message) => {
+      devBackend().override('GET', LIST, {
+        body: [{id: 7, type: 'message', message, related_id: 4001}],
+      });
+      await open();
+      fireEvent.press(row(message));
+      expect(await screen.findByText('Route: Chat')).toBeTruthy();
+      expect(screen.getByTestId('route-params').props.children).toBe(
+        JSON.stringify({matchId: 4001}),
+      );
+    },
+  );
 
   test('a refused mark-read still turns the row read, silently', async () => {
     const alerts = watchAlerts();

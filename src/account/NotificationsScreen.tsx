@@ -21,7 +21,7 @@ import {noticeLine, type NoticeLine} from './noticeLine';
 const loadNotices = async (): Promise<NoticeLine[]> =>
   listOf(await NotificationService.getList(), 'notifications').map(noticeLine);
 
-/** The member's notices; a tap marks one read and a message notice opens its chat. */
+/** The member's notices; a tap marks one read and a message notice opens its writer's chat. */
 export function NotificationsScreen({
   navigation,
 }: RootScreenProps<'Notifications'>) {
@@ -31,7 +31,7 @@ export function NotificationsScreen({
 
   const open = useCallback(
     (line: NoticeLine) => {
-      const {id, chatMatchId} = line;
+      const {id, chatMatchId, chatName} = line;
       if (id !== null) {
         // Read on the phone once the request settles, whatever the answer.
         NotificationService.markRead(id).then(() =>
@@ -39,7 +39,14 @@ export function NotificationsScreen({
         );
       }
       if (chatMatchId !== null) {
-        navigation.navigate('Chat', {matchId: chatMatchId});
+        // The writer's name stands in the room until its history names them, and says
+        // whose conversation it is when the room cannot be opened.
+        navigation.navigate(
+          'Chat',
+          chatName === null
+            ? {matchId: chatMatchId}
+            : {matchId: chatMatchId, name: chatName},
+        );
       }
     },
     [navigation],

@@ -13,7 +13,21 @@ export type NoticeLine = {
   unread: boolean;
   /** The chat a message notice opens; null for every other notice. */
   chatMatchId: number | string | null;
+  /** Who wrote, as a message notice's text begins ("Vivek Dharan: …"); null when it names no one. */
+  chatName: string | null;
 };
+
+// A name is a short first line; a longer opening is the message itself.
+const LONGEST_NAME = 40;
+
+/** The writer a message notice's text opens with, before its first colon. */
+function writerOf(text: string): string | null {
+  const colon = text.indexOf(':');
+  const name = colon < 0 ? '' : text.slice(0, colon).trim();
+  return name === '' || name.length > LONGEST_NAME || /[\r\n]/.test(name)
+    ? null
+    : name;
+}
 
 const NotificationTypeIcons: ReadonlyMap<string, string> = new Map([
   ['interest_received', '💕'],
@@ -49,17 +63,21 @@ export function noticeLine(notice: unknown, place: number): NoticeLine {
   const n = isRecord(notice) ? notice : {};
   const id = isAnyId(n.id) ? n.id : null;
   const type = typeof n.type === 'string' ? n.type : '';
+  const text = isText(n.message)
+    ? n.message
+    : isText(n.body)
+      ? n.body
+      : 'New notification';
+  const chatMatchId =
+    type === 'message' && isId(n.related_id) ? n.related_id : null;
   return {
     key: id === null ? `#${place}` : String(id),
     id,
     icon: NotificationTypeIcons.get(type) ?? OTHER_ICON,
-    text: isText(n.message)
-      ? n.message
-      : isText(n.body)
-        ? n.body
-        : 'New notification',
+    text,
     date: dayOf(n.created_at),
     unread: n.is_read !== true,
-    chatMatchId: type === 'message' && isId(n.related_id) ? n.related_id : null,
+    chatMatchId,
+    chatName: chatMatchId === null ? null : writerOf(text),
   };
 }
