@@ -382,6 +382,9 @@ describe('inquiries', () => {
       sheet().queryByRole('button', {name: '📩 Send Inquiry / Get Quote'}),
     ).toBeNull();
     expect(sheet().queryByRole('button', {name: '+ Write Review'})).toBeNull();
+    // Nothing invites the owner to write the first review.
+    expect(await sheet().findByText('No reviews yet.')).toBeTruthy();
+    expect(sheet().queryByText('No reviews yet. Be the first!')).toBeNull();
   });
 
   test('a refusal shows the server’s reason and keeps the texts', async () => {

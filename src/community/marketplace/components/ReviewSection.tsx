@@ -123,7 +123,10 @@ export function ReviewSection({
           />
         </View>
       ) : reviews.length === 0 ? (
-        <Text style={styles.none}>No reviews yet. Be the first!</Text>
+        // The owner cannot write one, so is not asked to be the first.
+        <Text style={styles.none}>
+          {canReview ? 'No reviews yet. Be the first!' : 'No reviews yet.'}
+        </Text>
       ) : (
         reviews.map((r, i) => (
           <View key={r.id != null ? String(r.id) : `#${i}`} style={styles.card}>
