@@ -5,12 +5,14 @@ import type {NotificationsState} from '../dev-backend/src/areas/notifications';
 import {test} from './fixtures';
 import {signInThroughLogin, type Preview} from './harness';
 
-// The demo member, signed in, reads the notices from the bell, signs out from settings, signs
-// in again through the login and deletes the account.
+// Diya (member 102), signed in, reads her notices from the bell, signs out from settings,
+// signs in again through the login and deletes the account.
 
-const PHONE = '9876543210';
-const INTEREST = 'Priya Jain has sent you an interest.';
-const MESSAGE = 'Sneha Agarwal: Namaste! Shall we talk this evening?';
+const PHONE = '9812345678';
+const MEMBER = 102;
+const INTEREST = 'Rohan Airan has sent you an interest.';
+// A notice of her chat with Vivek (match 4001), seeded read: the journey marks it unread.
+const MESSAGE = 'Vivek Dharan: Would you like to talk this weekend?';
 
 let preview: Preview;
 
@@ -35,12 +37,18 @@ test.describe('the account screens', () => {
   });
 
   test('notices from the bell, sign-out from settings, then the account deleted', async () => {
+    const notices = preview.backend
+      .state<NotificationsState>('notifications')
+      .lists.get(MEMBER)!;
+    const message = notices.find(n => n.message === MESSAGE)!;
+    message.is_read = false;
     const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
 
     // The bell opens the notices, newest first, the unread ones tinted with a dot.
     await button(page, 'Notifications').click();
     await page.getByText(INTEREST).waitFor();
     assert.equal(await unread(page, INTEREST), 1);
+    assert.equal(await unread(page, MESSAGE), 1);
     await shot(page, '01-notices');
 
     // An interest notice only turns read.
@@ -48,23 +56,24 @@ test.describe('the account screens', () => {
     await page.waitForFunction(
       `![...document.querySelectorAll('[data-testid="unread-dot"]')].some(d => d.closest('[role="button"]')?.getAttribute('aria-label') === ${JSON.stringify(INTEREST)})`,
     );
-    const notices = preview.backend
-      .state<NotificationsState>('notifications')
-      .lists.get(101)!;
     assert.equal(notices.find(n => n.message === INTEREST)?.is_read, true);
     assert.equal(await page.getByPlaceholder('Type a message…').count(), 0);
     await shot(page, '02-notice-read');
 
     // A message notice opens its chat; back on the list it reads as read.
     await button(page, MESSAGE).click();
-    // Only the match id comes with the notice: the chat names the member "User".
-    await page.getByRole('heading', {name: 'User'}).waitFor();
+    // Only the match id comes with the notice: the chat's history names the member.
+    await page
+      .getByTestId('chat-bubble')
+      .filter({hasText: 'Would you like to talk this weekend?'})
+      .waitFor();
+    await page.getByRole('heading', {name: 'Vivek Dharan'}).waitFor();
     await page.getByPlaceholder('Type a message…').waitFor();
     await shot(page, '03-chat');
     await button(page, 'Back').click();
     await page.getByText(MESSAGE).waitFor();
     assert.equal(await unread(page, MESSAGE), 0);
-    assert.equal(notices.find(n => n.message === MESSAGE)?.is_read, true);
+    assert.equal(message.is_read, true);
     await shot(page, '04-back-on-notices');
     await button(page, 'Back').click();
     await page.getByText('Community Services').waitFor();
@@ -124,17 +133,12 @@ test.describe('the account screens', () => {
     await page.getByTestId('phone-input').waitFor();
     assert.deepEqual(
       preview.backend.state<AccountState>('account').deleted.map(u => u.id),
-      [101],
+      [MEMBER],
     );
     assert.equal(await page.evaluate("localStorage.getItem('user')"), null);
     await shot(page, '11-deleted');
 
-    // The member has no matrimony profile: the chat's own-profile lookup finds none (404)
-    // and its history is refused (403), once each; the browser logs both.
-    const refused = [403, 404].map(
-      status =>
-        `Failed to load resource: the server responded with a status of ${status} (${status === 403 ? 'Forbidden' : 'Not Found'})`,
-    );
-    assert.deepEqual([...consoleErrors].sort(), refused);
+    // Her chat's history is hers to read, and nothing failed on the way.
+    assert.deepEqual(consoleErrors, []);
   });
 });

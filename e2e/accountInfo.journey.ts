@@ -55,7 +55,7 @@ test.describe('the account and information screens', () => {
     await page.getByText('ULVO BRENIK', {exact: true}).waitFor();
     await page.getByRole('img', {name: 'Member page QR code'}).waitFor();
     await page.getByText('Scan to verify', {exact: true}).waitFor();
-    await page.getByText('Brenik Member', {exact: true}).waitFor();
+    await page.getByText('Aarav Mittal', {exact: true}).waitFor();
     await shot(page, '01-card');
     await page.evaluate(
       'window.__shared = null; navigator.share = d => { window.__shared = d; return Promise.resolve(); }',
@@ -68,7 +68,7 @@ test.describe('the account and information screens', () => {
     assert.equal(shared?.title, 'My Ulvo Brenik Membership Card');
     assert.match(
       shared?.text ?? '',
-      /^Brenik Member — Brenik Samaj Member\nGotra: —\n\nUlvo Brenik App: /,
+      /^Aarav Mittal — Brenik Samaj Member\nGotra: —\n\nUlvo Brenik App: /,
     );
     await backHome(page);
 

@@ -57,7 +57,7 @@ test.describe('the blood donor board', () => {
     await groupChip('O-').click();
     await page.getByText('Vikram Jain').waitFor({state: 'detached'});
     await page.getByText('Mahesh Goyal').waitFor();
-    await page.getByText('1 community volunteers registered').waitFor();
+    await page.getByText('1 community volunteer registered').waitFor();
     await shot(page, '02-group');
     await groupChip('O-').click();
     await page.getByText('Vikram Jain').waitFor();

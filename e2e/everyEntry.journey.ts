@@ -14,7 +14,7 @@ import {
 import {standInSettings} from '../dev-backend/src/standIns';
 import {test} from './fixtures';
 import {checkAccessibility} from './accessibility';
-import type {OpenedApp, Preview} from './harness';
+import {untilStill, type OpenedApp, type Preview} from './harness';
 
 // The demo member, signed in, opens every tile of the home grid, the bell and every entry of
 // the side drawer, each on a page of its own, proved to be its real screen by what only that
@@ -27,8 +27,15 @@ const PHONE = '9876543210';
 
 type Shown = (page: Page) => Locator;
 
-/** What a screen shows: its header title (none for the matrimony tabs) and its own body. */
-type Marker = {heading?: string; shows: Shown[]};
+/**
+ * What a screen shows: its header title (none for the matrimony tabs) and its own body; and
+ * what the member does there before the back can leave it.
+ */
+type Marker = {
+  heading?: string;
+  shows: Shown[];
+  beforeBack?: (page: Page) => Promise<void>;
+};
 
 const text =
   (t: string | RegExp): Shown =>
@@ -57,10 +64,29 @@ const SCREENS: Record<TileRoute | DrawerRoute, Marker> = {
     shows: [button('Share Your Success Story')],
   },
   Referrals: {heading: 'Refer & Earn', shows: [text('YOUR REFERRAL CODE')]},
-  // A first visit asks how the member means to use the directory.
+  // A first visit asks how the member means to use the directory, and only a choice ends
+  // the question: the back leaves it standing.
   UBFamilyDir: {
     heading: 'Family Directory',
     shows: [text('Welcome to Family Directory')],
+    beforeBack: async page => {
+      const at = page.url();
+      await page.goBack();
+      await untilStill(page);
+      assert.equal(page.url(), at);
+      await text('Welcome to Family Directory')(page).waitFor();
+      await page
+        .getByRole('heading', {name: 'Family Directory', exact: true})
+        .waitFor();
+      await button('I have children')(page).click();
+      await text('Welcome to Family Directory')(page).waitFor({
+        state: 'detached',
+      });
+      assert.equal(
+        await page.evaluate("localStorage.getItem('family_dir_type')"),
+        'parent',
+      );
+    },
   },
   UBBusiness: {
     heading: 'VI Zirarazo',
@@ -107,8 +133,16 @@ const SCREENS: Record<TileRoute | DrawerRoute, Marker> = {
     heading: 'UB Blood Donors',
     shows: [text('Emergency Blood Registry')],
   },
-  // The seeded notices: an interest received wears its own sign.
-  Notifications: {heading: 'Notifications', shows: [text('💕')]},
+  // The demo member's seeded notices tell of events, which wear the bell.
+  Notifications: {
+    heading: 'Notifications',
+    shows: [
+      text(
+        'Bhajan Sandhya at Shri Ram Mandir, Jodhpur: an evening of bhajans followed by prasad.',
+      ),
+      text('🔔'),
+    ],
+  },
   MembershipCard: {heading: 'Membership Card', shows: [text('Scan to verify')]},
   Settings: {heading: 'Settings', shows: [text('ACCOUNT ACTIONS')]},
   AboutSamaj: {
@@ -214,6 +248,7 @@ test.describe('every home tile and drawer entry', () => {
 
   /** The browser's back returns to the home grid, with the screen gone. */
   async function backHome(route: TileRoute | DrawerRoute) {
+    await SCREENS[route].beforeBack?.(page());
     if (new URL(page().url()).pathname !== '/') {
       await page().goBack();
       await page().waitForURL(u => u.pathname === '/');

@@ -91,7 +91,7 @@ test.describe('gig work', () => {
       .getByText('Post Work / Need Worker')
       .waitFor({state: 'detached'});
     await card(page, POSTED).waitFor();
-    await card(page, POSTED).getByText('💰 ₹1500/day').waitFor();
+    await card(page, POSTED).getByText('💰 ₹1,500/day').waitFor();
     await shot(page, '06-posted');
 
     // Another member's post: one tap applies.

@@ -6,8 +6,9 @@ import {test} from './fixtures';
 import type {Preview} from './harness';
 
 // Diya (member 102) has a matrimony profile: she edits a field, tries to leave with the change
-// unsaved (the guard asks, by the back arrow and by the browser's back), saves it, then sets
-// her partner preferences and reads them back on a second opening.
+// unsaved (the guard asks, by the back arrow and by the browser's back), saves it, sets her
+// partner preferences and reads them back on a second opening, then sends her documents
+// through the verification walkthrough and finds them under review on the "Profile" tab.
 
 const PHONE = '9812345678';
 const DIYA = 2001;
@@ -30,6 +31,12 @@ test.describe('a member edits her profile and sets her partner preferences', () 
     const dialogButton = (name: string) =>
       dialog.getByRole('button', {name, exact: true});
     const matrimony = () => preview.backend.state<MatrimonyState>('matrimony');
+    /** A document's row of the "Profile" tab, by its label, showing that badge. */
+    const docStatus = (doc: string, badge: string) =>
+      page
+        .getByText(doc, {exact: true})
+        .locator('..')
+        .getByText(badge, {exact: true});
     const chip = (group: string, option: string) =>
       page.getByLabel(group, {exact: true}).getByRole('button', {
         name: option,
@@ -155,38 +162,88 @@ test.describe('a member edits her profile and sets her partner preferences', () 
     await chip('Marital Status', 'Divorced').scrollIntoViewIfNeeded();
     await shot(page, '07-preferences-read-back');
 
-    // The browser's back leaves the preferences at once.
+    // The browser's back leaves the preferences at once. The Aadhaar sent before was
+    // refused, and no income proof has gone up yet.
     await page.goBack();
     await page.getByRole('tab', {name: /Profile/}).click();
     await button('Verification Documents').waitFor();
+    await docStatus('Aadhaar', 'Rejected').waitFor();
+    await docStatus('Income Proof', 'Not uploaded').waitFor();
+    assert.equal(await page.getByTestId('upload-aadhar').count(), 1);
+    assert.equal(await page.getByTestId('upload-income').count(), 1);
 
-    // The verification walkthrough: three photos chosen, the front sent for review.
+    // The verification walkthrough: a photo for each of the four cards; the Aadhaar's front
+    // and the income proof go up for review.
     await button('Verification Documents').click();
     await page.getByText('Verify Your Identity').waitFor();
     await shot(page, '08-verification');
-    for (const card of [
-      'Aadhar Card — Front',
-      'Aadhar Card — Back',
-      'Live Selfie (holding Aadhar)',
-    ]) {
+    const photos: Array<[card: string, file: string, png: Buffer]> = [
+      [
+        'Aadhar Card — Front',
+        'aadhar-front.png',
+        bannerPng('#1E3A5F', 320, 200),
+      ],
+      ['Aadhar Card — Back', 'aadhar-back.png', bannerPng('#475569', 320, 200)],
+      [
+        'Live Selfie (holding Aadhar)',
+        'selfie.png',
+        bannerPng('#B45309', 240, 320),
+      ],
+      ['Income Proof', 'salary-slip.png', bannerPng('#F8FAFC', 300, 420)],
+    ];
+    const submit = button('Submit for Verification');
+    for (const [card, name, buffer] of photos) {
+      assert.equal(await submit.isDisabled(), true, `before ${card}`);
       const chooser = page.waitForEvent('filechooser');
       await button(card).click();
-      await (
-        await chooser
-      ).setFiles({
-        name: 'aadhar.png',
-        mimeType: 'image/png',
-        buffer: bannerPng('#1E3A5F', 320, 200),
-      });
+      await (await chooser).setFiles({name, mimeType: 'image/png', buffer});
       await button(card).getByText('✓ Selected').waitFor();
     }
+    await submit.scrollIntoViewIfNeeded();
     await shot(page, '09-verification-filled');
-    await button('Submit for Verification').click();
+    await submit.click();
     await dialog.getByText('Submitted! 🎉', {exact: true}).waitFor();
+    await dialog
+      .getByText(
+        "Your Aadhaar and income proof are under review. We'll notify you within 24-48 hours.",
+        {exact: true},
+      )
+      .waitFor();
     await shot(page, '10-verification-submitted');
-    assert.equal(matrimony().documents.get(DIYA)?.aadhar?.status, 'pending');
+    // The picker hands the photos on as JPEGs under their own names; the back and the
+    // selfie stay on the phone.
+    const uploaded = (path: string) =>
+      preview.backend
+        .sent('POST', `/api/v1/profiles/${DIYA}/${path}`)
+        .map(r => ({
+          query: r.query,
+          files: r.files.map(f => [f.field, f.filename, f.contentType]),
+        }));
+    assert.deepEqual(uploaded('aadhar'), [
+      {query: {}, files: [['doc', 'aadhar-front.jpg', 'image/jpeg']]},
+    ]);
+    assert.deepEqual(uploaded('income-proof'), [
+      {
+        query: {doc_type: 'salary_slip'},
+        files: [['doc', 'salary-slip.jpg', 'image/jpeg']],
+      },
+    ]);
+    const docs = matrimony().documents.get(DIYA);
+    assert.equal(docs?.aadhar?.status, 'pending');
+    assert.equal(docs?.income?.status, 'pending');
     await dialogButton('OK').click();
     await page.getByRole('heading', {name: 'Discover'}).waitFor();
+
+    // The "Profile" tab reads both as under review, with nothing left to upload.
+    await page.getByRole('tab', {name: /Profile/}).click();
+    await docStatus('Aadhaar', 'Pending').waitFor();
+    await docStatus('Income Proof', 'Pending').waitFor();
+    assert.equal(await page.getByTestId('upload-aadhar').count(), 0);
+    assert.equal(await page.getByTestId('upload-income').count(), 0);
+    await page
+      .getByText('Verification Status', {exact: true})
+      .scrollIntoViewIfNeeded();
+    await shot(page, '11-documents-pending');
 
     assert.deepEqual(consoleErrors, []);
   });

@@ -122,6 +122,12 @@ test.describe('sign-in to the home grid', () => {
 
   test('first start to the home grid and back out through the drawer', async () => {
     const {page, consoleErrors} = await preview.open();
+    const failed: string[] = [];
+    page.on('response', r => {
+      if (r.status() >= 400) {
+        failed.push(`${r.status()} ${new URL(r.url()).pathname}`);
+      }
+    });
     const button = (name: string | RegExp) => page.getByRole('button', {name});
 
     // The slides, each once.
@@ -303,6 +309,11 @@ test.describe('sign-in to the home grid', () => {
       'the login keys are gone',
     );
 
-    assert.deepEqual(consoleErrors, []);
+    // The new member has no matrimony profile: the settings' look-up of it answers 404,
+    // which the browser logs; nothing else failed.
+    assert.deepEqual(failed, ['404 /api/v1/profiles/me']);
+    assert.deepEqual(consoleErrors, [
+      'Failed to load resource: the server responded with a status of 404 (Not Found)',
+    ]);
   });
 });
