@@ -4,6 +4,7 @@ import {devBackend} from '../../test/backend';
 import {pullToRefresh} from '../../test/pullToRefresh';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {labelledButton, pressLabelled} from '../../test/labelledButton';
+import {nameStarting, spokenTexts} from '../../test/spokenName';
 import {localFile} from '../../test/localFile';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderStack} from '../../test/renderStack';
@@ -60,15 +61,16 @@ const open = async () => {
   showEvents();
   await loaded();
 };
+/** The cards' titles, top to bottom: the first thing each card is read by. */
 const titles = () =>
-  screen
-    .queryAllByTestId('event-open')
-    .map(c => c.props.accessibilityLabel as string);
+  screen.queryAllByTestId('event-open').map(c => spokenTexts(c)[0]);
 const card = (title: string) =>
   within(
     screen
       .getAllByTestId('event-card')
-      .find(c => within(c).queryByRole('button', {name: title}))!,
+      .find(
+        c => spokenTexts(within(c).getByTestId('event-open'))[0] === title,
+      )!,
   );
 const press = pressLabelled;
 const rsvps = () =>
@@ -114,7 +116,7 @@ test('a card: banner or emoji, badges, organiser, date, place and the count goin
   ]);
   await open();
   const garba = card('Garba Night');
-  expect(garba.getByText('🎭')).toBeTruthy();
+  expect(garba.getByText('🎭', {includeHiddenElements: true})).toBeTruthy();
   expect(garba.getByText('Upcoming')).toBeTruthy();
   expect(garba.getByText('by Yuva Mandal')).toBeTruthy();
   expect(garba.getByText('Wed, 14 Oct, 2099')).toBeTruthy();
@@ -129,7 +131,7 @@ test('a card: banner or emoji, badges, organiser, date, place and the count goin
 
   // A category outside the table takes the emoji by id; an event long gone is past.
   const festival = card('Event 5');
-  expect(festival.getByText('💼')).toBeTruthy();
+  expect(festival.getByText('💼', {includeHiddenElements: true})).toBeTruthy();
   expect(festival.getByText('Past')).toBeTruthy();
   expect(festival.getByText('Festival')).toBeTruthy();
 
@@ -192,7 +194,9 @@ describe('filters', () => {
     await open();
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     press('Rajasthan');
     press('Apply Filter');
     await loaded();
@@ -206,7 +210,9 @@ describe('filters', () => {
 
     press('Rajasthan');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'CITY'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('CITY')})[0],
+    );
     press('Jaipur');
     fireEvent.changeText(screen.getByLabelText('PINCODE'), '302001');
     press('Apply Filter');
@@ -224,7 +230,9 @@ describe('filters', () => {
     const shown = titles();
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     expect(shownModals()).toHaveLength(2);
 
     pressSystemBack();
@@ -264,9 +272,13 @@ describe('filters', () => {
     await open();
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     press('Rajasthan');
-    fireEvent.press(screen.getAllByRole('button', {name: 'CITY'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('CITY')})[0],
+    );
     press('Jaipur');
     press('Apply Filter');
     await loaded();

@@ -66,9 +66,10 @@ export function UBEventsNotificationsScreen({
           onPress={() => navigation.navigate('UBEventDetail', {event: item})}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={item.title ?? 'Event'}
           testID="event-alert">
-          <View style={[styles.icon, fresh ? styles.iconNew : styles.iconOld]}>
+          <View
+            aria-hidden
+            style={[styles.icon, fresh ? styles.iconNew : styles.iconOld]}>
             <Text style={styles.emoji}>
               {categoryEmoji(item.category) ?? '🎊'}
             </Text>
