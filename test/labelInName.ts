@@ -29,7 +29,7 @@ function shownText(node: ReactTestInstance): string {
 /** Words only: no emoji, signs, punctuation or bracketed asides; lower case. */
 function words(text: string): string[] {
   let t = text.normalize('NFKD');
-  for (let was = ''; was !== t; ) {
+  for (let was = ''; was !== t;) {
     was = t;
     t = t.replace(/\([^()]*\)/g, '');
   }
@@ -64,9 +64,6 @@ export function labelsMissingTheirText(
         typeof n.props.accessibilityLabel === 'string' &&
         NAMED_FROM_CONTENT.has(n.props.accessibilityRole ?? n.props.role),
     )
-    .filter(
-      n =>
-        !holds(words(n.props.accessibilityLabel), words(shownText(n))),
-    )
+    .filter(n => !holds(words(n.props.accessibilityLabel), words(shownText(n))))
     .map(n => `${n.props.accessibilityLabel} ← ${shownText(n)}`);
 }

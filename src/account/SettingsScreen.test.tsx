@@ -6,6 +6,7 @@ import {devBackend} from '../../test/backend';
 import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
 import {settle, turn} from '../../test/screenClock';
+import {buttonTitled, spokenTexts} from '../../test/spokenName';
 import {
   hearAuthChanges,
   keptKeysLeft,
@@ -31,7 +32,8 @@ const sentBeyondReads = () =>
 /** The member's records have been read (the account record is the last). */
 const readsDone = () =>
   settle(() => devBackend().sent('GET', '/api/v1/auth/me').length > 0);
-const rowButton = (label: string) => screen.getByRole('button', {name: label});
+// A row is read by its label, then its value.
+const rowButton = buttonTitled;
 const toggle = (label: string) => screen.getByRole('switch', {name: label});
 
 test('five sections of rows, then the version line; the backend is only read', async () => {
@@ -48,7 +50,7 @@ test('five sections of rows, then the version line; the backend is only read', a
   const controls = [
     ...screen.getAllByRole('button'),
     ...screen.getAllByRole('switch'),
-  ].map(c => c.props.accessibilityLabel);
+  ].map(c => c.props.accessibilityLabel ?? spokenTexts(c)[0]);
   expect(controls).toEqual(
     expect.arrayContaining([
       'Phone Number',

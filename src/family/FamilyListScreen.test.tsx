@@ -4,6 +4,7 @@ import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {nameStarting} from '../../test/spokenName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
@@ -466,7 +467,7 @@ describe('back from the editor', () => {
     editorRouteIsData(navigation);
     fireEvent.press(button('Add'));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Meera Agarwal');
-    fireEvent.press(button('Role in Family'));
+    fireEvent.press(button(nameStarting('Role in Family')));
     fireEvent.press(screen.getByText('Daughter'));
     fireEvent.press(button('Save Member'));
     await settle(() => screen.queryByText('Add Member') === null);
@@ -494,7 +495,7 @@ describe('back from the editor', () => {
     await editorOpen();
     fireEvent.press(button('Add'));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Meera Agarwal');
-    fireEvent.press(button('Role in Family'));
+    fireEvent.press(button(nameStarting('Role in Family')));
     fireEvent.press(screen.getByText('Daughter'));
     fakeClock();
     devBackend().override('POST', '/api/v1/family/:familyId/members', {

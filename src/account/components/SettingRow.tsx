@@ -65,8 +65,8 @@ export function SettingRow({
   return (
     <Pressable
       onPress={onPress}
+      // Read as it shows: the label, then the value.
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({pressed}) => [styles.row, pressed && styles.pressed]}>
       {content}
       <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />

@@ -49,7 +49,7 @@ test('the sheet: its header, the preview and the steppers, over a darkened page'
   ]) {
     expect(screen.getByLabelText(shown)).toBeTruthy();
   }
-  expect(screen.getByText('tap')).toBeTruthy();
+  expect(screen.getByText('tap', {includeHiddenElements: true})).toBeTruthy();
   expect(screen.getByTestId('sheet-scrim')).toBeTruthy();
 });
 

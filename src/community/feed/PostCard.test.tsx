@@ -7,6 +7,7 @@ import {feedState, storedPost} from '../../../test/feedPosts';
 import {goOffline} from '../../../test/offline';
 import {settle} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {nameStarting} from '../../../test/spokenName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {CommunityPost} from '../records/feed';
@@ -48,7 +49,8 @@ function show(
   return handlers;
 }
 
-const reactButton = () => screen.getByRole('button', {name: 'React'});
+const reactButton = () =>
+  screen.getByRole('button', {name: nameStarting('React')});
 const count = () => screen.getByTestId('reaction-count').props.children;
 const likes = () =>
   devBackend().requests.filter(
@@ -79,7 +81,9 @@ describe('the card', () => {
 
   test('the comment button hands the post back to the feed', async () => {
     const {onCommentPress} = show(await postOf(OWN));
-    fireEvent.press(screen.getByRole('button', {name: 'Comments'}));
+    fireEvent.press(
+      screen.getByRole('button', {name: nameStarting('Comments')}),
+    );
     expect(onCommentPress).toHaveBeenCalledWith(OWN);
   });
 });

@@ -59,7 +59,9 @@ describe('the row', () => {
           screen.queryByRole('button', {name: 'Story by Writer 2 Kumar'}) !==
           null,
       );
-      expect(screen.getByText(mark)).toBeTruthy();
+      expect(
+        screen.getByText(mark, {includeHiddenElements: true}),
+      ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', {name: label}));
       expect(onCreateStory).toHaveBeenCalledTimes(1);
       expect(viewer()).toBeNull();
@@ -70,7 +72,9 @@ describe('the row', () => {
     showRow(OWN_A_B);
     await settle(() => screen.queryAllByText('Writer').length > 0);
     expect(screen.getAllByText('Writer')).toHaveLength(2);
-    expect(screen.getAllByText('W')).toHaveLength(2);
+    expect(
+      screen.getAllByText('W', {includeHiddenElements: true}),
+    ).toHaveLength(2);
   });
 
   test.each([

@@ -16,8 +16,8 @@ export function FamilyCard({family, onPress}: FamilyCardProps) {
   return (
     <Pressable
       onPress={() => onPress(family)}
+      // Read as it shows: the name first, then whether verified, the place and who is open.
       accessibilityRole="button"
-      accessibilityLabel={family.family_name}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}>
       <View style={styles.icon}>
         <Ionicons name="people" size={22} color={ui.accent} />
