@@ -88,3 +88,9 @@ export async function findButtonTitled(
   await screen.findAllByText(title);
   return buttonTitled(title);
 }
+
+/** The name a screen reader hears for the dialog on show: its modal's label. */
+export const dialogNames = (): string[] =>
+  screen.root
+    .findAll(n => (n.type as unknown) === 'Modal' && n.props.visible !== false)
+    .map(n => n.props.accessibilityLabel as string);

@@ -84,8 +84,8 @@ test('the grid shows the seventeen services in order, the first two featured', a
     expect(screen.getByRole('button', {name: label})).toBeTruthy();
   }
   expect(screen.getAllByText('★ Featured')).toHaveLength(2);
-  expect(screen.getByText('👨‍👩‍👧')).toBeTruthy();
-  expect(screen.getByText('🏛️')).toBeTruthy();
+  expect(screen.getByText('👨‍👩‍👧', {includeHiddenElements: true})).toBeTruthy();
+  expect(screen.getByText('🏛️', {includeHiddenElements: true})).toBeTruthy();
   await settle();
 });
 

@@ -252,20 +252,27 @@ export function HamburgerMenu({
           {transform: [{translateX: offset}]},
         ]}>
         <View style={styles.header}>
-          <Pressable
-            onPress={handleEditAvatar}
-            accessibilityRole="button"
-            accessibilityLabel="Change photo">
-            <Avatar
-              uri={avatarUrl}
-              initials={letter}
-              size={AVATAR}
-              tone="dark"
-              ringed
-              badge="camera"
-              imageTestID="drawer-avatar-image"
+          {/* The button lies over the picture rather than round it: the initial it draws is
+              no part of the button's name. */}
+          <View>
+            <View aria-hidden>
+              <Avatar
+                uri={avatarUrl}
+                initials={letter}
+                size={AVATAR}
+                tone="dark"
+                ringed
+                badge="camera"
+                imageTestID="drawer-avatar-image"
+              />
+            </View>
+            <Pressable
+              onPress={handleEditAvatar}
+              accessibilityRole="button"
+              accessibilityLabel="Change photo"
+              style={StyleSheet.absoluteFill}
             />
-          </Pressable>
+          </View>
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
               {displayName || 'Ulvo Brenik'}

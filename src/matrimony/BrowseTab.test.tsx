@@ -9,6 +9,7 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {matrimony, SEED, signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {fakeClock, settle} from '../../test/screenClock';
+import {buttonTitled, nameStarting} from '../../test/spokenName';
 import {ApiConfig} from '../core/api/ApiConfig';
 import * as errors from '../core/errors/logError';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
@@ -153,7 +154,7 @@ describe('the grid', () => {
     expect(card(2).queryByTestId('card-compat')).toBeNull();
     // Without a photo: the gradient with the name's first letter.
     expect(card(2).queryByTestId('card-photo')).toBeNull();
-    expect(card(2).getByText('V')).toBeTruthy();
+    expect(card(2).getByText('V', {includeHiddenElements: true})).toBeTruthy();
 
     expect(card(3).getByText('Unknown')).toBeTruthy();
     expect(card(3).queryByTestId('card-compat')).toBeNull();
@@ -179,7 +180,7 @@ describe('the grid', () => {
 
   test("a card opens that member's profile", async () => {
     await openTab();
-    press(new RegExp(`^${nameOf(BOOSTED)},`));
+    fireEvent.press(buttonTitled(nameOf(BOOSTED)));
     expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe(
       JSON.stringify({profileId: BOOSTED}),
@@ -359,7 +360,7 @@ describe('the filter sheet', () => {
   const openSheet = () => press(/^Filters/);
   const apply = () => press('Apply Filters');
   const pick = async (row: string, item: string) => {
-    press(row);
+    press(nameStarting(row));
     fireEvent.press(await screen.findByText(item));
   };
 
@@ -639,7 +640,7 @@ describe('the lists a pill away', () => {
     expect(devBackend().sent('POST', SHORTLIST)[0].body).toEqual({
       profile_id_to_save: 2040,
     });
-    press(/^Has Profile Id,/);
+    fireEvent.press(buttonTitled('Has Profile Id'));
     expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe(
       JSON.stringify({profileId: 2040}),

@@ -92,7 +92,7 @@ test('the bookmark flips on the card only; the card opens the profile', async ()
   ).toBeTruthy();
   expect(screen.queryByText('Route: ViewProfile')).toBeNull();
   expect(otherRequests()).toEqual([]);
-  fireEvent.press(card(2040).getByRole('button', {name: /^Aarav,/}));
+  fireEvent.press(card(2040).getByRole('button', {name: 'Aarav'}));
   expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
   expect(screen.getByTestId('route-params').props.children).toBe(
     JSON.stringify({profileId: 2040}),

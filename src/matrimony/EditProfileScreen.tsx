@@ -334,12 +334,19 @@ export function EditProfileScreen({
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled">
           <View style={styles.photo}>
-            <Pressable
-              onPress={openPhotos}
-              accessibilityRole="button"
-              accessibilityLabel="Manage photos">
-              <Avatar initials={initial} size={88} badge="camera" ringed />
-            </Pressable>
+            {/* The button lies over the picture rather than round it: the initial it draws
+                is no part of the button's name. */}
+            <View>
+              <View aria-hidden>
+                <Avatar initials={initial} size={88} badge="camera" ringed />
+              </View>
+              <Pressable
+                onPress={openPhotos}
+                accessibilityRole="button"
+                accessibilityLabel="Manage photos"
+                style={StyleSheet.absoluteFill}
+              />
+            </View>
             <Button
               label="Change Photo"
               variant="link"

@@ -10,6 +10,7 @@ import {
 } from '../../test/matrimony';
 import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {advance, fakeClock, settle} from '../../test/screenClock';
+import {buttonTitled} from '../../test/spokenName';
 import {InterestsTab} from './InterestsTab';
 
 const I = '/api/v1/interests';
@@ -32,8 +33,9 @@ const card = (name: string) => {
 const buttonsOf = (name: string) =>
   within(card(name))
     .queryAllByRole('button')
-    .map(b => b.props.accessibilityLabel)
-    .filter(l => !l.startsWith('View '));
+    // The card's own button opens the profile; the others answer.
+    .filter(b => b.props.accessibilityHint !== 'Opens the profile')
+    .map(b => b.props.accessibilityLabel);
 const pressIn = (name: string, button: string) =>
   fireEvent.press(within(card(name)).getByRole('button', {name: button}));
 const params = () =>
@@ -70,7 +72,7 @@ describe('the two lists', () => {
       within(card(declinedBy.full_name)).getByText('Declined'),
     ).toBeTruthy();
     expect(shown('Diya Garg')).toBe(false);
-    fireEvent.press(screen.getByRole('button', {name: 'View Vivek Dharan'}));
+    fireEvent.press(buttonTitled('Vivek Dharan'));
     await settle(() => shown('Route: ViewProfile'));
     expect(params()).toEqual({profileId: SEED.matchedWith});
   });
@@ -91,7 +93,7 @@ describe('the two lists', () => {
     await openTab();
     fireEvent.press(tab('Sent'));
     expect(shown('Diya Garg')).toBe(false);
-    fireEvent.press(screen.getByRole('button', {name: 'View Unknown'}));
+    fireEvent.press(buttonTitled('Unknown'));
     await settle(() => shown('Route: ViewProfile'));
     expect(params()).toEqual({profileId: 2040});
   });

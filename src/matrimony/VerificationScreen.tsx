@@ -192,8 +192,8 @@ export function VerificationScreen({
             <Pressable
               key={card}
               onPress={() => pickFile(card)}
+              // Read as it shows: the document, then whether one is chosen.
               accessibilityRole="button"
-              accessibilityLabel={label}
               accessibilityState={{checked: filled}}
               style={[
                 styles.card,

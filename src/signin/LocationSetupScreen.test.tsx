@@ -7,6 +7,7 @@ import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
+import {nameStarting} from '../../test/spokenName';
 import {settings} from '../core/config/Settings';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
@@ -141,8 +142,12 @@ test('"Same as native location" copies the place at that moment, disables "Detec
   expect(screen.getAllByText('Surat')).toHaveLength(2);
   expect(getStarted()).toBeEnabled();
   expect(screen.getByRole('button', {name: /Detect/})).toBeDisabled();
-  expect(screen.getByRole('button', {name: 'Current State'})).toBeDisabled();
-  expect(screen.getByRole('button', {name: 'Current City'})).toBeDisabled();
+  expect(
+    screen.getByRole('button', {name: nameStarting('Current State')}),
+  ).toBeDisabled();
+  expect(
+    screen.getByRole('button', {name: nameStarting('Current City')}),
+  ).toBeDisabled();
 
   // Later changes of the native place are not copied.
   fireEvent.press(screen.getAllByText('Surat')[0]);
@@ -160,7 +165,9 @@ test('"Same as native location" copies the place at that moment, disables "Detec
 
 test('a chosen photo is uploaded as the avatar; a cancel keeps it; a failed upload still ends sign-up', async () => {
   await open();
-  fireEvent.press(screen.getByRole('button', {name: 'Profile photo'}));
+  fireEvent.press(
+    screen.getByRole('button', {name: nameStarting('Profile photo')}),
+  );
   expect(await screen.findByTestId('location-setup-photo')).toHaveProp(
     'source',
     {uri: photoUri},

@@ -7,7 +7,7 @@ import {feedState, storedPost} from '../../../test/feedPosts';
 import {goOffline} from '../../../test/offline';
 import {settle} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
-import {nameStarting} from '../../../test/spokenName';
+import {dialogNames, nameStarting} from '../../../test/spokenName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {CommunityPost} from '../records/feed';
@@ -116,6 +116,7 @@ describe('reactions', () => {
   test('a long press opens the five reactions; another one switches, keeping the count', async () => {
     show(await postOf(PRANAMED));
     fireEvent(reactButton(), 'longPress');
+    expect(dialogNames()).toEqual(['Reactions']);
     const names = ['Like', 'Love', 'Celebrate', 'Pranam', 'Sad'];
     for (const name of names) {
       expect(screen.getByRole('button', {name})).toBeTruthy();

@@ -8,6 +8,7 @@ import {
   typography,
   ui,
 } from '../../core/theme/Theme';
+import {spokenLabel} from '../../core/widgets/spokenLabel';
 
 /** One service on the home grid. */
 export type ServiceTile = {
@@ -35,17 +36,20 @@ export const ServiceTileCard = memo(function Tile({
       style={[styles.tile, tile.featured && styles.tileFeatured]}
       onPress={() => onOpen(tile)}
       accessibilityRole="button"
-      accessibilityLabel={tile.label}
+      // Named by its label, then the pill it wears; the pill is drawn in a corner but read after.
+      accessibilityLabel={spokenLabel(tile.label, tile.featured && 'Featured')}
       testID={`tile-${tile.id}`}>
+      <Text style={styles.emoji} aria-hidden>
+        {tile.emoji}
+      </Text>
+      <Text style={styles.label} numberOfLines={2}>
+        {tile.label}
+      </Text>
       {tile.featured ? (
         <View style={styles.featuredPill}>
           <Text style={styles.featuredText}>★ Featured</Text>
         </View>
       ) : null}
-      <Text style={styles.emoji}>{tile.emoji}</Text>
-      <Text style={styles.label} numberOfLines={2}>
-        {tile.label}
-      </Text>
     </Pressable>
   );
 });

@@ -59,8 +59,8 @@ export function InboxPillBar({active, counts, onChange}: InboxPillBarProps) {
             key={p.id}
             style={[styles.pill, on && styles.on]}
             onPress={() => onChange(p.id)}
+            // Read as it shows: the label, then its count.
             accessibilityRole="tab"
-            accessibilityLabel={p.label}
             accessibilityState={{selected: on}}>
             <Ionicons name={p.icon} size={16} color={ink} />
             <Text style={[styles.label, {color: ink}, on && styles.labelOn]}>

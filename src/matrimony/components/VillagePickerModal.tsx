@@ -217,8 +217,8 @@ export function VillagePickerModal({
       <Pressable
         style={styles.row}
         onPress={() => pickLocation(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}>
+        // Read as it shows: the place, then its district and pincode.
+        accessibilityRole="button">
         <View style={styles.rowBody}>
           <Text style={styles.rowText}>{item.name}</Text>
           {district !== '' ? (
