@@ -7,6 +7,7 @@ import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
 import {settle, turn} from '../../test/screenClock';
 import {buttonTitled, spokenTexts} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {
   hearAuthChanges,
   keptKeysLeft,
@@ -70,6 +71,8 @@ test('five sections of rows, then the version line; the backend is only read', a
     ]),
   );
   expect(screen.getByText('Ulvo Brenik v1.0.0')).toBeTruthy();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   await readsDone();
   expect(sentBeyondReads()).toEqual([]);
 });

@@ -10,6 +10,7 @@ import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {nameStarting} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {CommunityError} from './CommunityError';
 import {CommunityScreen} from './CommunityScreen';
@@ -57,6 +58,8 @@ describe('the feed list', () => {
     expect(pageQueries()).toEqual([{skip: '0', limit: '20'}]);
     expect(listed()).toEqual(SEEDED);
     expect(screen.getByText('Share something with the samaj…')).toBeTruthy();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(screen.getByText('आ', {includeHiddenElements: true})).toBeTruthy();
     const pinned = within(screen.getByTestId('post-701'));
     expect(pinned.getByText('Dr. Anil Mittal')).toBeTruthy();

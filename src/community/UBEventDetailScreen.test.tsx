@@ -7,6 +7,7 @@ import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {buttonSaying, nameStarting} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {Alerts} from '../core/platform/Alerts';
 import {colors, ui} from '../core/theme/Theme';
 import type {CommunityEvent} from './records/events';
@@ -61,6 +62,8 @@ test('a passed record shows at once, in full, and nothing is fetched', () => {
     screen.getByRole('header', {name: 'Bhajan Sandhya'}).props.numberOfLines,
   ).toBe(1);
   expect(label('Upcoming')).toBeTruthy();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(label('🎭')).toBeTruthy();
   expect(label('Religious')).toBeTruthy();
   expect(label('Date & Time')).toBeTruthy();

@@ -11,6 +11,7 @@ import {renderStack} from '../../test/renderStack';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {pressSystemBack, shownModals} from '../../test/systemBack';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
@@ -95,6 +96,8 @@ test('the header, a spinner, then the events in the server’s order from one re
   expect(spinner()).toBeTruthy();
   await loaded();
   expect(titles()).toEqual(SEEDED);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(queries()).toEqual([{limit: '100'}]);
   expect(screen.queryByText('Clear all')).toBeNull();
 });

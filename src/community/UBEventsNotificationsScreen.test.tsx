@@ -8,6 +8,7 @@ import {renderStack} from '../../test/renderStack';
 import {fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {spokenTexts} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
 import {UBEventsNotificationsScreen} from './UBEventsNotificationsScreen';
 
@@ -46,6 +47,8 @@ test('asks for 50 upcoming events and lists the most recently added first', asyn
   expect(screen.getByText('icon:notifications')).toBeTruthy();
   expect(spinner()).toBeTruthy();
   await settle(() => spinner() === null);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(
     devBackend()
       .sent('GET', EVENTS)

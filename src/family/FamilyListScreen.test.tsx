@@ -5,6 +5,7 @@ import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {nameStarting} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
@@ -67,6 +68,8 @@ describe('browsing the directory', () => {
       {skip: '0', limit: '20', verified_only: 'false'},
     ]);
     expect(tab('Browse').props.accessibilityState).toEqual({selected: true});
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     const names = within(screen.getByTestId('family-list'))
       .getAllByText(/ (Parivar|Family)$/)
       .map(t => t.props.children);

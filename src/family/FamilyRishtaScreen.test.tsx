@@ -7,6 +7,7 @@ import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {spokenName} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {FamilyRishtaScreen} from './FamilyRishtaScreen';
 
 const RECEIVED = '/api/v1/family/interests/received';
@@ -62,6 +63,8 @@ describe('the lists', () => {
     expect(tab(/^Received/).props.accessibilityState).toEqual({selected: true});
     expect(spokenName(tab(/^Received/))).toBe('Received 1');
     expect(spokenName(tab(/^Sent/))).toBe('Sent 1');
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
 
     const bansal = within(card(501));
     expect(bansal.getByText('Bansal · Ahmedabad')).toBeTruthy();

@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {
   advance,
   fakeClock,
@@ -90,6 +91,8 @@ test('the header shows the stored phone, then the name and avatar from /auth/me,
   await signIn();
   demo().community_avatar_url = '/uploads/aarav.jpg';
   await openDrawer();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   await waitFor(() =>
     expect(screen.getByTestId('drawer-phone')).toHaveTextContent(
       '+919876543210',

@@ -10,6 +10,7 @@ import {matrimony, SEED, signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {fakeClock, settle} from '../../test/screenClock';
 import {buttonTitled, nameStarting} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {ApiConfig} from '../core/api/ApiConfig';
 import * as errors from '../core/errors/logError';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
@@ -140,6 +141,8 @@ describe('the grid', () => {
       card(id).getByTestId('card-photo').props.source.uri;
 
     expect(card(1).getByText('Aarav Garg')).toBeTruthy();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(card(1).getByText('29 · Jaipur')).toBeTruthy();
     expect(card(1).getByTestId('card-compat')).toHaveTextContent('72%');
     // Boosted and verified: the spotlight, not the tick; the e-mail under it.

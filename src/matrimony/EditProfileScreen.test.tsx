@@ -12,6 +12,7 @@ import {failingOnScreen} from '../../test/screenFailures';
 import {placeAsTyped, placeFound} from '../../test/placePicker';
 import {settle} from '../../test/screenClock';
 import {nameStarting} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {LocalKeys} from '../core/storage/LocalKeys';
@@ -80,6 +81,8 @@ async function save() {
 describe('opening', () => {
   test('shows the own profile: texts, choices, places, switches and lists; birth date and gender only to read', async () => {
     await open();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(valueOf('Full Name')).toBe('Diya Garg');
     expect(valueOf('Gotra')).toBe('Garg');
     expect(valueOf('Height (cm)')).toBe('163');

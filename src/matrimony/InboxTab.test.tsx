@@ -8,6 +8,7 @@ import {SEED, matrimony, signInMember} from '../../test/matrimony';
 import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {buttonTitled} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {readInstant} from '../core/dates/readInstant';
 import {timeOfDay} from './chat/timeOfDay';
 import {InboxTab} from './InboxTab';
@@ -81,6 +82,8 @@ describe('the pills', () => {
 describe('chats', () => {
   test('each row: name, last message, time of day and unread count; a tap opens the chat', async () => {
     await openInbox();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     const chats = devBackend()
       .state<{messages: Array<{match_id: number; sent_at: string}>}>(
         'matrimony',

@@ -11,6 +11,7 @@ import {
 import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {buttonTitled} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {InterestsTab} from './InterestsTab';
 
 const I = '/api/v1/interests';
@@ -52,6 +53,8 @@ describe('the two lists', () => {
     expect(tab('Received (3)')).toBeTruthy();
     expect(tab('Received (3)').props.accessibilityState.selected).toBe(true);
     expect(buttonsOf('Rohan Airan')).toEqual(['Decline', 'Accept']);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(buttonsOf('Ankit Singhal')).toEqual(['Message', 'Unmatch']);
     expect(within(card('Ankit Singhal')).getByText('🤝 Matched')).toBeTruthy();
     expect(buttonsOf('Saurabh Nangal')).toEqual([]);

@@ -10,6 +10,7 @@ import {signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {spokenName} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {ProfileService} from './ProfileService';
 import {WhoViewedScreen} from './WhoViewedScreen';
 
@@ -41,6 +42,8 @@ test('shows the counters and the latest viewers, each with when; a row opens its
     limit: '20',
   });
   expect(counter('Total Views')).toBe('Total Views: 7');
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(counter('This Week')).toMatch(/^This Week: [1-9]\d*$/);
   expect(counter('This Month')).toMatch(/^This Month: [1-9]\d*$/);
   const first = screen

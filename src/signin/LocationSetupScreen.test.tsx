@@ -8,6 +8,7 @@ import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {nameStarting} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {settings} from '../core/config/Settings';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
@@ -165,6 +166,8 @@ test('"Same as native location" copies the place at that moment, disables "Detec
 
 test('a chosen photo is uploaded as the avatar; a cancel keeps it; a failed upload still ends sign-up', async () => {
   await open();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   fireEvent.press(
     screen.getByRole('button', {name: nameStarting('Profile photo')}),
   );

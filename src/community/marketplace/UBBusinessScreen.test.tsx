@@ -8,6 +8,7 @@ import {renderScreen} from '../../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
 import {spokenTexts} from '../../../test/spokenName';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {BusinessListing} from '../records/business';
@@ -56,6 +57,8 @@ test('the board: header, rows in the server’s order, the pending banner on the
   await open();
   expect(screen.getByRole('header', {name: 'VI Zirarazo'})).toBeTruthy();
   expect(cardNames()).toEqual(SEEDED);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(lastQuery()).toEqual({});
   expect(
     screen.getAllByText('⏳ Pending admin approval — visible only to you'),

@@ -9,6 +9,7 @@ import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock, settle, turn} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {
   buttonTitled,
   nameStarting,
@@ -82,6 +83,8 @@ describe('the board', () => {
     await open();
     expect(screen.getByText('UB Classifieds')).toBeTruthy();
     expect(listings()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(
       devBackend()
         .sent('GET', PATH)

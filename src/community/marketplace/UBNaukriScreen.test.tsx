@@ -7,6 +7,7 @@ import {renderScreen} from '../../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {
   buttonTitled,
   findButtonTitled,
@@ -67,6 +68,8 @@ describe('the board', () => {
     await open();
     expect(screen.getByText('DU Dararu')).toBeTruthy();
     expect(jobs()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(gets()).toEqual([
       {search: '', category: '', employment_type: '', limit: '100'},
     ]);

@@ -8,6 +8,7 @@ import {fakeClock, settle} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
 import {nameStarting, spokenTexts} from '../../../test/spokenName';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {PropertyListing} from '../records/listings';
@@ -77,6 +78,8 @@ describe('the board', () => {
     await open();
     expect(screen.getByRole('header', {name: 'UB Property'})).toBeTruthy();
     expect(titles()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(devBackend().sent('GET', PATH)[0].query).toEqual({limit: '50'});
     expect(screen.getAllByText(PENDING)).toHaveLength(1);
     expect(card(SHOP).getByText(PENDING)).toBeTruthy();

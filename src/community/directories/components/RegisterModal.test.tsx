@@ -8,6 +8,7 @@ import {renderScreen} from '../../../../test/renderScreen';
 import {fakeClock, settle} from '../../../../test/screenClock';
 import {signInAs} from '../../../../test/signIn';
 import {nameStarting} from '../../../../test/spokenName';
+import {labelsMissingTheirText} from '../../../../test/labelInName';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../../../core/platform/KeyValueStore';
 import {CommunityError} from '../../CommunityError';
@@ -64,6 +65,8 @@ const closed = () => settle(() => screen.queryByText(TITLE) === null);
 test('a full registration: the pickers, the digit fields, the date and the switch; the listing first and own', async () => {
   const alerts = watchAlerts();
   await openForm();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   type('Full Name', ' Aarav Sharma ');
   fireEvent.press(groupChip('B+'));
   fireEvent.press(groupChip('B+'));
