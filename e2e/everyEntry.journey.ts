@@ -43,10 +43,6 @@ const button =
   page =>
     page.getByRole('button', {name, exact: true});
 
-/** A tile's name: its label, then what it wears ("Matrimony, Featured"). */
-const tileName = (label: string) =>
-  new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, |$)`);
-
 const SCREENS: Record<TileRoute | DrawerRoute, Marker> = {
   // The demo member has no matrimony profile: the section opens on its landing.
   MatrimonyApp: {
@@ -242,7 +238,7 @@ test.describe('every home tile and drawer entry', () => {
       assert.ok(route, `the tile ${tile.id} leads nowhere`);
       try {
         await page()
-          .getByRole('button', {name: tileName(tile.label)})
+          .getByRole('button', {name: tile.label, exact: true})
           .click();
         await expectScreen(route, `tile-${tile.id}`);
       } finally {
