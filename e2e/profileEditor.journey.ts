@@ -4,6 +4,7 @@ import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Diya (member 102) has a matrimony profile: she edits a field, tries to leave with the change
 // unsaved (the guard asks, by the back arrow and by the browser's back), saves it, then sets
@@ -52,7 +53,7 @@ test.describe('a member edits her profile and sets her partner preferences', () 
     );
     await shot(page, '01-editor');
     await page
-      .getByRole('button', {name: 'Current Location', exact: true})
+      .getByRole('button', {name: nameStarting('Current Location')})
       .scrollIntoViewIfNeeded();
     await shot(page, '01b-location');
 
@@ -170,7 +171,7 @@ test.describe('a member edits her profile and sets her partner preferences', () 
       'Live Selfie (holding Aadhar)',
     ]) {
       const chooser = page.waitForEvent('filechooser');
-      await button(card).click();
+      await button(nameStarting(card)).click();
       await (
         await chooser
       ).setFiles({
@@ -178,7 +179,7 @@ test.describe('a member edits her profile and sets her partner preferences', () 
         mimeType: 'image/png',
         buffer: bannerPng('#1E3A5F', 320, 200),
       });
-      await button(card).getByText('✓ Selected').waitFor();
+      await button(nameStarting(card)).getByText('✓ Selected').waitFor();
     }
     await shot(page, '09-verification-filled');
     await button('Submit for Verification').click();

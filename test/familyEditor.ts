@@ -1,7 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {placeAsTyped} from './placePicker';
 import {settle} from './screenClock';
-import {nameStarting} from './spokenName';
+import {nameStarting} from './nameStarting';
 
 /**
  * In the open family editor (create mode), fills the required fields as a member does and

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {advance, fakeClock, settle} from './screenClock';
-import {nameStarting} from './spokenName';
+import {nameStarting} from './nameStarting';
 
 const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', {name}));

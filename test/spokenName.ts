@@ -63,13 +63,6 @@ export function buttonSaying(name: string | RegExp): ReactTestInstance {
   return found[0];
 }
 
-/**
- * A name that is `text`, or begins with it and goes on after a comma or a space: a select row
- * by its label ("City, Jaipur"), a card by its title as read ("Shop Jaipur").
- */
-export const nameStarting = (text: string): RegExp =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(?=$|[ ,])`);
-
 /** The one button on show read first by `title`: a card by its title, whatever else it shows. */
 export function buttonTitled(title: string): ReactTestInstance {
   const found = screen

@@ -9,7 +9,7 @@ import {pullToRefresh} from '../../test/pullToRefresh';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import {labelsMissingTheirText} from '../../test/labelInName';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {CommunityError} from './CommunityError';

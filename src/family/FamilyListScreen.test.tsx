@@ -4,7 +4,7 @@ import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';

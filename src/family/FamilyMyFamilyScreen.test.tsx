@@ -5,7 +5,7 @@ import {goOffline} from '../../test/offline';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import type {FamilyState} from '../../dev-backend/src/areas/family/state';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {familySaves} from './familySaves';

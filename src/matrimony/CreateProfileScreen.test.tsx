@@ -4,7 +4,7 @@ import {placeAsTyped, placeFound} from '../../test/placePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import type {CreateProfileParams} from '../app/routes';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts, type AlertButton} from '../core/platform/Alerts';

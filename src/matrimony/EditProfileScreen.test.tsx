@@ -11,7 +11,7 @@ import {renderScreen} from '../../test/renderScreen';
 import {failingOnScreen} from '../../test/screenFailures';
 import {placeAsTyped, placeFound} from '../../test/placePicker';
 import {settle} from '../../test/screenClock';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../core/platform/KeyValueStore';

@@ -199,11 +199,13 @@ export function VerificationScreen({
                 styles.card,
                 filled ? styles.cardFilled : styles.cardOpen,
               ]}>
-              <Ionicons
-                name="document-text-outline"
-                size={24}
-                color={filled ? colors.success[700] : ui.accent}
-              />
+              <View aria-hidden>
+                <Ionicons
+                  name="document-text-outline"
+                  size={24}
+                  color={filled ? colors.success[700] : ui.accent}
+                />
+              </View>
               <View style={styles.cardTexts}>
                 <Text style={[styles.cardLabel, filled && styles.filledLabel]}>
                   {label}

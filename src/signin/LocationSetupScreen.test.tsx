@@ -7,7 +7,7 @@ import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import {labelsMissingTheirText} from '../../test/labelInName';
 import {settings} from '../core/config/Settings';
 import {MasterDataService} from '../core/masterdata/MasterDataService';

@@ -2,7 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
-import {nameStarting} from '../../test/spokenName';
+import {nameStarting} from '../../test/nameStarting';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';

@@ -37,7 +37,9 @@ export function SettingRow({
   const content = (
     <>
       {icon ? (
-        <View style={[styles.tile, destructive && styles.tileDanger]}>
+        <View
+          style={[styles.tile, destructive && styles.tileDanger]}
+          aria-hidden>
           <Ionicons
             name={icon}
             size={18}

@@ -14,7 +14,7 @@ import {
   turn,
 } from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
-import {nameStarting} from '../../../test/spokenName';
+import {nameStarting} from '../../../test/nameStarting';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {Alerts} from '../../core/platform/Alerts';
 import {KeyValueStore} from '../../core/platform/KeyValueStore';

@@ -17,7 +17,7 @@ import {pressLabelled} from '../../../test/labelledButton';
 import {geoMock} from '../../../test/mocks/geolocation';
 import {onPlatform, restorePlatform} from '../../../test/platform';
 import {advance, fakeClock, settle, turn} from '../../../test/screenClock';
-import {nameStarting} from '../../../test/spokenName';
+import {nameStarting} from '../../../test/nameStarting';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {Alerts} from '../../core/platform/Alerts';
 import {KeyValueStore} from '../../core/platform/KeyValueStore';

@@ -10,11 +10,8 @@ import {fakeClock, settle, turn} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
 import {labelsMissingTheirText} from '../../../test/labelInName';
-import {
-  buttonTitled,
-  nameStarting,
-  spokenTexts,
-} from '../../../test/spokenName';
+import {nameStarting} from '../../../test/nameStarting';
+import {buttonTitled, spokenTexts} from '../../../test/spokenName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {ClassifiedListing} from '../records/listings';

@@ -19,7 +19,7 @@ export function FamilyCard({family, onPress}: FamilyCardProps) {
       // Read as it shows: the name first, then whether verified, the place and who is open.
       accessibilityRole="button"
       style={({pressed}) => [styles.card, pressed && styles.pressed]}>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden>
         <Ionicons name="people" size={22} color={ui.accent} />
       </View>
       <View style={styles.body}>

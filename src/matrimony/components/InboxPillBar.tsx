@@ -62,7 +62,9 @@ export function InboxPillBar({active, counts, onChange}: InboxPillBarProps) {
             // Read as it shows: the label, then its count.
             accessibilityRole="tab"
             accessibilityState={{selected: on}}>
-            <Ionicons name={p.icon} size={16} color={ink} />
+            <View aria-hidden>
+              <Ionicons name={p.icon} size={16} color={ink} />
+            </View>
             <Text style={[styles.label, {color: ink}, on && styles.labelOn]}>
               {p.label}
             </Text>

@@ -7,7 +7,7 @@ import {deferred} from '../../../../test/deferred';
 import {renderScreen} from '../../../../test/renderScreen';
 import {fakeClock, settle} from '../../../../test/screenClock';
 import {signInAs} from '../../../../test/signIn';
-import {nameStarting} from '../../../../test/spokenName';
+import {nameStarting} from '../../../../test/nameStarting';
 import {labelsMissingTheirText} from '../../../../test/labelInName';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../../../core/platform/KeyValueStore';

@@ -6,7 +6,7 @@ import {deferred} from '../../../../test/deferred';
 import {renderScreen} from '../../../../test/renderScreen';
 import {fakeClock, settle} from '../../../../test/screenClock';
 import {signInAs} from '../../../../test/signIn';
-import {nameStarting} from '../../../../test/spokenName';
+import {nameStarting} from '../../../../test/nameStarting';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {CommunityService} from '../../CommunityService';
 import {UBBusinessScreen} from '../UBBusinessScreen';
