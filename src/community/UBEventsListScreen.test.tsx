@@ -142,7 +142,9 @@ test('a card: banner or emoji, badges, organiser, date, place and the count goin
   const undated = card('No date');
   expect(undated.getByText('Past')).toBeTruthy();
   expect(undated.getByText('👥 0 going')).toBeTruthy();
-  expect(undated.queryByText('icon:location-outline')).toBeNull();
+  expect(
+    undated.queryByText('icon:location-outline', {includeHiddenElements: true}),
+  ).toBeNull();
 });
 
 describe('filters', () => {

@@ -126,7 +126,11 @@ test('a row: the category’s emoji in any case, else 🎊; the date and the pla
   expect(
     row('Fair').getByText('🎊', {includeHiddenElements: true}),
   ).toBeTruthy();
-  expect(row('Fair').queryByText('icon:location-outline')).toBeNull();
+  expect(
+    row('Fair').queryByText('icon:location-outline', {
+      includeHiddenElements: true,
+    }),
+  ).toBeNull();
 });
 
 test('a row opens the detail with its record', async () => {

@@ -88,6 +88,7 @@ export function UBEventsNotificationsScreen({
             ) : null}
             <View style={styles.line}>
               <Ionicons
+                aria-hidden
                 name="calendar-outline"
                 size={13}
                 color={ui.textMuted}
@@ -99,6 +100,7 @@ export function UBEventsNotificationsScreen({
             {place ? (
               <View style={styles.line}>
                 <Ionicons
+                  aria-hidden
                   name="location-outline"
                   size={13}
                   color={ui.textMuted}

@@ -215,6 +215,7 @@ export function VerificationScreen({
                 </Text>
               </View>
               <Ionicons
+                aria-hidden
                 name={filled ? 'checkmark-circle' : 'cloud-upload-outline'}
                 size={22}
                 color={filled ? ui.success : ui.accent}

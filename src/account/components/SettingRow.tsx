@@ -71,7 +71,12 @@ export function SettingRow({
       accessibilityRole="button"
       style={({pressed}) => [styles.row, pressed && styles.pressed]}>
       {content}
-      <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
+      <Ionicons
+        aria-hidden
+        name="chevron-forward"
+        size={18}
+        color={ui.textFaint}
+      />
     </Pressable>
   );
 }

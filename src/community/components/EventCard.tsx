@@ -84,7 +84,12 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
             <Text style={styles.by}>{`by ${event.organizer_name}`}</Text>
           ) : null}
           <View style={styles.line}>
-            <Ionicons name="calendar-outline" size={14} color={ui.textMuted} />
+            <Ionicons
+              aria-hidden
+              name="calendar-outline"
+              size={14}
+              color={ui.textMuted}
+            />
             <Text style={styles.lineText}>
               {formatDate(event.event_date, 'weekday')}
             </Text>
@@ -92,6 +97,7 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
           {hasPlace ? (
             <View style={styles.line}>
               <Ionicons
+                aria-hidden
                 name="location-outline"
                 size={14}
                 color={ui.textMuted}

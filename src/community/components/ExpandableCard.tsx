@@ -45,6 +45,7 @@ export function ExpandableCard({
         </View>
         {chevron ? (
           <Ionicons
+            aria-hidden
             name={open ? 'chevron-up' : 'chevron-down'}
             size={18}
             color={ui.textMuted}

@@ -38,12 +38,17 @@ export function FamilyCard({family, onPress}: FamilyCardProps) {
         </Text>
         {open > 0 ? (
           <View style={styles.openRow}>
-            <Ionicons name="heart" size={12} color={ui.danger} />
+            <Ionicons aria-hidden name="heart" size={12} color={ui.danger} />
             <Text style={styles.open}>{`${open} open for match`}</Text>
           </View>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
+      <Ionicons
+        aria-hidden
+        name="chevron-forward"
+        size={18}
+        color={ui.textFaint}
+      />
     </Pressable>
   );
 }

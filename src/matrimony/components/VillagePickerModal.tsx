@@ -225,7 +225,12 @@ export function VillagePickerModal({
             <Text style={styles.rowSub}>{`${district}${pincode}`}</Text>
           ) : null}
         </View>
-        <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
+        <Ionicons
+          aria-hidden
+          name="chevron-forward"
+          size={18}
+          color={ui.textFaint}
+        />
       </Pressable>
     );
   };
