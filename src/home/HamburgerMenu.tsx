@@ -252,27 +252,16 @@ export function HamburgerMenu({
           {transform: [{translateX: offset}]},
         ]}>
         <View style={styles.header}>
-          {/* The button lies over the picture rather than round it: the initial it draws is
-              no part of the button's name. */}
-          <View>
-            <View aria-hidden>
-              <Avatar
-                uri={avatarUrl}
-                initials={letter}
-                size={AVATAR}
-                tone="dark"
-                ringed
-                badge="camera"
-                imageTestID="drawer-avatar-image"
-              />
-            </View>
-            <Pressable
-              onPress={handleEditAvatar}
-              accessibilityRole="button"
-              accessibilityLabel="Change photo"
-              style={StyleSheet.absoluteFill}
-            />
-          </View>
+          <Avatar
+            uri={avatarUrl}
+            initials={letter}
+            size={AVATAR}
+            tone="dark"
+            ringed
+            badge="camera"
+            imageTestID="drawer-avatar-image"
+            press={{label: 'Change photo', onPress: handleEditAvatar}}
+          />
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
               {displayName || 'Ulvo Brenik'}

@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -334,19 +333,13 @@ export function EditProfileScreen({
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled">
           <View style={styles.photo}>
-            {/* The button lies over the picture rather than round it: the initial it draws
-                is no part of the button's name. */}
-            <View>
-              <View aria-hidden>
-                <Avatar initials={initial} size={88} badge="camera" ringed />
-              </View>
-              <Pressable
-                onPress={openPhotos}
-                accessibilityRole="button"
-                accessibilityLabel="Manage photos"
-                style={StyleSheet.absoluteFill}
-              />
-            </View>
+            <Avatar
+              initials={initial}
+              size={88}
+              badge="camera"
+              ringed
+              press={{label: 'Manage photos', onPress: openPhotos}}
+            />
             <Button
               label="Change Photo"
               variant="link"
