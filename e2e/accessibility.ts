@@ -69,19 +69,11 @@ async function inThemeColours(page: Page, node: Node): Promise<boolean> {
   return own.faded || (!!bgColor && THEME_COLOURS.has(rgbOfHex(bgColor)));
 }
 
-/**
- * Findings that are reported, not failed:
- * - low contrast in the theme's own colours;
- * - a card or tile whose name is its title while it also shows other texts (a category, a
- *   date): axe wants every text of a pressable in its name, the app names a card by its
- *   title, which screen readers and tests find it by.
- */
+/** Findings that are reported, not failed: low contrast in the theme's own colours. */
 async function isReported(page: Page, id: string, node: Node) {
   switch (id) {
     case 'color-contrast':
       return inThemeColours(page, node);
-    case 'label-content-name-mismatch':
-      return true;
     default:
       return false;
   }

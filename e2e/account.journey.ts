@@ -4,6 +4,7 @@ import type {AccountState} from '../dev-backend/src/areas/account';
 import type {NotificationsState} from '../dev-backend/src/areas/notifications';
 import {test} from './fixtures';
 import {signInThroughLogin, type Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Diya (member 102), signed in, reads her notices from the bell, signs out from settings,
 // signs in again through the login and deletes the account.
@@ -19,7 +20,7 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `account-${name}`);
 
-const button = (page: Page, name: string) =>
+const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', {name, exact: true});
 
 /** Opens a side-drawer entry (the click waits until the sliding panel holds still). */
@@ -29,7 +30,7 @@ async function openFromDrawer(page: Page, entry: string): Promise<void> {
 }
 
 const unread = (page: Page, text: string) =>
-  button(page, text).getByTestId('unread-dot').count();
+  button(page, nameStarting(text)).getByTestId('unread-dot').count();
 
 test.describe('the account screens', () => {
   test.beforeEach(({preview: p}) => {
@@ -52,16 +53,16 @@ test.describe('the account screens', () => {
     await shot(page, '01-notices');
 
     // An interest notice only turns read.
-    await button(page, INTEREST).click();
+    await button(page, nameStarting(INTEREST)).click();
     await page.waitForFunction(
-      `![...document.querySelectorAll('[data-testid="unread-dot"]')].some(d => d.closest('[role="button"]')?.getAttribute('aria-label') === ${JSON.stringify(INTEREST)})`,
+      `![...document.querySelectorAll('[data-testid="unread-dot"]')].some(d => d.closest('[role="button"]')?.textContent?.includes(${JSON.stringify(INTEREST)}))`,
     );
     assert.equal(notices.find(n => n.message === INTEREST)?.is_read, true);
     assert.equal(await page.getByPlaceholder('Type a message…').count(), 0);
     await shot(page, '02-notice-read');
 
     // A message notice opens its chat; back on the list it reads as read.
-    await button(page, MESSAGE).click();
+    await button(page, nameStarting(MESSAGE)).click();
     // Only the match id comes with the notice: the chat's history names the member.
     await page
       .getByTestId('chat-bubble')

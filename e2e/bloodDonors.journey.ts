@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member, signed in, opens the blood donor board from the home grid, filters it by
 // group and by state, reads the compatibility guide, registers as a donor, contacts another
@@ -39,7 +40,7 @@ test.describe('the blood donor board', () => {
 
   test('filter, read the guide, register, contact a donor, remove the listing, back', async () => {
     const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     const groupChip = (name: string) =>
       page
@@ -87,16 +88,16 @@ test.describe('the blood donor board', () => {
       .getByLabel('Blood Group', {exact: true})
       .getByRole('button', {name: 'B+', exact: true})
       .click();
-    await button('State').click();
+    await button(nameStarting('State')).click();
     await page.getByText('Select State', {exact: true}).last().waitFor();
     await button('Rajasthan').last().click();
     await gone(page, 'Select State');
-    await button('City').click();
+    await button(nameStarting('City')).click();
     await button('Jaipur').click();
     await gone(page, 'Select City');
     await page.getByLabel('Pincode', {exact: true}).fill('302001');
     await shot(page, '06-form');
-    await button('Last Donation Date').click();
+    await button(nameStarting('Last Donation Date')).click();
     await page.getByRole('button', {name: 'Previous year'}).click();
     await page.getByRole('button', {name: 'Previous month'}).click();
     await page.getByRole('button', {name: 'Previous month'}).click();

@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Member 102, who has a matrimony profile, signed in, opens the matrimony section, pages
 // through the seeded community to its end, searches by name and by a profile ID, filters by
@@ -96,7 +97,7 @@ test.describe('browsing the matrimony profiles', () => {
     await shot(page, '05-filter-sheet-open');
     await page.getByLabel('Minimum age').fill('26');
     await page.getByLabel('Maximum age').fill('32');
-    await button('Location (State)').click();
+    await button(nameStarting('Location (State)')).click();
     await page.getByText('Select State').waitFor();
     await page.getByText('Rajasthan', {exact: true}).click();
     await page.getByText('Select State').waitFor({state: 'hidden'});
@@ -149,7 +150,7 @@ test.describe('browsing the matrimony profiles', () => {
     await button('Browse').click();
     await card(2032).waitFor();
     await card(2032)
-      .getByRole('button', {name: new RegExp(`^${nameOf(2032)},`)})
+      .getByRole('button', {name: nameStarting(nameOf(2032))})
       .click();
     await page.waitForURL(/\/view-profile$/);
     await shot(page, '09-profile');

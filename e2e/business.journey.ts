@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
+import {firstHeard} from './firstHeard';
 
 // The demo member, signed in, opens the business directory from the home grid, narrows it by
 // kind, category, place and a search, opens a listing, reviews it, sends an inquiry, lists
@@ -21,11 +23,7 @@ const chip = (page: Page, row: string, name: string) =>
 
 /** The cards on the board, by their names, top to bottom. */
 const cards = async (page: Page) =>
-  Promise.all(
-    (await page.getByTestId('business-card').all()).map(c =>
-      c.getAttribute('aria-label'),
-    ),
-  );
+  Promise.all((await page.getByTestId('business-card').all()).map(firstHeard));
 
 /** Answers the alert of that title with its one button. */
 async function answerAlert(page: Page, title: string): Promise<void> {
@@ -42,7 +40,7 @@ test.describe('the business directory', () => {
 
   test('filter, open, review, inquire and list a business', async () => {
     const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     await page.getByText('Community Services').waitFor();
 
@@ -93,7 +91,7 @@ test.describe('the business directory', () => {
     await shot(page, '05-search');
 
     // The listing: its facts and reviews; a review and an inquiry.
-    await button('Annapurna Bhojanalaya').click();
+    await button(nameStarting('Annapurna Bhojanalaya')).click();
     await page.getByText('Reviews (1)').waitFor();
     await shot(page, '06-listing');
     await button('+ Write Review').click();
@@ -138,7 +136,7 @@ test.describe('the business directory', () => {
       .getByLabel('Description')
       .fill('Ghewar, feeni and mawa kachori.');
     await page.getByLabel('Contact Phone').fill('9876543210');
-    await button('State').click();
+    await button(nameStarting('State')).click();
     await page.getByText('Select State', {exact: true}).last().waitFor();
     await shot(page, '09-state-picker');
     await page
@@ -154,7 +152,7 @@ test.describe('the business directory', () => {
     await shot(page, '11-congrats');
     await button('View My Listing').click();
     await page.getByText('Congratulations!').waitFor({state: 'detached'});
-    await button('Agarwal Sweets').waitFor();
+    await button(nameStarting('Agarwal Sweets')).waitFor();
     assert.equal(
       await page
         .getByText('⏳ Pending admin approval — visible only to you')

@@ -4,6 +4,7 @@ import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Diya (member 102) and the member she is matched with (match 4001) write to each other:
 // she sends a text and a photo from her inbox's conversation row; he opens the chat from his
@@ -34,7 +35,7 @@ async function openChat(digits: string, other: string) {
   await button(opened.page, 'Matrimony').click();
   await opened.page.getByRole('heading', {name: 'Discover'}).waitFor();
   await bottomTab(opened.page, 'Inbox').click();
-  await button(opened.page, `Chat with ${other}`).click();
+  await button(opened.page, nameStarting(other)).click();
   await opened.page.getByRole('heading', {name: other}).waitFor();
   assert.equal(new URL(opened.page.url()).pathname, '/chat');
   return opened;

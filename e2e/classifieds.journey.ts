@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
+import {firstHeard} from './firstHeard';
 
 // The demo member opens the classifieds from the home grid, gives away a cot (live at once),
 // narrows the board by category and place, opens a listing and goes back to the grid.
@@ -20,7 +22,7 @@ const shot = (page: Page, name: string) =>
 const listings = async (page: Page) =>
   Promise.all(
     (await page.getByTestId('classified-card').all()).map(c =>
-      c.getByRole('button').first().getAttribute('aria-label'),
+      firstHeard(c.getByRole('button').first()),
     ),
   );
 
@@ -33,7 +35,7 @@ test.describe('classifieds', () => {
     const {page, consoleErrors} = await preview.open('/', {
       signedInAs: '9876543210',
     });
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     const chip = (row: string, name: string) =>
       page
@@ -89,9 +91,9 @@ test.describe('classifieds', () => {
     // The place: Jaipur, Rajasthan.
     await button('Location').click();
     await page.getByText('Location Filter').waitFor();
-    await button('STATE').click();
+    await button(nameStarting('STATE')).click();
     await button('Rajasthan').click();
-    await button('CITY').click();
+    await button(nameStarting('CITY')).click();
     await button('Jaipur').click();
     await page.getByText('Select City').waitFor({state: 'detached'});
     await shot(page, '05-place-sheet');
@@ -107,7 +109,7 @@ test.describe('classifieds', () => {
     assert.equal(preview.backend.sent('GET', PATH).length, 1);
 
     // A listing in full.
-    await button(SOFA).click();
+    await button(nameStarting(SOFA)).click();
     await page.getByText('Posted yesterday', {exact: true}).waitFor();
     await shot(page, '07-detail');
     await button('Close').click();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Locator, Page} from '@playwright/test';
 import {test} from './fixtures';
 import {untilStill, type Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member, signed in, goes through the three directory boards from the home grid:
 // filters and search, a card's own link, one submission each, and browser back to the grid.
@@ -60,7 +61,7 @@ test.describe('the directory boards', () => {
       .route(/^https:/, route =>
         route.fulfill({contentType: 'text/html', body: '<p>Outside site</p>'}),
       );
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     await page.getByText('Community Services').waitFor();
     await shot(page, '01-home');
@@ -75,7 +76,7 @@ test.describe('the directory boards', () => {
     await shot(page, '03-schemes-rajasthan');
     await chip(page, 'Levels', 'All Schemes').click();
     await page.getByPlaceholder('Search schemes…').fill('health cover');
-    await button('Ayushman Bharat PM-JAY').click();
+    await button(nameStarting('Ayushman Bharat PM-JAY')).click();
     await page.getByText('Who can apply').waitFor();
     await shot(page, '04-schemes-card');
     assert.equal(
@@ -115,7 +116,7 @@ test.describe('the directory boards', () => {
     await shot(page, '07-scholarships-central');
     await chip(page, 'Levels', 'All').click();
     await page.getByPlaceholder('Search scholarships…').fill('shiksha');
-    await button('Samaj Merit Scholarship').click();
+    await button(nameStarting('Samaj Merit Scholarship')).click();
     await page.getByText('Amount / Benefit').waitFor();
     await shot(page, '08-scholarships-card');
     await page.getByPlaceholder('Search scholarships…').fill('');
@@ -136,7 +137,7 @@ test.describe('the directory boards', () => {
     await chip(page, 'Cities', 'Jodhpur').click();
     await page.getByText('Birla Mandir').waitFor({state: 'detached'});
     await shot(page, '10-temples-jodhpur');
-    await button('Shri Ram Mandir').click();
+    await button(nameStarting('Shri Ram Mandir')).click();
     await page.getByText('Sojati Gate, Jodhpur').waitFor();
     await shot(page, '11-temples-card');
     const directions = await opensTab(page, button('Directions'));
@@ -160,7 +161,7 @@ test.describe('the directory boards', () => {
     await page
       .getByText('Temple Added!', {exact: true})
       .waitFor({state: 'detached'});
-    await button('Sachiya Mata Mandir').waitFor();
+    await button(nameStarting('Sachiya Mata Mandir')).waitFor();
     await shot(page, '14-temples-list');
     await backToGrid(page, 'UB Temples');
     await shot(page, '15-back-home');

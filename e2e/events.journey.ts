@@ -3,6 +3,8 @@ import type {Page} from '@playwright/test';
 import {bannerPng} from '../dev-backend/src/png';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
+import {firstHeard} from './firstHeard';
 
 // The demo member opens Events from the home grid, narrows the list by period, category and
 // place (near me, with the browser's position in Jaipur), creates an event with a banner,
@@ -36,7 +38,7 @@ test.describe('events', () => {
       signedInAs: DEMO_PHONE,
       geolocation: JAIPUR,
     });
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     const cards = () => page.getByTestId('event-card');
     await page.getByText('Community Services').waitFor();
@@ -116,9 +118,9 @@ test.describe('events', () => {
       .getByText('Date & Time', {exact: true})
       .waitFor({state: 'detached'});
     await page.getByLabel('VENUE / LOCATION NAME').fill('Maheshwari Bhawan');
-    await button('STATE').click();
+    await button(nameStarting('STATE')).click();
     await button('Rajasthan').click();
-    await button('CITY').click();
+    await button(nameStarting('CITY')).click();
     await button('Jaipur').click();
     await page.getByText('Select City').waitFor({state: 'detached'});
     await page
@@ -151,7 +153,7 @@ test.describe('events', () => {
     await shot(page, '09-list-with-new');
 
     // Its detail, a reply and a share.
-    await button(TITLE).click();
+    await button(nameStarting(TITLE)).click();
     await page.getByText('Garba and dandiya for all ages.').waitFor();
     await shot(page, '10-detail');
     await button('Going').click();
@@ -187,7 +189,7 @@ test.describe('events', () => {
     await page.getByText('New events added to your community').waitFor();
     await page.getByTestId('event-alert').first().getByText('NEW').waitFor();
     assert.equal(
-      await page.getByTestId('event-alert').first().getAttribute('aria-label'),
+      await firstHeard(page.getByTestId('event-alert').first()),
       TITLE,
     );
     await shot(page, '13-alerts');

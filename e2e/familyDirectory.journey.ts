@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Two members: A (102) has a family of her own; B (the demo member 101, signed in) has a
 // family of the Garg gotra. B finds A's family, sends it a Rishta, asks for a
@@ -99,7 +100,7 @@ test.describe('the family directory', () => {
     await page.getByText('Welcome to Family Directory').waitFor();
     // The dialog fades in; the shot waits until it rests.
     await shot(page, '00-first-use');
-    await button('I have children').click();
+    await button(nameStarting('I have children')).click();
     await page
       .getByText('Welcome to Family Directory')
       .waitFor({state: 'detached'});
@@ -142,7 +143,7 @@ test.describe('the family directory', () => {
     await page.getByText('Agarwal Parivar').waitFor({state: 'detached'});
     await page.getByText('2 open for match').waitFor();
     await shot(page, '03-search');
-    await button('Jindal Parivar').click();
+    await button(nameStarting('Jindal Parivar')).click();
     await page.getByText('Family Members').waitFor();
     await page.getByText('Send Rishta to this Family').waitFor();
     await shot(page, '04-detail');
@@ -189,7 +190,7 @@ test.describe('the family directory', () => {
 
     // The seeded Garg family shares B's gotra: the Rishta is refused.
     await page.getByLabel('Search families').fill('Garg Family');
-    await button('Garg Family').click();
+    await button(nameStarting('Garg Family')).click();
     await page.getByText('Family Members').waitFor();
     await button('Send Rishta to this Family').click();
     await page.getByText('Their Family').waitFor();

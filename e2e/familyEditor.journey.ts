@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import type {FamilyState} from '../dev-backend/src/areas/family/state';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // A (the demo member 101) makes a family with two members in the editor. Another family's
 // admin sends it a Rishta, a third family another; B (102, with a family of her own) asks for
@@ -69,13 +70,13 @@ async function pickPlace(
   text: string,
   asTyped: boolean,
 ): Promise<void> {
-  await button(page, row).click();
+  await button(page, nameStarting(row)).click();
   await button(page, state).click();
   await page.getByLabel('Search city or village').fill(text);
   if (asTyped) {
     await button(page, `Use "${text}" as typed`).click();
   } else {
-    await button(page, text).click();
+    await button(page, nameStarting(text)).click();
   }
   await page.getByText('Select State').waitFor({state: 'detached'});
 }
@@ -89,7 +90,7 @@ async function addMember(
   const sheet = page.getByText('Add Member');
   await sheet.waitFor();
   await page.getByLabel('Name', {exact: true}).fill(m.name);
-  await button(page, 'Role in Family').click();
+  await button(page, nameStarting('Role in Family')).click();
   await page.getByText(m.role, {exact: true}).click();
   // The head's gender buttons stand under the sheet: the sheet's are the last.
   await button(page, m.gender).last().click();
@@ -119,7 +120,7 @@ test.describe('the family editor and the inboxes', () => {
     await page.getByText('Community Services').waitFor();
     await button(page, 'Family Dir').click();
     await page.getByText('Welcome to Family Directory').waitFor();
-    await button(page, 'I have children').click();
+    await button(page, nameStarting('I have children')).click();
     await page
       .getByText('Welcome to Family Directory')
       .waitFor({state: 'detached'});
@@ -137,7 +138,7 @@ test.describe('the family editor and the inboxes', () => {
       .getByLabel('Family Name', {exact: true})
       .fill(' Kansal Parivar ');
     await page.getByLabel('Surname', {exact: true}).fill('Kansal');
-    await button(page, 'Gotra').click();
+    await button(page, nameStarting('Gotra')).click();
     await page.getByText('Select Gotra').waitFor();
     await page.getByText('Kansal', {exact: true}).click();
     await page.getByLabel("Head's Name", {exact: true}).fill('Ramesh Kansal');
@@ -194,7 +195,7 @@ test.describe('the family editor and the inboxes', () => {
       .waitFor();
     await button(page, 'Add').click();
     await page.getByText('Add Member').waitFor();
-    await button(page, 'Role in Family').click();
+    await button(page, nameStarting('Role in Family')).click();
     await page.getByText('Grandmother', {exact: true}).waitFor();
     await shot(page, '04-member-roles');
     await page.getByText('Son', {exact: true}).click();
@@ -292,7 +293,7 @@ test.describe('the family editor and the inboxes', () => {
     await bPage.getByText('Community Services').waitFor();
     await button(bPage, 'Family Dir').click();
     await bPage.getByLabel('Search families').fill('Kansal');
-    await button(bPage, 'Kansal Parivar').click();
+    await button(bPage, nameStarting('Kansal Parivar')).click();
     await bPage.getByText('Family Members').waitFor();
     const requests = bPage.getByRole('button', {name: 'Request Contact'});
     assert.equal(await requests.count(), 2);
@@ -308,7 +309,7 @@ test.describe('the family editor and the inboxes', () => {
     await button(page, 'Rishta').click();
     await page.getByText('Rishta Requests').waitFor();
     await page.getByText('Agarwal Parivar').waitFor();
-    await page.getByRole('tab', {name: 'Received, 2'}).waitFor();
+    await page.getByRole('tab', {name: 'Received 2'}).waitFor();
     await shot(page, '08-rishta-received');
     const fromAgarwal = page.getByTestId(`rishta-${String(agarwal.body.id)}`);
     const fromGoyal = page.getByTestId(`rishta-${String(goyal.body.id)}`);
@@ -317,7 +318,7 @@ test.describe('the family editor and the inboxes', () => {
     await fromAgarwal
       .getByText('Contact details are now visible on their family profile')
       .waitFor();
-    await page.getByRole('tab', {name: 'Received, 1'}).waitFor();
+    await page.getByRole('tab', {name: 'Received 1'}).waitFor();
     await fromGoyal.getByRole('button', {name: 'Decline'}).click();
     await answerAlert(page, 'Decline Rishta', 'Decline');
     await fromGoyal.getByText('Rejected').waitFor();
@@ -364,7 +365,7 @@ test.describe('the family editor and the inboxes', () => {
     await bPage.getByText('Agarwal Parivar').waitFor();
     await bPage.getByLabel('Search families').fill('Kansal');
     await bPage.getByText('Agarwal Parivar').waitFor({state: 'detached'});
-    await button(bPage, 'Kansal Parivar').click();
+    await button(bPage, nameStarting('Kansal Parivar')).click();
     await bPage.getByText(ISHA_PHONE).waitFor();
     await shot(bPage, '13-b-sees-number');
     await button(bPage, 'Back').first().click();

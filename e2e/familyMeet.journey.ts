@@ -3,13 +3,8 @@ import type {Page} from '@playwright/test';
 import type {FamilyState} from '../dev-backend/src/areas/family/state';
 import {test} from './fixtures';
 import type {Preview} from './harness';
-import {
-  answerAlert,
-  asMember,
-  button,
-  dialog,
-  startingWith,
-} from './memberSteps';
+import {answerAlert, asMember, button, dialog} from './memberSteps';
+import {nameStarting} from '../test/nameStarting';
 
 // The family directory as a member meets it: changes made to members in the editor show on
 // "My Family" as soon as the member goes back; a member without a family who would send a
@@ -70,7 +65,7 @@ const sheet = (page: Page) => page.getByRole('dialog', {name: 'Send Rishta'});
 /** The directory's family card, then its page. */
 async function openFamily(page: Page, name: string) {
   await page
-    .getByRole('button', {name: startingWith(name)})
+    .getByRole('button', {name: nameStarting(name)})
     .first()
     .click();
   await page.getByText('Family Members', {exact: true}).waitFor();

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member opens the gig-work board from the home grid, says they are available from
 // today, sees the status, posts work, applies to another member's post (their own offers no
@@ -35,7 +36,7 @@ test.describe('gig work', () => {
     const {page, consoleErrors} = await preview.open('/', {
       signedInAs: '9876543210',
     });
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     await page.getByText('Community Services').waitFor();
 
@@ -48,7 +49,7 @@ test.describe('gig work', () => {
     );
 
     // Availability from today reads as free now.
-    await button('My Status: Set Availability →').click();
+    await button(nameStarting('My Status: Set Availability →')).click();
     await page.getByText('My Availability').waitFor();
     await page.getByLabel('Available From (date)').fill(today());
     await page

@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Two members on the stand-in: Abhishek (A) sends the demo member Diya (B, member 102) an
 // interest from her profile; she finds it under "Interests" and in the inbox and accepts;
@@ -91,10 +92,10 @@ test.describe('two members: an interest, a match, a chat, a block and an unblock
     // And in the inbox, under its Interests pill; the alerts show the seeded notice.
     await bottomTab(b.page, 'Inbox').click();
     await b.page.getByRole('heading', {name: 'Inbox'}).waitFor();
-    await button(b.page, 'Chat with Ankit Singhal').waitFor();
+    await button(b.page, nameStarting('Ankit Singhal')).waitFor();
     await shot(b.page, '04-b-inbox-chats');
     await b.page
-      .getByRole('tab', {name: 'Interests', exact: true})
+      .getByRole('tab', {name: nameStarting('Interests')})
       .first()
       .click();
     const inboxCard = b.page
@@ -140,7 +141,7 @@ test.describe('two members: an interest, a match, a chat, a block and an unblock
 
     // B opens A's profile from his card and blocks him.
     await interestCard(b.page, A.name)
-      .getByRole('button', {name: `View ${A.name}`})
+      .getByRole('button', {name: nameStarting(A.name)})
       .click();
     await b.page.getByRole('heading', {name: A.name}).waitFor();
     await button(b.page, 'Matched ✓').waitFor();

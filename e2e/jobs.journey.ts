@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member opens the jobs board from the home grid, searches, narrows by category,
 // employment type and pincode, opens a job and applies with a cover note (a second try is
@@ -25,7 +26,7 @@ test.describe('jobs', () => {
     const {page, consoleErrors} = await preview.open('/', {
       signedInAs: '9876543210',
     });
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     await page.getByText('Community Services').waitFor();
 
@@ -66,7 +67,7 @@ test.describe('jobs', () => {
     await page.getByText('Accountant (Tally, GST)').waitFor();
 
     // A job's sheet and an application with a note.
-    await button(NURSE).click();
+    await button(nameStarting(NURSE)).click();
     await page.getByText('About the Role').waitFor();
     // The sheet slides up; the shot waits until it rests.
     await shot(page, '04-detail');
@@ -91,7 +92,7 @@ test.describe('jobs', () => {
     await page.getByLabel('Search jobs, company...').fill('nurse');
     await page.getByText('Applied ✓').waitFor({state: 'detached'});
     preview.backend.clearOverrides();
-    await button(NURSE).click();
+    await button(nameStarting(NURSE)).click();
     await button('Apply Now').click();
     await button('Submit Application').click();
     await dialog.getByText('Already Applied', {exact: true}).waitFor();

@@ -4,6 +4,7 @@ import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member, who has no matrimony profile yet, signed in: open the Matrimony tile,
 // create a profile, see it on the profile tab, add two photos and make the second primary.
@@ -49,28 +50,28 @@ test.describe('a member creates a matrimony profile and adds photos', () => {
     await page.getByLabel('Full Name').fill('Rohan Brenik');
     await button('Male').click();
     await page.getByLabel('Date of Birth').fill('1995-06-15');
-    await button('Gotra').click();
+    await button(nameStarting('Gotra')).click();
     await page.getByText('Select Gotra').waitFor();
     await page.getByText('Garg', {exact: true}).click();
 
-    await button('Hometown / Village').click();
+    await button(nameStarting('Hometown / Village')).click();
     await page.getByText('Select State').waitFor();
     await page.getByLabel('Search state').fill('Raj');
     await button('Rajasthan').click();
     await page.getByLabel('Search city or village').fill('Jhunjhunu');
     await page.getByText('Jhunjhunu · 333001').waitFor();
     await shot(page, '02-place-search');
-    await button('Jhunjhunu').click();
+    await button(nameStarting('Jhunjhunu')).click();
     await page.getByText('Jhunjhunu, Jhunjhunu, Rajasthan').waitFor();
 
-    await button('Current City').click();
+    await button(nameStarting('Current City')).click();
     await page.getByLabel('Search state').fill('Guj');
     await button('Gujarat').click();
     await page.getByLabel('Search city or village').fill('Anand');
     await button('Use "Anand" as typed').click();
     await page.getByText('Anand, Gujarat').waitFor();
 
-    await button('Education').click();
+    await button(nameStarting('Education')).click();
     await page.getByText("Bachelor's Degree").click();
     await page.getByText('Select Education').waitFor({state: 'hidden'});
     await shot(page, '03-form');

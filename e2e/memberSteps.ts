@@ -10,10 +10,6 @@ import type {DevBackend} from '../dev-backend/src/server';
 export const button = (page: Page, name: string | RegExp, exact = true) =>
   page.getByRole('button', {name, exact});
 
-/** A name that begins with `text`, as a card's does (its title, then its other texts). */
-export const startingWith = (text: string) =>
-  new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`);
-
 /** The in-app alert, and one of its buttons. */
 export const dialog = (page: Page): Locator => page.getByRole('alertdialog');
 export const dialogButton = (page: Page, name: string) =>

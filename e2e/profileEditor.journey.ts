@@ -4,6 +4,7 @@ import type {MatrimonyState} from '../dev-backend/src/areas/matrimony';
 import {bannerPng} from '../dev-backend/src/png';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // Diya (member 102) has a matrimony profile: she edits a field, tries to leave with the change
 // unsaved (the guard asks, by the back arrow and by the browser's back), saves it, sets her
@@ -59,7 +60,7 @@ test.describe('a member edits her profile and sets her partner preferences', () 
     );
     await shot(page, '01-editor');
     await page
-      .getByRole('button', {name: 'Current Location', exact: true})
+      .getByRole('button', {name: nameStarting('Current Location')})
       .scrollIntoViewIfNeeded();
     await shot(page, '01b-location');
 
@@ -195,9 +196,9 @@ test.describe('a member edits her profile and sets her partner preferences', () 
     for (const [card, name, buffer] of photos) {
       assert.equal(await submit.isDisabled(), true, `before ${card}`);
       const chooser = page.waitForEvent('filechooser');
-      await button(card).click();
+      await button(nameStarting(card)).click();
       await (await chooser).setFiles({name, mimeType: 'image/png', buffer});
-      await button(card).getByText('✓ Selected').waitFor();
+      await button(nameStarting(card)).getByText('✓ Selected').waitFor();
     }
     await submit.scrollIntoViewIfNeeded();
     await shot(page, '09-verification-filled');

@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import type {Page} from '@playwright/test';
 import {test} from './fixtures';
 import type {Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
+import {firstHeard} from './firstHeard';
 
 // The demo member opens the property board from the home grid, lists a flat for rent (it
 // shows to its owner as pending), narrows the board by kind, type and bedrooms, opens a
@@ -25,7 +27,7 @@ const chip = (page: Page, row: string, name: string) =>
 const titles = async (page: Page) =>
   Promise.all(
     (await page.getByTestId('property-card').all()).map(c =>
-      c.getByRole('button').first().getAttribute('aria-label'),
+      firstHeard(c.getByRole('button').first()),
     ),
   );
 
@@ -36,7 +38,7 @@ test.describe('the property board', () => {
 
   test('list a flat for rent, filter the board and open a listing', async () => {
     const {page, consoleErrors} = await preview.open('/', {signedInAs: PHONE});
-    const button = (name: string) =>
+    const button = (name: string | RegExp) =>
       page.getByRole('button', {name, exact: true});
     await page.getByText('Community Services').waitFor();
 
@@ -64,7 +66,7 @@ test.describe('the property board', () => {
     await chip(page, 'Preferred Tenant', 'Family').click();
     await button('🚗 Parking').click();
     await button('🛗 Lift').click();
-    await button('State').click();
+    await button(nameStarting('State')).click();
     await page.getByPlaceholder('Search state…').fill('raj');
     await shot(page, '03-state-picker');
     await button('Rajasthan').click();
@@ -121,7 +123,7 @@ test.describe('the property board', () => {
     assert.equal(preview.backend.sent('GET', PATH).length, 1);
 
     // A listing in full.
-    await button('2 BHK for a family in Koregaon Park').click();
+    await button(nameStarting('2 BHK for a family in Koregaon Park')).click();
     await page.getByText('Security Deposit: ₹1,00,000').waitFor();
     await shot(page, '08-detail');
     await button('Close').click();

@@ -10,8 +10,8 @@ import {
   button,
   dialog,
   openMatrimony,
-  startingWith,
 } from './memberSteps';
+import {nameStarting} from '../test/nameStarting';
 
 // Diya (member 102, profile 2001, her Aadhaar once rejected) walks the verification: she
 // picks a photo for each of the four cards and submits. The Aadhaar's front and the income
@@ -35,7 +35,7 @@ const shot = (page: Page, name: string) =>
   preview.screenshot(page, `verification-${name}`);
 
 const card = (page: Page, label: string) =>
-  page.getByRole('button', {name: startingWith(label)});
+  page.getByRole('button', {name: nameStarting(label)});
 
 /** Diya's walkthrough, opened from her "Profile" tab, with a real photo on every card. */
 async function fillWalkthrough() {

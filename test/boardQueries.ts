@@ -1,15 +1,19 @@
 import {fireEvent, screen, within} from '@testing-library/react-native';
+import {spokenTexts} from './spokenName';
 
 /** Presses the button of that name (its label or its words). */
 export const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', {name}));
 
-/** The titles of a board's cards on show, top to bottom (their heads open and close them). */
+/**
+ * The titles of a board's cards on show, top to bottom (their heads open and close them): the
+ * first thing each head is read by.
+ */
 export const cards = (): string[] =>
   screen
     .queryAllByRole('button')
     .filter(b => b.props.accessibilityState?.expanded !== undefined)
-    .map(b => b.props.accessibilityLabel as string);
+    .map(b => spokenTexts(b)[0]);
 
 /** The chips of one named row, as their captions. */
 export const chips = (row: string): string[] =>

@@ -1,6 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {placeAsTyped} from './placePicker';
 import {settle} from './screenClock';
+import {nameStarting} from './nameStarting';
 
 /**
  * In the open family editor (create mode), fills the required fields as a member does and
@@ -21,7 +22,7 @@ export async function createFamilyInEditor({
 }) {
   await settle(() => screen.queryByTestId('family-save') !== null);
   fireEvent.changeText(screen.getByLabelText('Family Name'), name);
-  fireEvent.press(screen.getByRole('button', {name: 'Gotra'}));
+  fireEvent.press(screen.getByRole('button', {name: nameStarting('Gotra')}));
   fireEvent.press(screen.getAllByText(gotra).at(-1)!);
   fireEvent.changeText(screen.getByLabelText("Head's Name"), head);
   placeAsTyped('Current Location', state, city);

@@ -1,12 +1,14 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {advance, fakeClock, settle} from './screenClock';
+import {nameStarting} from './nameStarting';
 
 const press = (name: string) =>
   fireEvent.press(screen.getByRole('button', {name}));
 
 /** Opens the place picker from its row and chooses the state. */
 function openAt(row: string, state: string) {
-  press(row);
+  // The row is named by its label, then its choice.
+  fireEvent.press(screen.getByRole('button', {name: nameStarting(row)}));
   fireEvent.changeText(screen.getByLabelText('Search state'), state);
   press(state);
 }

@@ -7,6 +7,7 @@ import {failureScenarios} from '../../test/failureScenarios';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {ui} from '../core/theme/Theme';
 import {NotificationsScreen} from './NotificationsScreen';
 
@@ -64,6 +65,8 @@ describe('the list', () => {
     expect(screen.getByRole('header', {name: 'Notifications'})).toBeTruthy();
     expect(screen.getByTestId('notifications-loading')).toBeTruthy();
     await settle(() => screen.queryByTestId('notifications-loading') === null);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
 
     const [sent] = devBackend().sent('GET', LIST);
     expect(sent.query).toEqual({skip: '0', limit: '30'});

@@ -6,6 +6,8 @@ import {devBackend} from '../../test/backend';
 import {messagingInstance} from '../../test/mocks/firebaseMessaging';
 import {renderScreen} from '../../test/renderScreen';
 import {settle, turn} from '../../test/screenClock';
+import {buttonTitled, spokenTexts} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {
   hearAuthChanges,
   keptKeysLeft,
@@ -31,7 +33,8 @@ const sentBeyondReads = () =>
 /** The member's records have been read (the account record is the last). */
 const readsDone = () =>
   settle(() => devBackend().sent('GET', '/api/v1/auth/me').length > 0);
-const rowButton = (label: string) => screen.getByRole('button', {name: label});
+// A row is read by its label, then its value.
+const rowButton = buttonTitled;
 const toggle = (label: string) => screen.getByRole('switch', {name: label});
 
 test('five sections of rows, then the version line; the backend is only read', async () => {
@@ -48,7 +51,7 @@ test('five sections of rows, then the version line; the backend is only read', a
   const controls = [
     ...screen.getAllByRole('button'),
     ...screen.getAllByRole('switch'),
-  ].map(c => c.props.accessibilityLabel);
+  ].map(c => c.props.accessibilityLabel ?? spokenTexts(c)[0]);
   expect(controls).toEqual(
     expect.arrayContaining([
       'Phone Number',
@@ -68,6 +71,8 @@ test('five sections of rows, then the version line; the backend is only read', a
     ]),
   );
   expect(screen.getByText('Ulvo Brenik v1.0.0')).toBeTruthy();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   await readsDone();
   expect(sentBeyondReads()).toEqual([]);
 });

@@ -6,6 +6,7 @@ import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {dialogNames} from '../../test/spokenName';
 import {Alerts, type AlertButton} from '../core/platform/Alerts';
 import {SuccessStoriesScreen} from './SuccessStoriesScreen';
 
@@ -207,6 +208,7 @@ describe('sending a story', () => {
     expect(screen.queryByText('Share Your Story')).toBeNull();
     fireEvent.press(screen.getByRole('button', {name: 'Share your story'}));
     expect(screen.getByText('Share Your Story')).toBeTruthy();
+    expect(dialogNames()).toContain('Share Your Story');
     expect(
       screen.getByText(
         'Inspire others in the Brenik community by sharing your marriage journey!',

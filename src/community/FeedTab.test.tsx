@@ -9,6 +9,8 @@ import {pullToRefresh} from '../../test/pullToRefresh';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {nameStarting} from '../../test/nameStarting';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {CommunityError} from './CommunityError';
 import {CommunityScreen} from './CommunityScreen';
@@ -56,7 +58,9 @@ describe('the feed list', () => {
     expect(pageQueries()).toEqual([{skip: '0', limit: '20'}]);
     expect(listed()).toEqual(SEEDED);
     expect(screen.getByText('Share something with the samaj…')).toBeTruthy();
-    expect(screen.getByText('आ')).toBeTruthy();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
+    expect(screen.getByText('आ', {includeHiddenElements: true})).toBeTruthy();
     const pinned = within(screen.getByTestId('post-701'));
     expect(pinned.getByText('Dr. Anil Mittal')).toBeTruthy();
     expect(pinned.getByText('📢 Samaj Samachar')).toBeTruthy();
@@ -267,7 +271,7 @@ describe('ownership', () => {
 
 describe('the composer from the feed', () => {
   test.each([
-    ['the compose box', 'Write a post'],
+    ['the compose box', 'Share something with the samaj…'],
     ['the pencil button', 'New post'],
   ])('%s opens it for a new post', async (_, control) => {
     await openFeed();
@@ -398,7 +402,7 @@ describe('the sheets the feed holds', () => {
     const alerts = watchAlerts();
     const count = () =>
       within(screen.getByTestId('post-705')).getByRole('button', {
-        name: 'Comments',
+        name: nameStarting('Comments'),
       });
     expect(within(count()).getByText('2')).toBeTruthy();
     fireEvent.press(count());
@@ -450,7 +454,9 @@ test('a reaction and a vote stay with the post, so a card drawn again for it sho
       p => p.id === id,
     );
   fireEvent.press(
-    within(screen.getByTestId('post-707')).getByRole('button', {name: 'React'}),
+    within(screen.getByTestId('post-707')).getByRole('button', {
+      name: nameStarting('React'),
+    }),
   );
   expect(record(707)).toMatchObject({my_reaction: 'like', likes_count: 1});
   fireEvent.press(

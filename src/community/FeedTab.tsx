@@ -151,9 +151,9 @@ export function FeedTab() {
         <Pressable
           onPress={compose}
           accessibilityRole="button"
-          accessibilityLabel="Write a post"
+          // Named by its prompt; the letter beside it is a picture.
           style={styles.composeBox}>
-          <View style={styles.composeAvatar}>
+          <View style={styles.composeAvatar} aria-hidden>
             <Text style={styles.composeLetter}>आ</Text>
           </View>
           <Text style={styles.composeField}>

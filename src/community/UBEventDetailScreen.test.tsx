@@ -6,6 +6,9 @@ import {labelledButton} from '../../test/labelledButton';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {nameStarting} from '../../test/nameStarting';
+import {buttonSaying} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {Alerts} from '../core/platform/Alerts';
 import {colors, ui} from '../core/theme/Theme';
 import type {CommunityEvent} from './records/events';
@@ -49,7 +52,9 @@ const full: CommunityEvent = {
   creator_name: 'Someone Else',
   rsvp_count: 1,
 };
-const label = (text: string) => screen.getByText(text);
+// What the screen draws, its pictures (a banner's emoji) among it.
+const label = (text: string) =>
+  screen.getByText(text, {includeHiddenElements: true});
 const button = labelledButton;
 
 test('a passed record shows at once, in full, and nothing is fetched', () => {
@@ -58,6 +63,8 @@ test('a passed record shows at once, in full, and nothing is fetched', () => {
     screen.getByRole('header', {name: 'Bhajan Sandhya'}).props.numberOfLines,
   ).toBe(1);
   expect(label('Upcoming')).toBeTruthy();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(label('🎭')).toBeTruthy();
   expect(label('Religious')).toBeTruthy();
   expect(label('Date & Time')).toBeTruthy();
@@ -126,7 +133,7 @@ test('a banner that fails to load leaves the ground and the badge, with no emoji
   show({event: {id: 13, title: 'E', banner_url: '/uploads/gone.png'}});
   fireEvent(screen.getByTestId('event-banner'), 'error');
   expect(screen.queryByTestId('event-banner')).toBeNull();
-  expect(screen.queryByText('🎭')).toBeNull();
+  expect(screen.queryByText('🎭', {includeHiddenElements: true})).toBeNull();
   expect(label('Past')).toBeTruthy();
 });
 
@@ -134,13 +141,21 @@ describe('the place card', () => {
   test('with a map link it reads "Open Google Maps" and opens the link', () => {
     show({event: {...full, map_link: 'https://maps.google.com/?q=Mandir'}});
     expect(label('📍 Open Google Maps →')).toBeTruthy();
-    fireEvent.press(button('Location: Shri Ram Mandir, Jodhpur, Rajasthan'));
+    fireEvent.press(
+      buttonSaying(
+        nameStarting('Location Shri Ram Mandir, Jodhpur, Rajasthan'),
+      ),
+    );
     expect(openURL).toHaveBeenCalledWith('https://maps.google.com/?q=Mandir');
   });
 
   test('without one it searches the place on the map', () => {
     show({event: full});
-    fireEvent.press(button('Location: Shri Ram Mandir, Jodhpur, Rajasthan'));
+    fireEvent.press(
+      buttonSaying(
+        nameStarting('Location Shri Ram Mandir, Jodhpur, Rajasthan'),
+      ),
+    );
     expect(openURL).toHaveBeenCalledWith(
       `${devBackend().url}/site/maps/search/?q=Shri%20Ram%20Mandir%2C%20Jodhpur%2C%20Rajasthan`,
     );
@@ -148,7 +163,11 @@ describe('the place card', () => {
 
   test('a link of another kind is never opened', () => {
     show({event: {...full, map_link: ['javascript', 'alert(1)'].join(':')}});
-    fireEvent.press(button('Location: Shri Ram Mandir, Jodhpur, Rajasthan'));
+    fireEvent.press(
+      buttonSaying(
+        nameStarting('Location Shri Ram Mandir, Jodhpur, Rajasthan'),
+      ),
+    );
     expect(openURL).not.toHaveBeenCalled();
   });
 

@@ -187,8 +187,8 @@ export function UBEventDetailScreen({
             <Pressable
               onPress={openMaps}
               style={styles.card}
-              accessibilityRole="button"
-              accessibilityLabel={`Location: ${place}`}>
+              // Read as it shows: "Location", the place, its pincode and what a tap does.
+              accessibilityRole="button">
               <Text style={styles.label}>Location</Text>
               <Text style={[styles.value, styles.link]}>{place}</Text>
               {event.pincode ? (

@@ -4,12 +4,15 @@ import {devBackend} from '../../test/backend';
 import {pullToRefresh} from '../../test/pullToRefresh';
 import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {labelledButton, pressLabelled} from '../../test/labelledButton';
+import {nameStarting} from '../../test/nameStarting';
+import {spokenTexts} from '../../test/spokenName';
 import {localFile} from '../../test/localFile';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderStack} from '../../test/renderStack';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
 import {pressSystemBack, shownModals} from '../../test/systemBack';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
@@ -60,15 +63,16 @@ const open = async () => {
   showEvents();
   await loaded();
 };
+/** The cards' titles, top to bottom: the first thing each card is read by. */
 const titles = () =>
-  screen
-    .queryAllByTestId('event-open')
-    .map(c => c.props.accessibilityLabel as string);
+  screen.queryAllByTestId('event-open').map(c => spokenTexts(c)[0]);
 const card = (title: string) =>
   within(
     screen
       .getAllByTestId('event-card')
-      .find(c => within(c).queryByRole('button', {name: title}))!,
+      .find(
+        c => spokenTexts(within(c).getByTestId('event-open'))[0] === title,
+      )!,
   );
 const press = pressLabelled;
 const rsvps = () =>
@@ -93,6 +97,8 @@ test('the header, a spinner, then the events in the server’s order from one re
   expect(spinner()).toBeTruthy();
   await loaded();
   expect(titles()).toEqual(SEEDED);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(queries()).toEqual([{limit: '100'}]);
   expect(screen.queryByText('Clear all')).toBeNull();
 });
@@ -114,7 +120,7 @@ test('a card: banner or emoji, badges, organiser, date, place and the count goin
   ]);
   await open();
   const garba = card('Garba Night');
-  expect(garba.getByText('🎭')).toBeTruthy();
+  expect(garba.getByText('🎭', {includeHiddenElements: true})).toBeTruthy();
   expect(garba.getByText('Upcoming')).toBeTruthy();
   expect(garba.getByText('by Yuva Mandal')).toBeTruthy();
   expect(garba.getByText('Wed, 14 Oct, 2099')).toBeTruthy();
@@ -129,14 +135,16 @@ test('a card: banner or emoji, badges, organiser, date, place and the count goin
 
   // A category outside the table takes the emoji by id; an event long gone is past.
   const festival = card('Event 5');
-  expect(festival.getByText('💼')).toBeTruthy();
+  expect(festival.getByText('💼', {includeHiddenElements: true})).toBeTruthy();
   expect(festival.getByText('Past')).toBeTruthy();
   expect(festival.getByText('Festival')).toBeTruthy();
 
   const undated = card('No date');
   expect(undated.getByText('Past')).toBeTruthy();
   expect(undated.getByText('👥 0 going')).toBeTruthy();
-  expect(undated.queryByText('icon:location-outline')).toBeNull();
+  expect(
+    undated.queryByText('icon:location-outline', {includeHiddenElements: true}),
+  ).toBeNull();
 });
 
 describe('filters', () => {
@@ -192,7 +200,9 @@ describe('filters', () => {
     await open();
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     press('Rajasthan');
     press('Apply Filter');
     await loaded();
@@ -206,7 +216,9 @@ describe('filters', () => {
 
     press('Rajasthan');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'CITY'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('CITY')})[0],
+    );
     press('Jaipur');
     fireEvent.changeText(screen.getByLabelText('PINCODE'), '302001');
     press('Apply Filter');
@@ -224,7 +236,9 @@ describe('filters', () => {
     const shown = titles();
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     expect(shownModals()).toHaveLength(2);
 
     pressSystemBack();
@@ -264,9 +278,13 @@ describe('filters', () => {
     await open();
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     press('Rajasthan');
-    fireEvent.press(screen.getAllByRole('button', {name: 'CITY'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('CITY')})[0],
+    );
     press('Jaipur');
     press('Apply Filter');
     await loaded();

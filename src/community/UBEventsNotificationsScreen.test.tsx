@@ -7,6 +7,8 @@ import {renderScreen} from '../../test/renderScreen';
 import {renderStack} from '../../test/renderStack';
 import {fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {spokenTexts} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {UBEventDetailScreen} from './UBEventDetailScreen';
 import {UBEventsNotificationsScreen} from './UBEventsNotificationsScreen';
 
@@ -25,9 +27,10 @@ const open = async () => {
   await settle(() => spinner() === null);
 };
 const rows = () => screen.queryAllByTestId('event-alert');
-const titles = () => rows().map(r => r.props.accessibilityLabel as string);
+// Each row is read by what it shows, its title first.
+const titles = () => rows().map(r => spokenTexts(r)[0]);
 const row = (title: string) =>
-  within(rows().find(r => r.props.accessibilityLabel === title)!);
+  within(rows().find(r => spokenTexts(r)[0] === title)!);
 const answer = (body: unknown) =>
   devBackend().override('GET', EVENTS, {status: 200, body});
 // Each title its own id: the list keys rows by id.
@@ -44,6 +47,8 @@ test('asks for 50 upcoming events and lists the most recently added first', asyn
   expect(screen.getByText('icon:notifications')).toBeTruthy();
   expect(spinner()).toBeTruthy();
   await settle(() => spinner() === null);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(
     devBackend()
       .sent('GET', EVENTS)
@@ -113,11 +118,19 @@ test('a row: the category’s emoji in any case, else 🎊; the date and the pla
     alert('Fair', {category: 'Mela'}),
   ]);
   await open();
-  expect(row('Puja').getByText('🛕')).toBeTruthy();
+  expect(
+    row('Puja').getByText('🛕', {includeHiddenElements: true}),
+  ).toBeTruthy();
   expect(row('Puja').getByText('Sun, 1 Mar, 2026')).toBeTruthy();
   expect(row('Puja').getByText('Mandir, Rajasthan')).toBeTruthy();
-  expect(row('Fair').getByText('🎊')).toBeTruthy();
-  expect(row('Fair').queryByText('icon:location-outline')).toBeNull();
+  expect(
+    row('Fair').getByText('🎊', {includeHiddenElements: true}),
+  ).toBeTruthy();
+  expect(
+    row('Fair').queryByText('icon:location-outline', {
+      includeHiddenElements: true,
+    }),
+  ).toBeNull();
 });
 
 test('a row opens the detail with its record', async () => {

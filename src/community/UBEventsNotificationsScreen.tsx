@@ -66,9 +66,10 @@ export function UBEventsNotificationsScreen({
           onPress={() => navigation.navigate('UBEventDetail', {event: item})}
           style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel={item.title ?? 'Event'}
           testID="event-alert">
-          <View style={[styles.icon, fresh ? styles.iconNew : styles.iconOld]}>
+          <View
+            aria-hidden
+            style={[styles.icon, fresh ? styles.iconNew : styles.iconOld]}>
             <Text style={styles.emoji}>
               {categoryEmoji(item.category) ?? '🎊'}
             </Text>
@@ -87,6 +88,7 @@ export function UBEventsNotificationsScreen({
             ) : null}
             <View style={styles.line}>
               <Ionicons
+                aria-hidden
                 name="calendar-outline"
                 size={13}
                 color={ui.textMuted}
@@ -98,6 +100,7 @@ export function UBEventsNotificationsScreen({
             {place ? (
               <View style={styles.line}>
                 <Ionicons
+                  aria-hidden
                   name="location-outline"
                   size={13}
                   color={ui.textMuted}

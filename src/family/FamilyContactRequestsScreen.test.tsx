@@ -5,6 +5,7 @@ import {devBackend} from '../../test/backend';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {spokenName} from '../../test/spokenName';
 import {FamilyContactRequestsScreen} from './FamilyContactRequestsScreen';
 
 const RECEIVED = '/api/v1/family/contact-requests/received';
@@ -51,7 +52,7 @@ describe('the lists', () => {
     await open();
     await screen.findByText('Vikas Goyal');
     expect(screen.getByText('Contact Requests')).toBeTruthy();
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received (1)');
+    expect(spokenName(tab(/^Received/))).toBe('Received (1)');
     expect(tab(/^Received/).props.accessibilityState).toEqual({selected: true});
     const pending = within(card(801));
     expect(
@@ -66,7 +67,7 @@ describe('the lists', () => {
     expect(accepted.queryByRole('button')).toBeNull();
 
     fireEvent.press(tab(/^Sent/));
-    expect(tab(/^Sent/).props.accessibilityLabel).toBe('Sent');
+    expect(spokenName(tab(/^Sent/))).toBe('Sent');
     const sent = within(card(803));
     expect(sent.getByText('Bansal Family')).toBeTruthy();
     expect(sent.getByText('Contact for Priya Bansal')).toBeTruthy();
@@ -129,7 +130,7 @@ describe('the lists', () => {
     });
     await screen.findByText('Asker 9');
     expect(screen.queryByText('Vikas Goyal')).toBeNull();
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received (1)');
+    expect(spokenName(tab(/^Received/))).toBe('Received (1)');
   });
 });
 
@@ -144,7 +145,7 @@ describe('answering', () => {
     ]);
     expect(within(card(801)).getByText('Accepted')).toBeTruthy();
     expect(within(card(801)).queryByRole('button')).toBeNull();
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received');
+    expect(spokenName(tab(/^Received/))).toBe('Received');
     expect(
       devBackend().sent(
         'POST',
@@ -159,7 +160,7 @@ describe('answering', () => {
     pressIn(801, 'Decline');
     await settle(() => within(card(801)).queryByText('Rejected') !== null);
     expect(alerts.shown).toHaveLength(0);
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received');
+    expect(spokenName(tab(/^Received/))).toBe('Received');
   });
 
   test('the requester cancels without a question; the request reads rejected', async () => {

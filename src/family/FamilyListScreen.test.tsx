@@ -4,6 +4,8 @@ import {createFamilyInEditor} from '../../test/familyEditor';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {nameStarting} from '../../test/nameStarting';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
@@ -66,6 +68,8 @@ describe('browsing the directory', () => {
       {skip: '0', limit: '20', verified_only: 'false'},
     ]);
     expect(tab('Browse').props.accessibilityState).toEqual({selected: true});
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     const names = within(screen.getByTestId('family-list'))
       .getAllByText(/ (Parivar|Family)$/)
       .map(t => t.props.children);
@@ -466,7 +470,7 @@ describe('back from the editor', () => {
     editorRouteIsData(navigation);
     fireEvent.press(button('Add'));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Meera Agarwal');
-    fireEvent.press(button('Role in Family'));
+    fireEvent.press(button(nameStarting('Role in Family')));
     fireEvent.press(screen.getByText('Daughter'));
     fireEvent.press(button('Save Member'));
     await settle(() => screen.queryByText('Add Member') === null);
@@ -494,7 +498,7 @@ describe('back from the editor', () => {
     await editorOpen();
     fireEvent.press(button('Add'));
     fireEvent.changeText(screen.getByLabelText('Name'), 'Meera Agarwal');
-    fireEvent.press(button('Role in Family'));
+    fireEvent.press(button(nameStarting('Role in Family')));
     fireEvent.press(screen.getByText('Daughter'));
     fakeClock();
     devBackend().override('POST', '/api/v1/family/:familyId/members', {

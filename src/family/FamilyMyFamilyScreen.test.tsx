@@ -5,6 +5,7 @@ import {goOffline} from '../../test/offline';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {nameStarting} from '../../test/nameStarting';
 import type {FamilyState} from '../../dev-backend/src/areas/family/state';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {familySaves} from './familySaves';
@@ -36,13 +37,13 @@ const type = (label: string, text: string) =>
 const family = () => devBackend().state<FamilyState>('family').families;
 
 function pick(row: string, option: string) {
-  press(row);
+  press(nameStarting(row));
   fireEvent.press(screen.getAllByText(option).at(-1)!);
 }
 
 /** A place as typed in the picker: the state, then the text. */
 function placeAsTyped(row: string, state: string, text: string) {
-  press(row);
+  press(nameStarting(row));
   press(state);
   type('Search city or village', text);
   press(`Use "${text}" as typed`);
@@ -50,7 +51,7 @@ function placeAsTyped(row: string, state: string, text: string) {
 
 /** A place from the search results of the picker. */
 async function placeFound(row: string, state: string, text: string) {
-  press(row);
+  press(nameStarting(row));
   press(state);
   fakeClock();
   type('Search city or village', text);
@@ -410,7 +411,7 @@ describe('the members', () => {
     ]);
     expect(devBackend().requests).toHaveLength(0);
 
-    press('Role in Family');
+    press(nameStarting('Role in Family'));
     expect(screen.getByText('Grandmother')).toBeTruthy();
     fireEvent.press(screen.getByText('Daughter'));
     expect(screen.getByText('daughter')).toBeTruthy();

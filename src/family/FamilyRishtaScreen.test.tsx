@@ -6,6 +6,8 @@ import {goOffline} from '../../test/offline';
 import {renderFamilyScreen} from '../../test/renderFamilyScreen';
 import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {spokenName} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {FamilyRishtaScreen} from './FamilyRishtaScreen';
 
 const RECEIVED = '/api/v1/family/interests/received';
@@ -59,8 +61,10 @@ describe('the lists', () => {
     await screen.findByText('Bansal Family');
     expect(screen.getByText('Rishta Requests')).toBeTruthy();
     expect(tab(/^Received/).props.accessibilityState).toEqual({selected: true});
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received, 1');
-    expect(tab(/^Sent/).props.accessibilityLabel).toBe('Sent, 1');
+    expect(spokenName(tab(/^Received/))).toBe('Received 1');
+    expect(spokenName(tab(/^Sent/))).toBe('Sent 1');
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
 
     const bansal = within(card(501));
     expect(bansal.getByText('Bansal · Ahmedabad')).toBeTruthy();
@@ -114,7 +118,7 @@ describe('the lists', () => {
     expect(accepted.queryByText(/ago$/)).toBeNull();
     expect(screen.getByText('—')).toBeTruthy();
     // Only the real pending one counts.
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received, 1');
+    expect(spokenName(tab(/^Received/))).toBe('Received 1');
     fireEvent.press(tab(/^Sent/));
     expect(screen.getByText('No sent rishta requests')).toBeTruthy();
   });
@@ -176,7 +180,7 @@ describe('answering', () => {
       ),
     ).toBeTruthy();
     expect(within(card(501)).queryByRole('button')).toBeNull();
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received');
+    expect(spokenName(tab(/^Received/))).toBe('Received');
   });
 
   test('decline asks first: Cancel sends nothing, Decline marks it declined', async () => {
@@ -215,8 +219,8 @@ describe('answering', () => {
       '/api/v1/family/interests/502/withdraw',
     );
     expect(sent.body).toBeUndefined();
-    expect(tab(/^Sent/).props.accessibilityLabel).toBe('Sent');
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received, 1');
+    expect(spokenName(tab(/^Sent/))).toBe('Sent');
+    expect(spokenName(tab(/^Received/))).toBe('Received 1');
   });
 
   test.each<[string, string, string | undefined, string]>([
@@ -294,6 +298,6 @@ describe('answering', () => {
       ['/api/v1/family/interests/1/respond', {status: 'accepted'}],
       ['/api/v1/family/interests/2/respond', {status: 'rejected'}],
     ]);
-    expect(tab(/^Received/).props.accessibilityLabel).toBe('Received, 1');
+    expect(spokenName(tab(/^Received/))).toBe('Received 1');
   });
 });

@@ -16,6 +16,7 @@ import {ServiceTiles} from './ServiceTiles';
 import {ServiceTileCard} from './components/ServiceTileCard';
 import {NotificationService} from './NotificationService';
 import {signInAs} from '../../test/signIn';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {PushPermission} from './PushPermission';
 
 const UNREAD = '/api/v1/notifications/unread-count';
@@ -84,8 +85,10 @@ test('the grid shows the seventeen services in order, the first two featured', a
     expect(screen.getByRole('button', {name: label})).toBeTruthy();
   }
   expect(screen.getAllByText('★ Featured')).toHaveLength(2);
-  expect(screen.getByText('👨‍👩‍👧')).toBeTruthy();
-  expect(screen.getByText('🏛️')).toBeTruthy();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
+  expect(screen.getByText('👨‍👩‍👧', {includeHiddenElements: true})).toBeTruthy();
+  expect(screen.getByText('🏛️', {includeHiddenElements: true})).toBeTruthy();
   await settle();
 });
 

@@ -7,6 +7,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {
   advance,
   fakeClock,
@@ -82,12 +83,16 @@ const settled = async (count = 2) => {
   await turns();
 };
 
-const avatarImage = () => screen.getByTestId('drawer-avatar-image');
+// The picture is drawn under its button, out of what a screen reader meets.
+const avatarImage = () =>
+  screen.getByTestId('drawer-avatar-image', {includeHiddenElements: true});
 
 test('the header shows the stored phone, then the name and avatar from /auth/me, which is stored', async () => {
   await signIn();
   demo().community_avatar_url = '/uploads/aarav.jpg';
   await openDrawer();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   await waitFor(() =>
     expect(screen.getByTestId('drawer-phone')).toHaveTextContent(
       '+919876543210',
@@ -143,7 +148,7 @@ test.each([
     expect(devBackend().sent('GET', ME).length).toBeGreaterThan(1),
   );
   await act(async () => {});
-  expect(screen.getByText(letter)).toBeTruthy();
+  expect(screen.getByText(letter, {includeHiddenElements: true})).toBeTruthy();
   expect(screen.getByText(name)).toBeTruthy();
 });
 
@@ -156,7 +161,7 @@ test('with no stored user and no answer from /auth/me: an empty phone line, the 
   await act(async () => {});
   expect(screen.getByTestId('drawer-phone')).toHaveTextContent('');
   expect(screen.getAllByText('Ulvo Brenik').length).toBe(2);
-  expect(screen.getByText('U')).toBeTruthy();
+  expect(screen.getByText('U', {includeHiddenElements: true})).toBeTruthy();
 });
 
 test('a name received once stays when a later answer has none', async () => {
@@ -314,7 +319,11 @@ describe('changing the avatar', () => {
     await openDrawer();
     fireEvent.press(screen.getByRole('button', {name: 'Change photo'}));
     await act(async () => {});
-    expect(screen.queryByTestId('drawer-avatar-image')).toBeNull();
+    expect(
+      screen.queryByTestId('drawer-avatar-image', {
+        includeHiddenElements: true,
+      }),
+    ).toBeNull();
     expect(devBackend().sent('POST', '/api/v1/auth/me/avatar')).toHaveLength(0);
   });
 

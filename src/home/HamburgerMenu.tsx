@@ -252,20 +252,16 @@ export function HamburgerMenu({
           {transform: [{translateX: offset}]},
         ]}>
         <View style={styles.header}>
-          <Pressable
-            onPress={handleEditAvatar}
-            accessibilityRole="button"
-            accessibilityLabel="Change photo">
-            <Avatar
-              uri={avatarUrl}
-              initials={letter}
-              size={AVATAR}
-              tone="dark"
-              ringed
-              badge="camera"
-              imageTestID="drawer-avatar-image"
-            />
-          </Pressable>
+          <Avatar
+            uri={avatarUrl}
+            initials={letter}
+            size={AVATAR}
+            tone="dark"
+            ringed
+            badge="camera"
+            imageTestID="drawer-avatar-image"
+            press={{label: 'Change photo', onPress: handleEditAvatar}}
+          />
           <View style={styles.who}>
             <Text style={styles.name} numberOfLines={1}>
               {displayName || 'Ulvo Brenik'}

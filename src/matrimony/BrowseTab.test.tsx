@@ -9,6 +9,9 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {matrimony, SEED, signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {fakeClock, settle} from '../../test/screenClock';
+import {nameStarting} from '../../test/nameStarting';
+import {buttonTitled} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {ApiConfig} from '../core/api/ApiConfig';
 import * as errors from '../core/errors/logError';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
@@ -139,6 +142,8 @@ describe('the grid', () => {
       card(id).getByTestId('card-photo').props.source.uri;
 
     expect(card(1).getByText('Aarav Garg')).toBeTruthy();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(card(1).getByText('29 · Jaipur')).toBeTruthy();
     expect(card(1).getByTestId('card-compat')).toHaveTextContent('72%');
     // Boosted and verified: the spotlight, not the tick; the e-mail under it.
@@ -153,7 +158,7 @@ describe('the grid', () => {
     expect(card(2).queryByTestId('card-compat')).toBeNull();
     // Without a photo: the gradient with the name's first letter.
     expect(card(2).queryByTestId('card-photo')).toBeNull();
-    expect(card(2).getByText('V')).toBeTruthy();
+    expect(card(2).getByText('V', {includeHiddenElements: true})).toBeTruthy();
 
     expect(card(3).getByText('Unknown')).toBeTruthy();
     expect(card(3).queryByTestId('card-compat')).toBeNull();
@@ -179,7 +184,7 @@ describe('the grid', () => {
 
   test("a card opens that member's profile", async () => {
     await openTab();
-    press(new RegExp(`^${nameOf(BOOSTED)},`));
+    fireEvent.press(buttonTitled(nameOf(BOOSTED)));
     expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe(
       JSON.stringify({profileId: BOOSTED}),
@@ -359,7 +364,7 @@ describe('the filter sheet', () => {
   const openSheet = () => press(/^Filters/);
   const apply = () => press('Apply Filters');
   const pick = async (row: string, item: string) => {
-    press(row);
+    press(nameStarting(row));
     fireEvent.press(await screen.findByText(item));
   };
 
@@ -639,7 +644,7 @@ describe('the lists a pill away', () => {
     expect(devBackend().sent('POST', SHORTLIST)[0].body).toEqual({
       profile_id_to_save: 2040,
     });
-    press(/^Has Profile Id,/);
+    fireEvent.press(buttonTitled('Has Profile Id'));
     expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
     expect(screen.getByTestId('route-params').props.children).toBe(
       JSON.stringify({profileId: 2040}),

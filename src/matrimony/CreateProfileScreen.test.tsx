@@ -4,6 +4,7 @@ import {placeAsTyped, placeFound} from '../../test/placePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {fixToday, settle} from '../../test/screenClock';
 import {signInAs} from '../../test/signIn';
+import {nameStarting} from '../../test/nameStarting';
 import type {CreateProfileParams} from '../app/routes';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts, type AlertButton} from '../core/platform/Alerts';
@@ -40,7 +41,7 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 function pick(row: string, option: string) {
-  press(row);
+  press(nameStarting(row));
   fireEvent.press(screen.getByText(option));
 }
 
@@ -343,7 +344,7 @@ describe('the prefill', () => {
 test('without master data a picker asks for it again before it opens', async () => {
   MasterDataService.clear();
   open();
-  press('Gotra');
+  press(nameStarting('Gotra'));
   expect(await screen.findByText('Select Gotra')).toBeTruthy();
   expect(screen.getByText('Agarwal')).toBeTruthy();
 });

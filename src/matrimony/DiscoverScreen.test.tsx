@@ -5,6 +5,7 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {DiscoverScreen} from './DiscoverScreen';
 import {SearchService} from './SearchService';
 
@@ -25,6 +26,8 @@ test('one page from a search of 20 with no filters; the boosted card shows its s
   open();
   expect(screen.getByRole('header', {name: 'Discover'})).toBeTruthy();
   await settle(() => screen.queryByTestId('profile-card-2032') !== null);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(
     devBackend()
       .sent('POST', SEARCH)
@@ -92,7 +95,7 @@ test('the bookmark flips on the card only; the card opens the profile', async ()
   ).toBeTruthy();
   expect(screen.queryByText('Route: ViewProfile')).toBeNull();
   expect(otherRequests()).toEqual([]);
-  fireEvent.press(card(2040).getByRole('button', {name: /^Aarav,/}));
+  fireEvent.press(card(2040).getByRole('button', {name: 'Aarav'}));
   expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
   expect(screen.getByTestId('route-params').props.children).toBe(
     JSON.stringify({profileId: 2040}),

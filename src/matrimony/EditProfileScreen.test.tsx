@@ -11,6 +11,8 @@ import {renderScreen} from '../../test/renderScreen';
 import {failingOnScreen} from '../../test/screenFailures';
 import {placeAsTyped, placeFound} from '../../test/placePicker';
 import {settle} from '../../test/screenClock';
+import {nameStarting} from '../../test/nameStarting';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {LocalKeys} from '../core/storage/LocalKeys';
@@ -50,7 +52,7 @@ async function open({settled = true} = {}) {
 const loaded = () =>
   settle(() => screen.queryByTestId('edit-profile-loading') === null);
 
-const press = (name: string) =>
+const press = (name: string | RegExp) =>
   fireEvent.press(screen.getByRole('button', {name}));
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -79,6 +81,8 @@ async function save() {
 describe('opening', () => {
   test('shows the own profile: texts, choices, places, switches and lists; birth date and gender only to read', async () => {
     await open();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(valueOf('Full Name')).toBe('Diya Garg');
     expect(valueOf('Gotra')).toBe('Garg');
     expect(valueOf('Height (cm)')).toBe('163');
@@ -103,7 +107,7 @@ describe('opening', () => {
     expect(screen.getByLabelText('Living with Parents').props.value).toBe(
       false,
     );
-    expect(screen.getByText('D')).toBeTruthy();
+    expect(screen.getByText('D', {includeHiddenElements: true})).toBeTruthy();
   });
 
   test('nothing can be edited or saved until the load has settled', async () => {
@@ -361,7 +365,7 @@ describe('the places and the occupation', () => {
 
   test('the occupation is chosen in its sheet', async () => {
     await open();
-    press('Occupation / Job Title');
+    press(nameStarting('Occupation / Job Title'));
     expect(screen.getByText('Select Occupation')).toBeTruthy();
     fireEvent.press(screen.getByText('Doctor'));
     await save();

@@ -1,7 +1,6 @@
 import React, {useRef, useState} from 'react';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -334,12 +333,13 @@ export function EditProfileScreen({
           contentContainerStyle={styles.scroll}
           keyboardShouldPersistTaps="handled">
           <View style={styles.photo}>
-            <Pressable
-              onPress={openPhotos}
-              accessibilityRole="button"
-              accessibilityLabel="Manage photos">
-              <Avatar initials={initial} size={88} badge="camera" ringed />
-            </Pressable>
+            <Avatar
+              initials={initial}
+              size={88}
+              badge="camera"
+              ringed
+              press={{label: 'Manage photos', onPress: openPhotos}}
+            />
             <Button
               label="Change Photo"
               variant="link"

@@ -7,6 +7,8 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {SEED, matrimony, signInMember} from '../../test/matrimony';
 import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {advance, fakeClock, settle} from '../../test/screenClock';
+import {buttonTitled} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {readInstant} from '../core/dates/readInstant';
 import {timeOfDay} from './chat/timeOfDay';
 import {InboxTab} from './InboxTab';
@@ -80,13 +82,15 @@ describe('the pills', () => {
 describe('chats', () => {
   test('each row: name, last message, time of day and unread count; a tap opens the chat', async () => {
     await openInbox();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     const chats = devBackend()
       .state<{messages: Array<{match_id: number; sent_at: string}>}>(
         'matrimony',
       )
       .messages.filter(m => m.match_id === SEED.otherMatch);
     const last = chats[chats.length - 1].sent_at;
-    const row = screen.getByRole('button', {name: 'Chat with Ankit Singhal'});
+    const row = buttonTitled('Ankit Singhal');
     expect(within(row).getByText('📷 Photo')).toBeTruthy();
     expect(within(row).getByText(timeOfDay(readInstant(last)!))).toBeTruthy();
     expect(within(row).getByText('2')).toBeTruthy();
@@ -115,7 +119,7 @@ describe('chats', () => {
     });
     await openInbox();
     expect(shown('05:05 pm')).toBe(true);
-    press('Chat with Unknown');
+    fireEvent.press(buttonTitled('Unknown'));
     await settle(() => shown('Route: Chat'));
     expect(params()).toEqual({matchId: 77, name: 'Match'});
   });

@@ -10,6 +10,8 @@ import {
 } from '../../test/matrimony';
 import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {advance, fakeClock, settle} from '../../test/screenClock';
+import {buttonTitled} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {InterestsTab} from './InterestsTab';
 
 const I = '/api/v1/interests';
@@ -32,8 +34,9 @@ const card = (name: string) => {
 const buttonsOf = (name: string) =>
   within(card(name))
     .queryAllByRole('button')
-    .map(b => b.props.accessibilityLabel)
-    .filter(l => !l.startsWith('View '));
+    // The card's own button opens the profile; the others answer.
+    .filter(b => b.props.accessibilityHint !== 'Opens the profile')
+    .map(b => b.props.accessibilityLabel);
 const pressIn = (name: string, button: string) =>
   fireEvent.press(within(card(name)).getByRole('button', {name: button}));
 const params = () =>
@@ -50,6 +53,8 @@ describe('the two lists', () => {
     expect(tab('Received (3)')).toBeTruthy();
     expect(tab('Received (3)').props.accessibilityState.selected).toBe(true);
     expect(buttonsOf('Rohan Airan')).toEqual(['Decline', 'Accept']);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(buttonsOf('Ankit Singhal')).toEqual(['Message', 'Unmatch']);
     expect(within(card('Ankit Singhal')).getByText('🤝 Matched')).toBeTruthy();
     expect(buttonsOf('Saurabh Nangal')).toEqual([]);
@@ -70,7 +75,7 @@ describe('the two lists', () => {
       within(card(declinedBy.full_name)).getByText('Declined'),
     ).toBeTruthy();
     expect(shown('Diya Garg')).toBe(false);
-    fireEvent.press(screen.getByRole('button', {name: 'View Vivek Dharan'}));
+    fireEvent.press(buttonTitled('Vivek Dharan'));
     await settle(() => shown('Route: ViewProfile'));
     expect(params()).toEqual({profileId: SEED.matchedWith});
   });
@@ -91,7 +96,7 @@ describe('the two lists', () => {
     await openTab();
     fireEvent.press(tab('Sent'));
     expect(shown('Diya Garg')).toBe(false);
-    fireEvent.press(screen.getByRole('button', {name: 'View Unknown'}));
+    fireEvent.press(buttonTitled('Unknown'));
     await settle(() => shown('Route: ViewProfile'));
     expect(params()).toEqual({profileId: 2040});
   });

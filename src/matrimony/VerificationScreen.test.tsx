@@ -11,6 +11,7 @@ import {renderMatrimonyTab} from '../../test/renderMatrimonyTab';
 import {renderScreen} from '../../test/renderScreen';
 import {failingOnScreen} from '../../test/screenFailures';
 import {settle, turn} from '../../test/screenClock';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {detailLine} from '../core/errors/detailLine';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {LocalKeys} from '../core/storage/LocalKeys';
@@ -91,6 +92,8 @@ describe('the cards', () => {
     open();
     expect(screen.getByText('Not Started')).toBeTruthy();
     expect(screen.getAllByText('Tap to upload')).toHaveLength(4);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(screen.getByText('1. Aadhar Card')).toBeTruthy();
     expect(screen.getByText('3. Under Review')).toBeTruthy();
     expect(submitButton()).toBeDisabled();

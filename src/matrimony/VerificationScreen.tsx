@@ -192,18 +192,20 @@ export function VerificationScreen({
             <Pressable
               key={card}
               onPress={() => pickFile(card)}
+              // Read as it shows: the document, then whether one is chosen.
               accessibilityRole="button"
-              accessibilityLabel={label}
               accessibilityState={{checked: filled}}
               style={[
                 styles.card,
                 filled ? styles.cardFilled : styles.cardOpen,
               ]}>
-              <Ionicons
-                name="document-text-outline"
-                size={24}
-                color={filled ? colors.success[700] : ui.accent}
-              />
+              <View aria-hidden>
+                <Ionicons
+                  name="document-text-outline"
+                  size={24}
+                  color={filled ? colors.success[700] : ui.accent}
+                />
+              </View>
               <View style={styles.cardTexts}>
                 <Text style={[styles.cardLabel, filled && styles.filledLabel]}>
                   {label}
@@ -213,6 +215,7 @@ export function VerificationScreen({
                 </Text>
               </View>
               <Ionicons
+                aria-hidden
                 name={filled ? 'checkmark-circle' : 'cloud-upload-outline'}
                 size={22}
                 color={filled ? ui.success : ui.accent}

@@ -9,6 +9,8 @@ import {failingOnScreen, namedScenarios} from '../../test/screenFailures';
 import {signInMember} from '../../test/matrimony';
 import {renderScreen} from '../../test/renderScreen';
 import {settle} from '../../test/screenClock';
+import {spokenName} from '../../test/spokenName';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {ProfileService} from './ProfileService';
 import {WhoViewedScreen} from './WhoViewedScreen';
 
@@ -40,13 +42,17 @@ test('shows the counters and the latest viewers, each with when; a row opens its
     limit: '20',
   });
   expect(counter('Total Views')).toBe('Total Views: 7');
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(counter('This Week')).toMatch(/^This Week: [1-9]\d*$/);
   expect(counter('This Month')).toMatch(/^This Month: [1-9]\d*$/);
   const first = screen
     .getAllByRole('button')
-    .find(b => /^Rohan /.test(b.props.accessibilityLabel))!;
+    .find(b => /^Rohan /.test(spokenName(b)))!;
   expect(within(first).getByText('2h ago')).toBeTruthy();
-  expect(within(first).getByText('R')).toBeTruthy();
+  expect(
+    within(first).getByText('R', {includeHiddenElements: true}),
+  ).toBeTruthy();
   fireEvent.press(first);
   expect(await screen.findByText('Route: ViewProfile')).toBeTruthy();
   expect(screen.getByTestId('route-params').props.children).toBe(
@@ -80,7 +86,9 @@ test.each([
   expect(row('Meera').getByText('29 · Pune')).toBeTruthy();
   expect(row('Meera').getByText('1h ago')).toBeTruthy();
   // No name: "User"; no view time: the record's own time.
-  expect(row('User').getByText('U')).toBeTruthy();
+  expect(
+    row('User').getByText('U', {includeHiddenElements: true}),
+  ).toBeTruthy();
   expect(row('User').getByText('31 · Garg · Surat')).toBeTruthy();
   expect(row('User').getByText('1d ago')).toBeTruthy();
   expect(row('Kavya').getByText('400d ago')).toBeTruthy();

@@ -14,6 +14,7 @@ import {spacing, typography, ui} from '../core/theme/Theme';
 import {Avatar} from '../core/widgets/Avatar';
 import {Button} from '../core/widgets/Button';
 import {Ionicons} from '../core/widgets/Ionicons';
+import {spokenLabel} from '../core/widgets/spokenLabel';
 
 /** The hint's widest line, as a share of the circle's diameter. */
 const HINT_WIDTH = 0.62;
@@ -59,7 +60,11 @@ export function AvatarPickerCircle({
       <Pressable
         onPress={pickPhoto}
         accessibilityRole="button"
-        accessibilityLabel="Profile photo">
+        // Without a photo the circle asks for one, and its name says so too.
+        accessibilityLabel={spokenLabel(
+          'Profile photo',
+          photo ? null : 'Tap to add photo',
+        )}>
         <Avatar
           uri={photo?.uri}
           size={size}

@@ -7,6 +7,8 @@ import {devBackend} from '../../test/backend';
 import {pickerMock} from '../../test/mocks/imagePicker';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, settle, turn} from '../../test/screenClock';
+import {nameStarting} from '../../test/nameStarting';
+import {labelsMissingTheirText} from '../../test/labelInName';
 import {settings} from '../core/config/Settings';
 import {MasterDataService} from '../core/masterdata/MasterDataService';
 import {Alerts} from '../core/platform/Alerts';
@@ -141,8 +143,12 @@ test('"Same as native location" copies the place at that moment, disables "Detec
   expect(screen.getAllByText('Surat')).toHaveLength(2);
   expect(getStarted()).toBeEnabled();
   expect(screen.getByRole('button', {name: /Detect/})).toBeDisabled();
-  expect(screen.getByRole('button', {name: 'Current State'})).toBeDisabled();
-  expect(screen.getByRole('button', {name: 'Current City'})).toBeDisabled();
+  expect(
+    screen.getByRole('button', {name: nameStarting('Current State')}),
+  ).toBeDisabled();
+  expect(
+    screen.getByRole('button', {name: nameStarting('Current City')}),
+  ).toBeDisabled();
 
   // Later changes of the native place are not copied.
   fireEvent.press(screen.getAllByText('Surat')[0]);
@@ -160,7 +166,11 @@ test('"Same as native location" copies the place at that moment, disables "Detec
 
 test('a chosen photo is uploaded as the avatar; a cancel keeps it; a failed upload still ends sign-up', async () => {
   await open();
-  fireEvent.press(screen.getByRole('button', {name: 'Profile photo'}));
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
+  fireEvent.press(
+    screen.getByRole('button', {name: nameStarting('Profile photo')}),
+  );
   expect(await screen.findByTestId('location-setup-photo')).toHaveProp(
     'source',
     {uri: photoUri},

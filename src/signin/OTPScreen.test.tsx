@@ -1,4 +1,4 @@
-import {TextInput} from 'react-native';
+import {StyleSheet, TextInput} from 'react-native';
 import {fireEvent, screen} from '@testing-library/react-native';
 import type {AuthState} from '../../dev-backend/src/areas/auth';
 import {devBackend} from '../../test/backend';
@@ -22,12 +22,18 @@ const SET_UP_NUMBER = '9876543210';
 
 const box = (i: number) => screen.getByTestId(`otp-box-${i}`);
 const boxValues = () => [0, 1, 2, 3, 4, 5].map(i => box(i).props.value);
-const activeBox = () =>
-  [0, 1, 2, 3, 4, 5].find(
+/** The box drawn as the one being typed in: its ring the thickest. */
+const activeBox = () => {
+  const rings = [0, 1, 2, 3, 4, 5].map(
     i =>
-      screen.getByTestId(`otp-box-${i}-frame`).props.accessibilityState
-        ?.selected,
+      StyleSheet.flatten(screen.getByTestId(`otp-box-${i}-frame`).props.style)
+        .borderWidth as number,
   );
+  const thickest = Math.max(...rings);
+  return rings.filter(r => r === thickest).length === 1
+    ? rings.indexOf(thickest)
+    : undefined;
+};
 /** The box that was last given the focus. */
 const focused = () => {
   const contexts = jest.mocked(TextInput.prototype.focus).mock.contexts;

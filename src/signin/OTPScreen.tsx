@@ -251,8 +251,9 @@ export function OTPScreen({navigation, route}: RootScreenProps<'OTP'>) {
           {digits.map((digit, i) => (
             <Animated.View
               key={i}
+              // The box being typed in is drawn with a thicker ring; a screen reader hears
+              // which by the focus of its field.
               testID={`otp-box-${i}-frame`}
-              accessibilityState={{selected: i === activeBox}}
               style={[
                 styles.box,
                 digit !== '' && styles.boxFilled,

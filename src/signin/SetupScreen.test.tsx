@@ -2,6 +2,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native';
 import {devBackend} from '../../test/backend';
 import {renderScreen} from '../../test/renderScreen';
 import {advance, fakeClock, fixToday, settle} from '../../test/screenClock';
+import {nameStarting} from '../../test/nameStarting';
 import {KeyValueStore} from '../core/platform/KeyValueStore';
 import {TokenStore} from '../core/storage/TokenStore';
 import {ROW_HEIGHT} from '../core/widgets/datePickerMath';
@@ -51,7 +52,9 @@ const rest = (wheel: 'day' | 'month' | 'year', index: number) =>
 
 /** Opens the picker, turns the wheels to the date, and presses "Done". */
 function pickDate(day: number, month: number, year: number) {
-  fireEvent.press(screen.getByRole('button', {name: 'Date of Birth'}));
+  fireEvent.press(
+    screen.getByRole('button', {name: nameStarting('Date of Birth')}),
+  );
   rest('year', new Date().getFullYear() - year);
   rest('month', month - 1);
   rest('day', day - 1);
@@ -140,7 +143,9 @@ test('a chosen date hides and empties the age, sends dob alone, and clearing it 
 
 test('"Done" without turning a wheel picks 1 January 2000', () => {
   renderScreen('Setup', SetupScreen);
-  fireEvent.press(screen.getByRole('button', {name: 'Date of Birth'}));
+  fireEvent.press(
+    screen.getByRole('button', {name: nameStarting('Date of Birth')}),
+  );
   fireEvent.press(screen.getByText('Done'));
   expect(screen.getByText('01 January 2000')).toBeTruthy();
 });

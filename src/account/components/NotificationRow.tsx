@@ -3,7 +3,10 @@ import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {spacing, typography, ui} from '../../core/theme/Theme';
 import type {NoticeLine} from '../noticeLine';
 
-/** One notice: its icon, text and day, tinted with a dot while unread. */
+/**
+ * One notice: its icon, text and day, tinted with a dot while unread. It is read by its text and
+ * day, the icon being a picture; whether it is read is its value.
+ */
 export const NotificationRow = memo(function NotificationRowView({
   line,
   onPress,
@@ -15,10 +18,11 @@ export const NotificationRow = memo(function NotificationRowView({
     <Pressable
       onPress={() => onPress(line)}
       accessibilityRole="button"
-      accessibilityLabel={line.text}
       accessibilityValue={{text: line.unread ? 'Unread' : 'Read'}}
       style={[styles.row, line.unread && styles.unread]}>
-      <Text style={styles.icon}>{line.icon}</Text>
+      <Text style={styles.icon} aria-hidden>
+        {line.icon}
+      </Text>
       <View style={styles.middle}>
         <Text style={styles.text}>{line.text}</Text>
         <Text style={styles.date}>{line.date}</Text>

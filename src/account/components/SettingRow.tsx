@@ -37,7 +37,9 @@ export function SettingRow({
   const content = (
     <>
       {icon ? (
-        <View style={[styles.tile, destructive && styles.tileDanger]}>
+        <View
+          style={[styles.tile, destructive && styles.tileDanger]}
+          aria-hidden>
           <Ionicons
             name={icon}
             size={18}
@@ -65,11 +67,16 @@ export function SettingRow({
   return (
     <Pressable
       onPress={onPress}
+      // Read as it shows: the label, then the value.
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={({pressed}) => [styles.row, pressed && styles.pressed]}>
       {content}
-      <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
+      <Ionicons
+        aria-hidden
+        name="chevron-forward"
+        size={18}
+        color={ui.textFaint}
+      />
     </Pressable>
   );
 }

@@ -75,6 +75,7 @@ export function ShareStoryModal({visible, onClose}: ShareStoryModalProps) {
       visible={visible}
       animationType="slide"
       presentationStyle={Platform.OS === 'ios' ? 'pageSheet' : undefined}
+      accessibilityLabel="Share Your Story"
       onRequestClose={onClose}>
       <SafeAreaView style={styles.root} edges={['top', 'bottom']}>
         <View style={styles.header}>

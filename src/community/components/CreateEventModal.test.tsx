@@ -14,6 +14,7 @@ import {
   turn,
 } from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {nameStarting} from '../../../test/nameStarting';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {Alerts} from '../../core/platform/Alerts';
 import {KeyValueStore} from '../../core/platform/KeyValueStore';
@@ -145,7 +146,9 @@ describe('opening', () => {
     });
     expect(rowText('STATE')).toBe('Select State');
     expect(rowText('CITY')).toBe('Select State first');
-    expect(screen.getByRole('button', {name: 'CITY'})).toBeDisabled();
+    expect(
+      screen.getByRole('button', {name: nameStarting('CITY')}),
+    ).toBeDisabled();
   });
 
   test('the organiser is the stored name; nothing else is asked', async () => {

@@ -40,7 +40,10 @@ export function EventBanner({
         {height, backgroundColor: upcoming ? upcomingColor : colors.gray[300]},
       ]}>
       {banner === null ? (
-        <Text style={[styles.emoji, {fontSize: height * 0.36}]}>{emoji}</Text>
+        // A picture, not words: a screen reader passes it by.
+        <Text aria-hidden style={[styles.emoji, {fontSize: height * 0.36}]}>
+          {emoji}
+        </Text>
       ) : broken ? null : (
         <Image
           source={{uri: banner}}

@@ -72,18 +72,10 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={event.title ?? 'Event'}
-        testID="event-open">
-        <EventBanner
-          event={event}
-          height={130}
-          upcomingColor={colors.primary[600]}
-          emoji={categoryEmoji(event.category) ?? fallbackEmoji(event.id)}
-          badgeAt="top">
-          {event.category ? (
-            <Text style={styles.category}>{event.category}</Text>
-          ) : null}
-        </EventBanner>
+        testID="event-open"
+        // Named by what it shows, read title first: the banner is drawn above the texts but
+        // comes after them.
+        style={styles.open}>
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {event.title ?? ''}
@@ -92,7 +84,12 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
             <Text style={styles.by}>{`by ${event.organizer_name}`}</Text>
           ) : null}
           <View style={styles.line}>
-            <Ionicons name="calendar-outline" size={14} color={ui.textMuted} />
+            <Ionicons
+              aria-hidden
+              name="calendar-outline"
+              size={14}
+              color={ui.textMuted}
+            />
             <Text style={styles.lineText}>
               {formatDate(event.event_date, 'weekday')}
             </Text>
@@ -100,6 +97,7 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
           {hasPlace ? (
             <View style={styles.line}>
               <Ionicons
+                aria-hidden
                 name="location-outline"
                 size={14}
                 color={ui.textMuted}
@@ -110,6 +108,16 @@ export function EventCard({event, told, onPress, onRsvp}: EventCardProps) {
             </View>
           ) : null}
         </View>
+        <EventBanner
+          event={event}
+          height={130}
+          upcomingColor={colors.primary[600]}
+          emoji={categoryEmoji(event.category) ?? fallbackEmoji(event.id)}
+          badgeAt="top">
+          {event.category ? (
+            <Text style={styles.category}>{event.category}</Text>
+          ) : null}
+        </EventBanner>
       </Pressable>
       <Pressable onPress={onPress} accessible={false} style={styles.replies}>
         <Text style={styles.going}>{`👥 ${event.rsvp_count ?? 0} going`}</Text>
@@ -149,6 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: radius.full,
     overflow: 'hidden',
   },
+  open: {flexDirection: 'column-reverse'},
   body: {padding: spacing.lg, paddingBottom: spacing.md, gap: spacing.xs},
   title: {...typography.bodyLg, fontWeight: '700', color: ui.text},
   by: {...typography.bodySm, color: ui.accent, fontWeight: '600'},

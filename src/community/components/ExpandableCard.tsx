@@ -17,7 +17,10 @@ export type ExpandableCardProps = {
   children: React.ReactNode;
 };
 
-/** A board's card: its head opens and closes it (closed at first); it keeps its own state. */
+/**
+ * A board's card: its head opens and closes it (closed at first); it keeps its own state. The
+ * head is named by what it shows, title first; its picture is left out of what is read.
+ */
 export function ExpandableCard({
   icon,
   title,
@@ -32,10 +35,9 @@ export function ExpandableCard({
       <Pressable
         onPress={() => setOpen(o => !o)}
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{expanded: open}}
         style={({pressed}) => [styles.head, pressed && styles.pressed]}>
-        {icon}
+        <View aria-hidden>{icon}</View>
         <View style={styles.titles}>
           <Text style={styles.title}>{title}</Text>
           {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
@@ -43,6 +45,7 @@ export function ExpandableCard({
         </View>
         {chevron ? (
           <Ionicons
+            aria-hidden
             name={open ? 'chevron-up' : 'chevron-down'}
             size={18}
             color={ui.textMuted}

@@ -17,6 +17,7 @@ import {pressLabelled} from '../../../test/labelledButton';
 import {geoMock} from '../../../test/mocks/geolocation';
 import {onPlatform, restorePlatform} from '../../../test/platform';
 import {advance, fakeClock, settle, turn} from '../../../test/screenClock';
+import {nameStarting} from '../../../test/nameStarting';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {Alerts} from '../../core/platform/Alerts';
 import {KeyValueStore} from '../../core/platform/KeyValueStore';
@@ -73,7 +74,7 @@ const open = async () => {
 };
 const sheetOpen = () => screen.queryByText('Location Filter') !== null;
 const row = (label: 'STATE' | 'CITY') =>
-  screen.getAllByRole('button', {name: label})[0];
+  screen.getAllByRole('button', {name: nameStarting(label)})[0];
 const rowText = (label: 'STATE' | 'CITY') =>
   row(label)
     .findAllByType(Text)

@@ -3,6 +3,7 @@ import React from 'react';
 import {Modal} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {fixToday} from '../../../test/screenClock';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {UBDateTimePicker} from './UBDateTimePicker';
 
 let onConfirm: jest.Mock;
@@ -40,6 +41,8 @@ test('the sheet: its header, the preview and the steppers, over a darkened page'
   expect(preview()).toBe('Feb 14, 2026  ·  06:30 PM');
   expect(screen.getByText('DATE')).toBeTruthy();
   expect(screen.getByText('TIME')).toBeTruthy();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   for (const shown of [
     'Day 14',
     'Month Feb',
@@ -49,7 +52,7 @@ test('the sheet: its header, the preview and the steppers, over a darkened page'
   ]) {
     expect(screen.getByLabelText(shown)).toBeTruthy();
   }
-  expect(screen.getByText('tap')).toBeTruthy();
+  expect(screen.getByText('tap', {includeHiddenElements: true})).toBeTruthy();
   expect(screen.getByTestId('sheet-scrim')).toBeTruthy();
 });
 

@@ -121,11 +121,13 @@ export function UBDateTimePicker({
           <Pressable
             onPress={() => setValues(v => ({...v, pm: !v.pm}))}
             accessibilityRole="button"
-            accessibilityLabel={values.pm ? 'PM' : 'AM'}
             accessibilityHint="Switches between AM and PM"
             style={styles.half}>
             <Text style={styles.halfText}>{values.pm ? 'PM' : 'AM'}</Text>
-            <Text style={styles.tap}>tap</Text>
+            {/* The hint says it for a screen reader. */}
+            <Text style={styles.tap} aria-hidden>
+              tap
+            </Text>
           </Pressable>
         </View>
       </View>

@@ -162,10 +162,18 @@ describe('the group chips', () => {
     await open();
     const guide = () =>
       screen.getByRole('button', {name: 'Blood Compatibility Guide'});
-    expect(within(guide()).getByText('icon:chevron-down')).toBeTruthy();
+    expect(
+      within(guide()).getByText('icon:chevron-down', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.queryByText('→ All blood groups')).toBeNull();
     press('Blood Compatibility Guide');
-    expect(within(guide()).getByText('icon:chevron-up')).toBeTruthy();
+    expect(
+      within(guide()).getByText('icon:chevron-up', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     expect(screen.getByText('→ All blood groups')).toBeTruthy();
     expect(screen.getByText('Universal Recipient')).toBeTruthy();
     expect(

@@ -19,6 +19,7 @@ import {
 } from '../../../test/boardQueries';
 import {fakeClock} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {settings} from '../../core/config/Settings';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
@@ -58,6 +59,8 @@ describe('the list and its filters', () => {
     await open();
     expect(screen.getByRole('header', {name: 'UB Schemes'})).toBeTruthy();
     expect(cards()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(chips('Levels')).toEqual(['All Schemes', '🏛 Central', '📍 State']);
     expect(chips('Categories')).toEqual([
       'All',

@@ -14,6 +14,7 @@ import {
 import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock, fixToday} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {settings} from '../../core/config/Settings';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {UBScholarshipsScreen} from './UBScholarshipsScreen';
@@ -48,6 +49,8 @@ test('"Central" is the central word; search looks in the name, the provider and 
   await open();
   expect(screen.getByRole('header', {name: 'UB Scholarships'})).toBeTruthy();
   expect(cards()).toEqual(SEEDED);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(chips('Levels')).toEqual(['All', '🏛 Central', '📍 State']);
   choose('Levels', '🏛 Central');
   expect(cards()).toEqual([AICTE, CENTRAL]);

@@ -15,6 +15,7 @@ import {deferred} from '../../../test/deferred';
 import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {settings} from '../../core/config/Settings';
 import {colors} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
@@ -53,6 +54,8 @@ test('state and city chips come from the temples; a state choice resets the city
   await open();
   expect(screen.getByRole('header', {name: 'UB Temples'})).toBeTruthy();
   expect(cards()).toEqual(SEEDED);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(chips('States')).toEqual([ALL_STATES, 'Maharashtra', 'Rajasthan']);
   expect(screen.queryByLabelText('Cities')).toBeNull();
 

@@ -18,7 +18,9 @@ function show(post: CommunityPost, onVote = jest.fn(() => Promise.resolve())) {
 }
 
 const shares = () => screen.queryAllByText(/^\d+%$/).map(t => t.props.children);
-const option = (n: number) => screen.getByRole('button', {name: `Choice ${n}`});
+// An option is read by what it shows: its mark once chosen, its words, its share once voted.
+const option = (n: number) =>
+  screen.getByRole('button', {name: new RegExp(`^(✓ )?Choice ${n}(\\d+%)?$`)});
 
 test.each<[string, number[], number, string[]]>([
   ['three equal counts', [1, 1, 1], 0, ['33%', '33%', '33%']],
@@ -60,9 +62,7 @@ test('a vote counts at once, marks the choice and locks the poll; a second tap s
   expect(screen.getByText('✓ Choice 1')).toBeTruthy();
   expect(shares()).toEqual(['25%', '50%', '25%']);
   expect(screen.getByText('4 votes')).toBeTruthy();
-  expect(
-    screen.getByRole('button', {name: 'Choice 2'}).props.accessibilityState,
-  ).toMatchObject({disabled: true});
+  expect(option(2).props.accessibilityState).toMatchObject({disabled: true});
   await act(async () => answer.resolve());
   expect(screen.getByText('✓ Choice 1')).toBeTruthy();
 });

@@ -63,7 +63,7 @@ export function PollCard({post, onVote, onChange}: PollCardProps) {
             onPress={() => cast(i)}
             disabled={isVoted}
             accessibilityRole="button"
-            accessibilityLabel={option.text}
+            // Named by what it shows: the choice, then its share once voted.
             accessibilityState={{disabled: isVoted, selected: mine}}
             style={({pressed}) => [
               styles.row,

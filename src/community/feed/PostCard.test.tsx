@@ -7,6 +7,8 @@ import {feedState, storedPost} from '../../../test/feedPosts';
 import {goOffline} from '../../../test/offline';
 import {settle} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {nameStarting} from '../../../test/nameStarting';
+import {dialogNames} from '../../../test/spokenName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {CommunityPost} from '../records/feed';
@@ -48,7 +50,8 @@ function show(
   return handlers;
 }
 
-const reactButton = () => screen.getByRole('button', {name: 'React'});
+const reactButton = () =>
+  screen.getByRole('button', {name: nameStarting('React')});
 const count = () => screen.getByTestId('reaction-count').props.children;
 const likes = () =>
   devBackend().requests.filter(
@@ -79,7 +82,9 @@ describe('the card', () => {
 
   test('the comment button hands the post back to the feed', async () => {
     const {onCommentPress} = show(await postOf(OWN));
-    fireEvent.press(screen.getByRole('button', {name: 'Comments'}));
+    fireEvent.press(
+      screen.getByRole('button', {name: nameStarting('Comments')}),
+    );
     expect(onCommentPress).toHaveBeenCalledWith(OWN);
   });
 });
@@ -112,6 +117,7 @@ describe('reactions', () => {
   test('a long press opens the five reactions; another one switches, keeping the count', async () => {
     show(await postOf(PRANAMED));
     fireEvent(reactButton(), 'longPress');
+    expect(dialogNames()).toEqual(['Reactions']);
     const names = ['Like', 'Love', 'Celebrate', 'Pranam', 'Sad'];
     for (const name of names) {
       expect(screen.getByRole('button', {name})).toBeTruthy();

@@ -6,6 +6,7 @@ import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {Alerts} from '../../core/platform/Alerts';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import {Avatar} from '../../core/widgets/Avatar';
+import {spokenLabel} from '../../core/widgets/spokenLabel';
 import {CommunityError} from '../CommunityError';
 import {CommunityService} from '../CommunityService';
 import type {CommunityPost} from '../records/feed';
@@ -210,7 +211,8 @@ function PostCardView({
           onLongPress={() => setPicking(true)}
           delayLongPress={400}
           accessibilityRole="button"
-          accessibilityLabel="React"
+          // Named by its word, then the count it shows.
+          accessibilityLabel={spokenLabel('React', shown.count)}
           accessibilityHint="Press and hold for more reactions"
           style={styles.action}>
           <Animated.Text style={[styles.icon, {transform: [{scale}]}]}>
@@ -225,7 +227,7 @@ function PostCardView({
         <Pressable
           onPress={() => id !== undefined && id !== null && onCommentPress(id)}
           accessibilityRole="button"
-          accessibilityLabel="Comments"
+          accessibilityLabel={spokenLabel('Comments', post.comments_count ?? 0)}
           style={styles.action}>
           <Text style={styles.icon}>💬</Text>
           <Text style={styles.count}>{post.comments_count ?? 0}</Text>

@@ -23,6 +23,7 @@ export function ReactionPicker({
       visible
       transparent
       animationType="fade"
+      accessibilityLabel="Reactions"
       onRequestClose={onClose}>
       <View style={styles.layer}>
         <Pressable

@@ -4,6 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {devBackend} from '../../../test/backend';
 import {advance, fakeClock, settle} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {dialogNames} from '../../../test/spokenName';
 import type {CommunityStory} from '../records/feed';
 import {StoryRow} from './StoryRow';
 import {STORY_MS} from './StoryViewer';
@@ -59,7 +60,9 @@ describe('the row', () => {
           screen.queryByRole('button', {name: 'Story by Writer 2 Kumar'}) !==
           null,
       );
-      expect(screen.getByText(mark)).toBeTruthy();
+      expect(
+        screen.getByText(mark, {includeHiddenElements: true}),
+      ).toBeTruthy();
       fireEvent.press(screen.getByRole('button', {name: label}));
       expect(onCreateStory).toHaveBeenCalledTimes(1);
       expect(viewer()).toBeNull();
@@ -70,7 +73,9 @@ describe('the row', () => {
     showRow(OWN_A_B);
     await settle(() => screen.queryAllByText('Writer').length > 0);
     expect(screen.getAllByText('Writer')).toHaveLength(2);
-    expect(screen.getAllByText('W')).toHaveLength(2);
+    expect(
+      screen.getAllByText('W', {includeHiddenElements: true}),
+    ).toHaveLength(2);
   });
 
   test.each([
@@ -96,6 +101,7 @@ describe('the viewer', () => {
   test('opens at the tapped story with a track for every story, and counts the view', async () => {
     await openAt('Story by Writer 2 Kumar');
     expect(viewer()).toBeTruthy();
+    expect(dialogNames()).toEqual(['Story by Writer 2 Kumar']);
     expect(screen.getByText('Story 2')).toBeTruthy();
     expect(screen.getByText('Writer 2 Kumar')).toBeTruthy();
     expect(screen.getByText('2h ago')).toBeTruthy();

@@ -1,5 +1,13 @@
 import React, {useState} from 'react';
-import {Pressable, ScrollView, StyleSheet, Text, View} from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {useLoad} from '../../core/hooks/useLoad';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import {CommunityService} from '../CommunityService';
@@ -34,43 +42,35 @@ export function StoryRow({onCreateStory}: StoryRowProps) {
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}>
-        <Pressable
+        <Bubble
           onPress={onCreateStory}
-          accessibilityRole="button"
-          accessibilityLabel={mine ? 'Your Story' : 'Add Story'}
-          style={styles.entry}>
-          <View style={[styles.ring, styles.ownRing]}>
-            {mine ? (
+          ringStyle={styles.ownRing}
+          mark={
+            mine ? (
               <Text style={styles.letter}>{letterOf(mine.author_name)}</Text>
             ) : (
               <Text style={styles.plus}>+</Text>
-            )}
-          </View>
-          <Text style={styles.label} numberOfLines={1}>
-            {mine ? 'Your Story' : 'Add Story'}
-          </Text>
-        </Pressable>
+            )
+          }
+          caption={mine ? 'Your Story' : 'Add Story'}
+        />
         {stories.map((story, i) =>
           story.is_mine === true ? null : (
-            <Pressable
+            <Bubble
               key={String(story.id ?? i)}
               onPress={() => setStart(i)}
-              accessibilityRole="button"
-              accessibilityLabel={`Story by ${story.author_name || 'a member'}`}
-              style={styles.entry}>
-              <View
-                style={[
-                  styles.ring,
-                  {backgroundColor: story.background_color || ui.accent},
-                ]}>
+              // The caption is the first name alone: the name says whose it is in full.
+              label={`Story by ${story.author_name || 'a member'}`}
+              ringStyle={{
+                backgroundColor: story.background_color || ui.accent,
+              }}
+              mark={
                 <Text style={[styles.letter, styles.onColour]}>
                   {letterOf(story.author_name)}
                 </Text>
-              </View>
-              <Text style={styles.label} numberOfLines={1}>
-                {firstWord(story.author_name)}
-              </Text>
-            </Pressable>
+              }
+              caption={firstWord(story.author_name)}
+            />
           ),
         )}
       </ScrollView>
@@ -81,6 +81,41 @@ export function StoryRow({onCreateStory}: StoryRowProps) {
           onClose={() => setStart(null)}
         />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * One circle of the row over its caption. The caption is the button a screen reader meets; the
+ * circle takes the same tap but is a picture to it, so its letter never runs into the name.
+ */
+function Bubble({
+  onPress,
+  label,
+  ringStyle,
+  mark,
+  caption,
+}: {
+  onPress: () => void;
+  label?: string;
+  ringStyle: StyleProp<ViewStyle>;
+  mark: React.ReactNode;
+  caption: string;
+}) {
+  return (
+    <View style={styles.entry}>
+      <Pressable onPress={onPress} accessible={false} aria-hidden>
+        <View style={[styles.ring, ringStyle]}>{mark}</View>
+      </Pressable>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        style={styles.caption}>
+        <Text style={styles.label} numberOfLines={1}>
+          {caption}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -111,5 +146,6 @@ const styles = StyleSheet.create({
   letter: {fontSize: 22, fontWeight: '700', color: ui.link},
   onColour: {color: colors.white},
   plus: {fontSize: 28, fontWeight: '600', color: ui.accent},
+  caption: {alignSelf: 'stretch'},
   label: {fontSize: 11, color: ui.textBody, textAlign: 'center'},
 });

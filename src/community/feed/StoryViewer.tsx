@@ -83,7 +83,11 @@ export function StoryViewer({
     return null;
   }
   return (
-    <SheetModal visible animationType="fade" onRequestClose={onClose}>
+    <SheetModal
+      visible
+      animationType="fade"
+      accessibilityLabel={`Story by ${story.author_name || 'a member'}`}
+      onRequestClose={onClose}>
       <View
         testID="story-viewer"
         style={[

@@ -7,6 +7,8 @@ import {deferred} from '../../../test/deferred';
 import {renderScreen} from '../../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../../test/screenClock';
 import {signInAs} from '../../../test/signIn';
+import {spokenTexts} from '../../../test/spokenName';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {BusinessListing} from '../records/business';
@@ -35,9 +37,7 @@ beforeEach(async () => {
 afterEach(() => MasterDataService.clear());
 
 const cardNames = () =>
-  screen
-    .queryAllByTestId('business-card')
-    .map(c => c.props.accessibilityLabel as string);
+  screen.queryAllByTestId('business-card').map(c => spokenTexts(c)[0]);
 
 const loads = () => devBackend().sent('GET', PATH);
 const lastQuery = () => loads().at(-1)!.query;
@@ -57,6 +57,8 @@ test('the board: header, rows in the server’s order, the pending banner on the
   await open();
   expect(screen.getByRole('header', {name: 'VI Zirarazo'})).toBeTruthy();
   expect(cardNames()).toEqual(SEEDED);
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   expect(lastQuery()).toEqual({});
   expect(
     screen.getAllByText('⏳ Pending admin approval — visible only to you'),
@@ -74,7 +76,7 @@ test('the board: header, rows in the server’s order, the pending banner on the
 
   const goyal = within(screen.getAllByTestId('business-card')[0]);
   expect(goyal.getByText('⭐ Featured')).toBeTruthy();
-  expect(goyal.getByText('💍')).toBeTruthy();
+  expect(goyal.getByText('💍', {includeHiddenElements: true})).toBeTruthy();
   expect(goyal.getByText('Jewellery')).toBeTruthy();
   expect(goyal.queryByText('jewellery')).toBeNull();
   expect(goyal.getByText('✓')).toBeTruthy();
@@ -85,7 +87,7 @@ test('the board: header, rows in the server’s order, the pending banner on the
   // A service goes by its provider, its title under the name; no reviews, no rating line.
   const sunita = within(screen.getAllByTestId('business-card')[3]);
   expect(sunita.getByText('Home tuition for maths and science')).toBeTruthy();
-  expect(sunita.getByText('👤')).toBeTruthy();
+  expect(sunita.getByText('👤', {includeHiddenElements: true})).toBeTruthy();
   expect(sunita.getByText('Service')).toBeTruthy();
   expect(sunita.queryByLabelText(/of 5 stars/)).toBeNull();
   expect(sunita.getByText('📍 Jodhpur, Rajasthan')).toBeTruthy();
@@ -369,7 +371,7 @@ describe('a card', () => {
     await screen.findByRole('button', {name: 'Kirana'});
     expect(cardNames()).toEqual(['Tailoring', 'Kirana']);
     expect(screen.getAllByText('Tailoring')).toHaveLength(2);
-    expect(screen.getByText('🏪')).toBeTruthy();
+    expect(screen.getByText('🏪', {includeHiddenElements: true})).toBeTruthy();
   });
 });
 

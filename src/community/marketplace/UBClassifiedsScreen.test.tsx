@@ -9,6 +9,9 @@ import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock, settle, turn} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
+import {nameStarting} from '../../../test/nameStarting';
+import {buttonTitled, spokenTexts} from '../../../test/spokenName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {ClassifiedListing} from '../records/listings';
@@ -36,12 +39,14 @@ const listings = (): string[] =>
   screen
     .queryAllByRole('button')
     .filter(b => b.props.accessibilityHint === 'Opens the listing')
-    .map(b => b.props.accessibilityLabel as string);
+    .map(b => spokenTexts(b)[0]);
 const card = (title: string) =>
   within(
     screen
       .getAllByTestId('classified-card')
-      .find(c => within(c).queryByLabelText(title) !== null)!,
+      .find(
+        c => spokenTexts(within(c).getAllByRole('button')[0])[0] === title,
+      )!,
   );
 const sheet = () => within(screen.getByTestId('classified-detail'));
 
@@ -75,6 +80,8 @@ describe('the board', () => {
     await open();
     expect(screen.getByText('UB Classifieds')).toBeTruthy();
     expect(listings()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(
       devBackend()
         .sent('GET', PATH)
@@ -171,9 +178,13 @@ describe('the board', () => {
   const filterToJaipur = async () => {
     press('Location');
     await turn();
-    fireEvent.press(screen.getAllByRole('button', {name: 'STATE'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('STATE')})[0],
+    );
     pressLabelled('Rajasthan');
-    fireEvent.press(screen.getAllByRole('button', {name: 'CITY'})[0]);
+    fireEvent.press(
+      screen.getAllByRole('button', {name: nameStarting('CITY')})[0],
+    );
     pressLabelled('Jaipur');
     press('Apply Filter');
   };
@@ -320,7 +331,7 @@ describe('a card', () => {
 describe('the detail sheet', () => {
   test('shows the listing in full and reaches the seller; its cross closes it', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(SOFA));
+    fireEvent.press(buttonTitled(SOFA));
     for (const t of [
       'Description',
       'Teak frame, new covers last year. Pick up from Malviya Nagar.',
@@ -355,7 +366,7 @@ describe('the detail sheet', () => {
     ],
   ])('%s', async (_name, fields, shown, absent) => {
     await showing([{id: 9, title: 'The item', ...fields}]);
-    fireEvent.press(screen.getByLabelText('The item'));
+    fireEvent.press(buttonTitled('The item'));
     shown.forEach(t => expect(sheet().getByText(t)).toBeTruthy());
     absent.forEach(t => expect(sheet().queryByText(t)).toBeNull());
   });

@@ -9,6 +9,7 @@ import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock, settle} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import type {CommunityState} from '../../../dev-backend/src/areas/community';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {colors} from '../../core/theme/Theme';
@@ -71,6 +72,8 @@ describe('the board', () => {
     expect(queries(MINE)).toHaveLength(1);
     expect(queries(`${AVAILABILITY}/me`)).toHaveLength(1);
     expect(screen.getByText('Set Availability →')).toBeTruthy();
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
 
     expect(card(DRIVER).queryByRole('button', {name: 'Apply'})).toBeNull();
     expect(card(DRIVER).getByText('📅 7 days')).toBeTruthy();

@@ -7,6 +7,12 @@ import {renderScreen} from '../../../test/renderScreen';
 import {advance, fakeClock, settle} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
+import {labelsMissingTheirText} from '../../../test/labelInName';
+import {
+  buttonTitled,
+  findButtonTitled,
+  spokenTexts,
+} from '../../../test/spokenName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import {UBNaukriScreen} from './UBNaukriScreen';
@@ -25,7 +31,7 @@ const jobs = (): string[] =>
   screen
     .queryAllByRole('button')
     .filter(b => b.props.accessibilityHint === 'Opens the job')
-    .map(b => b.props.accessibilityLabel as string);
+    .map(b => spokenTexts(b)[0]);
 
 const gets = () =>
   devBackend()
@@ -62,6 +68,8 @@ describe('the board', () => {
     await open();
     expect(screen.getByText('DU Dararu')).toBeTruthy();
     expect(jobs()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(gets()).toEqual([
       {search: '', category: '', employment_type: '', limit: '100'},
     ]);
@@ -151,7 +159,7 @@ describe('the board', () => {
     await screen.findByText('Bare');
     expect(screen.getByText('0 applied')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Bare'));
+    fireEvent.press(buttonTitled('Bare'));
     expect(screen.getByText('About the Role')).toBeTruthy();
     expect(screen.queryByText(/undefined|null|NaN/)).toBeNull();
   });
@@ -230,7 +238,7 @@ describe('what a job shows', () => {
       ],
     });
     renderScreen('UBNaukri', UBNaukriScreen);
-    const row = await screen.findByLabelText('Role');
+    const row = await findButtonTitled('Role');
     expect(
       within(row)
         .getAllByText(/^(📍|🎓|💰) /)
@@ -250,7 +258,7 @@ describe('what a job shows', () => {
       body: [{id: 1, job_title: 'Role', pincode: '302001'}],
     });
     renderScreen('UBNaukri', UBNaukriScreen);
-    await screen.findByLabelText('Role');
+    await findButtonTitled('Role');
     press('Location');
     type('PINCODE', '110001');
     press('Apply Filter');
@@ -266,7 +274,7 @@ describe('what a job shows', () => {
 describe('applying', () => {
   test('a note is sent trimmed; the sheet and the card then show the application', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(NURSE));
+    fireEvent.press(buttonTitled(NURSE));
     press('Apply Now');
     fireEvent.changeText(
       screen.getByLabelText('Cover note'),
@@ -300,7 +308,7 @@ describe('applying', () => {
   ])('%s keeps the form open with the note', async (_c, answer, said) => {
     devBackend().override('POST', `${PATH}/:id/apply`, answer);
     await open();
-    fireEvent.press(screen.getByLabelText(NURSE));
+    fireEvent.press(buttonTitled(NURSE));
     press('Apply Now');
     fireEvent.changeText(screen.getByLabelText('Cover note'), '   ');
     press('Submit Application');
@@ -321,11 +329,11 @@ describe('applying', () => {
       .spyOn(CommunityService, 'applyFormalJob')
       .mockReturnValueOnce(sent.promise);
     await open();
-    fireEvent.press(screen.getByLabelText(NURSE));
+    fireEvent.press(buttonTitled(NURSE));
     press('Apply Now');
     press('Submit Application');
     press('Close');
-    fireEvent.press(screen.getByLabelText(DEV));
+    fireEvent.press(buttonTitled(DEV));
     await act(async () => sent.resolve());
     expect(alerts.said()).toEqual([
       ['Applied! 🎉', 'Your application has been sent. Good luck!'],
@@ -335,21 +343,19 @@ describe('applying', () => {
     expect(screen.queryByText('✅ You have applied for this job')).toBeNull();
     press('Close');
     expect(screen.getAllByText('Applied ✓')).toHaveLength(1);
-    expect(
-      within(screen.getByLabelText(NURSE)).getByText('Applied ✓'),
-    ).toBeTruthy();
+    expect(within(buttonTitled(NURSE)).getByText('Applied ✓')).toBeTruthy();
   });
 
   test('a note typed for one job never reaches another job’s form; its own job keeps it', async () => {
     await open();
-    fireEvent.press(screen.getByLabelText(NURSE));
+    fireEvent.press(buttonTitled(NURSE));
     press('Apply Now');
     fireEvent.changeText(screen.getByLabelText('Cover note'), 'Keen');
     press('Close');
-    fireEvent.press(screen.getByLabelText(NURSE));
+    fireEvent.press(buttonTitled(NURSE));
     expect(screen.getByLabelText('Cover note').props.value).toBe('Keen');
     press('Close');
-    fireEvent.press(screen.getByLabelText(DEV));
+    fireEvent.press(buttonTitled(DEV));
     expect(screen.queryByLabelText('Cover note')).toBeNull();
     press('Apply Now');
     expect(screen.getByLabelText('Cover note').props.value).toBe('');
@@ -362,9 +368,9 @@ describe('applying', () => {
 
   test('the count follows the member’s application at once', async () => {
     await open();
-    const nurse = () => within(screen.getByLabelText(NURSE));
+    const nurse = () => within(buttonTitled(NURSE));
     expect(nurse().getByText(/0 applied$/)).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(NURSE));
+    fireEvent.press(buttonTitled(NURSE));
     press('Apply Now');
     press('Submit Application');
     await screen.findByText('✅ You have applied for this job');
@@ -375,12 +381,10 @@ describe('applying', () => {
 
   test('the member’s own job offers no way to apply, on its card or in its sheet', async () => {
     await open();
-    const shop = within(screen.getByLabelText(SHOP));
+    const shop = within(buttonTitled(SHOP));
     expect(shop.queryByText('Apply →')).toBeNull();
-    expect(
-      within(screen.getByLabelText(NURSE)).getByText('Apply →'),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByLabelText(SHOP));
+    expect(within(buttonTitled(NURSE)).getByText('Apply →')).toBeTruthy();
+    fireEvent.press(buttonTitled(SHOP));
     expect(screen.getByText('About the Role')).toBeTruthy();
     expect(screen.queryByRole('button', {name: 'Apply Now'})).toBeNull();
     expect(screen.queryByText('✅ You have applied for this job')).toBeNull();

@@ -7,6 +7,9 @@ import {renderScreen} from '../../../test/renderScreen';
 import {fakeClock, settle} from '../../../test/screenClock';
 import {describeFailedLoad} from '../../../test/screenFailures';
 import {signInAs} from '../../../test/signIn';
+import {nameStarting} from '../../../test/nameStarting';
+import {spokenTexts} from '../../../test/spokenName';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {MasterDataService} from '../../core/masterdata/MasterDataService';
 import {CommunityService} from '../CommunityService';
 import type {PropertyListing} from '../records/listings';
@@ -38,7 +41,7 @@ afterEach(() => MasterDataService.clear());
 
 const cardEls = () => screen.queryAllByTestId('property-card');
 const titleOf = (card: ReturnType<typeof cardEls>[number]) =>
-  within(card).getAllByRole('button')[0].props.accessibilityLabel as string;
+  spokenTexts(within(card).getAllByRole('button')[0])[0];
 const titles = () => cardEls().map(titleOf);
 const card = (title: string) => {
   const found = cardEls().find(c => titleOf(c) === title);
@@ -76,6 +79,8 @@ describe('the board', () => {
     await open();
     expect(screen.getByRole('header', {name: 'UB Property'})).toBeTruthy();
     expect(titles()).toEqual(SEEDED);
+    // Every control on show is named by what it shows.
+    expect(labelsMissingTheirText()).toEqual([]);
     expect(devBackend().sent('GET', PATH)[0].query).toEqual({limit: '50'});
     expect(screen.getAllByText(PENDING)).toHaveLength(1);
     expect(card(SHOP).getByText(PENDING)).toBeTruthy();
@@ -245,7 +250,9 @@ describe('the board', () => {
     const before = asked();
     await open();
     expect(chips('Property types')).toEqual(['🏘️ All']);
-    expect(card(FLAT3).getByText('🏠')).toBeTruthy();
+    expect(
+      card(FLAT3).getByText('🏠', {includeHiddenElements: true}),
+    ).toBeTruthy();
     expect(card(FLAT3).queryByText(/\+2/)).toBeNull();
     press('Post Property');
     expect(screen.queryByLabelText('Configuration')).toBeNull();
@@ -501,7 +508,7 @@ describe('posting a listing', () => {
     type('City', 'Jaipur');
     type('Pincode', '302017');
     type('Contact Phone', '9876543210');
-    press('State');
+    press(nameStarting('State'));
     fireEvent.changeText(screen.getByLabelText('Search'), 'raj');
     press('Rajasthan');
     expect(form().getByText('List for Rent')).toBeTruthy();
@@ -671,7 +678,7 @@ describe('posting a listing', () => {
 
   test('the state chooser: a search in any case, a trailing blank, the back action keeps it, the cross empties it', async () => {
     await openForm();
-    press('State');
+    press(nameStarting('State'));
     const rows = () =>
       within(picker())
         .queryAllByRole('button')
@@ -691,10 +698,10 @@ describe('posting a listing', () => {
     fireEvent.changeText(screen.getByLabelText('Search'), 'madhya ');
     expect(rows()).toEqual(['Madhya Pradesh']);
     fireEvent(picker(), 'requestClose');
-    press('State');
+    press(nameStarting('State'));
     expect(screen.getByLabelText('Search').props.value).toBe('madhya ');
     fireEvent.press(within(picker()).getByRole('button', {name: 'Close'}));
-    press('State');
+    press(nameStarting('State'));
     expect(screen.getByLabelText('Search').props.value).toBe('');
   });
 

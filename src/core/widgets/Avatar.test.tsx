@@ -1,6 +1,7 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {colors, ui} from '../theme/Theme';
 import {Avatar} from './Avatar';
 
@@ -47,4 +48,22 @@ test('the accent tone puts a white letter on the action colour', () => {
   expect(StyleSheet.flatten(letter.parent?.parent?.props.style)).toMatchObject({
     backgroundColor: ui.accent,
   });
+});
+
+test('a pressable picture is a button of its own name, its initial and badge no part of it', () => {
+  const onPress = jest.fn();
+  render(
+    <Avatar
+      initials="D"
+      size={88}
+      badge="camera"
+      press={{label: 'Manage photos', onPress}}
+    />,
+  );
+  const button = screen.getByRole('button', {name: 'Manage photos'});
+  expect(labelsMissingTheirText()).toEqual([]);
+  expect(screen.queryByText('D')).toBeNull();
+  expect(screen.getByText('D', {includeHiddenElements: true})).toBeTruthy();
+  fireEvent.press(button);
+  expect(onPress).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   Text,
   View,
@@ -32,6 +33,11 @@ export type AvatarProps = {
   style?: StyleProp<ViewStyle>;
   /** Drawn in place of the initials when there is no photo. */
   children?: React.ReactNode;
+  /**
+   * Makes the picture a button of that name (a photo to change). The button lies over the
+   * picture, so the initials it draws are no part of its name.
+   */
+  press?: {label: string; onPress: () => void};
 };
 
 const TONES: Record<
@@ -80,12 +86,14 @@ export function Avatar({
   imageTestID,
   style,
   children,
+  press,
 }: AvatarProps) {
   const look = TONES[tone];
   const mark = Math.max(20, Math.round(size * 0.27));
   return (
     <View style={style}>
       <View
+        aria-hidden={press !== undefined}
         style={[
           styles.circle,
           {width: size, height: size, borderRadius: size / 2},
@@ -111,6 +119,7 @@ export function Avatar({
       </View>
       {badge ? (
         <View
+          aria-hidden={press !== undefined}
           style={[
             styles.badge,
             {
@@ -127,6 +136,14 @@ export function Avatar({
             color={look.mark}
           />
         </View>
+      ) : null}
+      {press ? (
+        <Pressable
+          onPress={press.onPress}
+          accessibilityRole="button"
+          accessibilityLabel={press.label}
+          style={StyleSheet.absoluteFill}
+        />
       ) : null}
     </View>
   );

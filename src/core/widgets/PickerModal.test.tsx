@@ -47,7 +47,8 @@ test('typing narrows the list ignoring case, anywhere in the label; blanks show 
 test('a pick hands back the value as text, then closes; a record shows its name', () => {
   const {calls} = open([{name: 'Kashyap', id: 7}, {value: 5}, 'Bharadwaj']);
   expect(screen.getByText('5')).toBeTruthy();
-  fireEvent.press(screen.getByText('Kashyap'));
+  // Each row is a button, read by what it shows.
+  fireEvent.press(screen.getByRole('button', {name: 'Kashyap'}));
   expect(calls).toEqual(['select:7', 'close']);
 });
 

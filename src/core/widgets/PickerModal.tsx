@@ -56,7 +56,10 @@ export function PickerModal({
 
   const renderItem: ListRenderItem<PickerOption> = useCallback(
     ({item}) => (
-      <TouchableOpacity style={styles.row} onPress={() => pick(item.value)}>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={() => pick(item.value)}
+        accessibilityRole="button">
         <Text style={styles.rowText}>{item.label}</Text>
       </TouchableOpacity>
     ),

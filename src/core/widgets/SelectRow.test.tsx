@@ -1,5 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {labelsMissingTheirText} from '../../../test/labelInName';
 import {SelectRow, type SelectRowProps} from './SelectRow';
 
 function draw(props: Partial<SelectRowProps> = {}) {
@@ -18,7 +19,7 @@ function draw(props: Partial<SelectRowProps> = {}) {
   return {
     onPress,
     onClear,
-    row: screen.getByRole('button', {name: 'Native State'}),
+    row: screen.getByRole('button', {name: /^Native State/}),
   };
 }
 
@@ -26,6 +27,9 @@ test('empty: the label with its mark and the placeholder; a press opens the choi
   const {onPress, row} = draw();
   expect(screen.getByText('Native State *')).toBeTruthy();
   expect(screen.getByText('Select Native State')).toBeTruthy();
+  // Read out as named, then as shown.
+  expect(row).toHaveAccessibleName('Native State, Select Native State');
+  expect(labelsMissingTheirText()).toEqual([]);
   fireEvent.press(row);
   expect(onPress).toHaveBeenCalledTimes(1);
 });
@@ -45,6 +49,9 @@ test('with a value and a clear action, a named cross empties it without opening 
     clearLabel: 'Clear native state',
   });
   expect(screen.getByText('Rajasthan')).toBeTruthy();
+  expect(
+    screen.getByRole('button', {name: 'Native State, Rajasthan'}),
+  ).toBeTruthy();
   expect(screen.queryByText('icon:chevron-down')).toBeNull();
   fireEvent.press(screen.getByRole('button', {name: 'Clear native state'}));
   expect(onClear).toHaveBeenCalledTimes(1);

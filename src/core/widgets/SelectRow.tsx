@@ -5,9 +5,10 @@ import {Field, FIELD_INSET, fieldBox, type FieldProps} from './Field';
 import type {IconName} from './IconName';
 import {IconButton} from './IconButton';
 import {Ionicons} from './Ionicons';
+import {spokenLabel} from './spokenLabel';
 
 export type SelectRowProps = Omit<FieldProps, 'error' | 'hint'> & {
-  /** Also the row's accessible name. */
+  /** The row's accessible name begins with it, the shown choice or placeholder after. */
   label: string;
   /** The label only names the row when read out (a group's title above already says it). */
   labelHidden?: boolean;
@@ -53,7 +54,7 @@ export function SelectRow({
           onPress={onPress}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={spokenLabel(label, empty ? placeholder : value)}
           accessibilityState={{disabled}}>
           {icon ? (
             <Ionicons

@@ -16,10 +16,10 @@ export function FamilyCard({family, onPress}: FamilyCardProps) {
   return (
     <Pressable
       onPress={() => onPress(family)}
+      // Read as it shows: the name first, then whether verified, the place and who is open.
       accessibilityRole="button"
-      accessibilityLabel={family.family_name}
       style={({pressed}) => [styles.card, pressed && styles.pressed]}>
-      <View style={styles.icon}>
+      <View style={styles.icon} aria-hidden>
         <Ionicons name="people" size={22} color={ui.accent} />
       </View>
       <View style={styles.body}>
@@ -38,12 +38,17 @@ export function FamilyCard({family, onPress}: FamilyCardProps) {
         </Text>
         {open > 0 ? (
           <View style={styles.openRow}>
-            <Ionicons name="heart" size={12} color={ui.danger} />
+            <Ionicons aria-hidden name="heart" size={12} color={ui.danger} />
             <Text style={styles.open}>{`${open} open for match`}</Text>
           </View>
         ) : null}
       </View>
-      <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
+      <Ionicons
+        aria-hidden
+        name="chevron-forward"
+        size={18}
+        color={ui.textFaint}
+      />
     </Pressable>
   );
 }

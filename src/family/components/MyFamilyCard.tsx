@@ -28,13 +28,15 @@ export function MyFamilyCard({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={family.family_name}
         style={styles.top}>
         <View style={styles.heading}>
-          <Text style={styles.label}>
-            {isLinkedOnly ? 'MY FAMILY (LINKED)' : 'MY FAMILY'}
-          </Text>
-          <Text style={styles.name}>{family.family_name}</Text>
+          {/* Read by the family's name first; the caption is drawn above it. */}
+          <View style={styles.titles}>
+            <Text style={styles.name}>{family.family_name}</Text>
+            <Text style={styles.label}>
+              {isLinkedOnly ? 'MY FAMILY (LINKED)' : 'MY FAMILY'}
+            </Text>
+          </View>
           <Text style={styles.line}>{placeLine(family)}</Text>
         </View>
         <FamilyUidChip uid={family.family_uid} />
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
   },
   top: {flexDirection: 'row', alignItems: 'flex-start', gap: spacing.sm},
   heading: {flex: 1, gap: 2},
+  titles: {flexDirection: 'column-reverse', gap: 2},
   label: {
     ...typography.caption,
     fontWeight: '700',

@@ -54,10 +54,12 @@ export function OnboardingDialog({visible, onSelect}: OnboardingDialogProps) {
             <Pressable
               key={o.choice}
               onPress={() => onSelect(o.choice)}
+              // Read by its title, then what it means; the emoji is a picture.
               accessibilityRole="button"
-              accessibilityLabel={o.title}
               style={({pressed}) => [styles.option, pressed && styles.pressed]}>
-              <Text style={styles.emoji}>{o.emoji}</Text>
+              <Text style={styles.emoji} aria-hidden>
+                {o.emoji}
+              </Text>
               <View style={styles.optionText}>
                 <Text style={styles.optionTitle}>{o.title}</Text>
                 <Text style={styles.optionBody}>{o.text}</Text>

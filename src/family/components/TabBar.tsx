@@ -27,8 +27,8 @@ export function TabBar<K extends string>({
           <Pressable
             key={key}
             onPress={() => onSelect(key)}
+            // Read as it shows: the label, then the count waiting.
             accessibilityRole="tab"
-            accessibilityLabel={badge > 0 ? `${label}, ${badge}` : label}
             accessibilityState={{selected: on}}
             style={[styles.tab, on && styles.tabOn]}>
             <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>

@@ -31,29 +31,35 @@ export const ServiceTileCard = memo(function Tile({
   onOpen,
 }: ServiceTileCardProps) {
   return (
-    <Pressable
-      style={[styles.tile, tile.featured && styles.tileFeatured]}
-      onPress={() => onOpen(tile)}
-      accessibilityRole="button"
-      accessibilityLabel={tile.label}
-      testID={`tile-${tile.id}`}>
+    // The pill lies over the tile, not in its button: the button is named by its label alone,
+    // as it shows.
+    <View style={styles.box}>
+      <Pressable
+        style={[styles.tile, tile.featured && styles.tileFeatured]}
+        onPress={() => onOpen(tile)}
+        accessibilityRole="button"
+        accessibilityLabel={tile.label}
+        testID={`tile-${tile.id}`}>
+        <Text style={styles.emoji} aria-hidden>
+          {tile.emoji}
+        </Text>
+        <Text style={styles.label} numberOfLines={2}>
+          {tile.label}
+        </Text>
+      </Pressable>
       {tile.featured ? (
-        <View style={styles.featuredPill}>
+        <View style={styles.featuredPill} pointerEvents="none">
           <Text style={styles.featuredText}>★ Featured</Text>
         </View>
       ) : null}
-      <Text style={styles.emoji}>{tile.emoji}</Text>
-      <Text style={styles.label} numberOfLines={2}>
-        {tile.label}
-      </Text>
-    </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
+  box: {width: '31%', aspectRatio: 1},
   tile: {
-    width: '31%',
-    aspectRatio: 1,
+    flex: 1,
     backgroundColor: ui.card,
     borderRadius: radius.lg,
     alignItems: 'center',
@@ -66,10 +72,11 @@ const styles = StyleSheet.create({
     borderColor: colors.gold.antique,
     ...shadow.gold,
   },
+  // Inside the featured tile's gold edge, as it was when drawn in the tile.
   featuredPill: {
     position: 'absolute',
-    top: 4,
-    right: 4,
+    top: 6,
+    right: 6,
     paddingHorizontal: 5,
     paddingVertical: 1,
     borderRadius: radius.full,

@@ -58,8 +58,7 @@ export function CardFrame({
       <Pressable
         style={styles.fill}
         onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={`${name}, ${line}`}>
+        accessibilityRole="button">
         {photoUri ? (
           <Image
             source={{uri: photoUri}}
@@ -71,13 +70,34 @@ export function CardFrame({
           <LinearGradient
             colors={gradients.cardBlank}
             style={[styles.fill, styles.centred]}>
-            {initial ? <Text style={styles.initial}>{initial}</Text> : null}
+            {initial ? (
+              <Text style={styles.initial} aria-hidden>
+                {initial}
+              </Text>
+            ) : null}
           </LinearGradient>
         )}
         <LinearGradient
           colors={gradients.cardShade}
           style={[styles.shade, {height: height * 0.55}]}
         />
+        {/* Read by what it shows, the name first: the pill above it and the badges at the
+            top come after. */}
+        <View style={styles.bottom}>
+          <View>
+            <Text style={styles.name} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={styles.line} numberOfLines={1}>
+              {line}
+            </Text>
+          </View>
+          {compat ? (
+            <Text style={styles.compat} testID="card-compat">
+              {compat}
+            </Text>
+          ) : null}
+        </View>
         <View style={styles.badges}>
           {badges.map(b => (
             <Text
@@ -86,19 +106,6 @@ export function CardFrame({
               {b.label}
             </Text>
           ))}
-        </View>
-        <View style={styles.bottom}>
-          {compat ? (
-            <Text style={styles.compat} testID="card-compat">
-              {compat}
-            </Text>
-          ) : null}
-          <Text style={styles.name} numberOfLines={1}>
-            {name}
-          </Text>
-          <Text style={styles.line} numberOfLines={1}>
-            {line}
-          </Text>
         </View>
       </Pressable>
       <IconButton
@@ -159,6 +166,7 @@ const styles = StyleSheet.create({
     ...shadow.sm,
   },
   bottom: {
+    flexDirection: 'column-reverse',
     position: 'absolute',
     left: spacing.md,
     right: spacing.md,

@@ -26,9 +26,12 @@ export const ChatRow = memo(function ChatRowView({
     <Pressable
       style={styles.row}
       onPress={() => onPress(c)}
+      // Read by what it shows, the name first; the picture is left out.
       accessibilityRole="button"
-      accessibilityLabel={`Chat with ${name}`}>
-      <MemberAvatar photo={c.other_photo_url} name={name} size={48} />
+      accessibilityHint="Opens the chat">
+      <View aria-hidden>
+        <MemberAvatar photo={c.other_photo_url} name={name} size={48} />
+      </View>
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {name}

@@ -59,10 +59,12 @@ export function InboxPillBar({active, counts, onChange}: InboxPillBarProps) {
             key={p.id}
             style={[styles.pill, on && styles.on]}
             onPress={() => onChange(p.id)}
+            // Read as it shows: the label, then its count.
             accessibilityRole="tab"
-            accessibilityLabel={p.label}
             accessibilityState={{selected: on}}>
-            <Ionicons name={p.icon} size={16} color={ink} />
+            <View aria-hidden>
+              <Ionicons name={p.icon} size={16} color={ink} />
+            </View>
             <Text style={[styles.label, {color: ink}, on && styles.labelOn]}>
               {p.label}
             </Text>

@@ -33,7 +33,9 @@ export function MemberCard({
 }: MemberCardProps) {
   const who = (
     <>
-      <MemberAvatar photo={photo} name={name} size={52} />
+      <View aria-hidden>
+        <MemberAvatar photo={photo} name={name} size={52} />
+      </View>
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {name}
@@ -52,8 +54,9 @@ export function MemberCard({
         <Pressable
           style={styles.who}
           onPress={onView}
+          // Read by what it shows, the name first; the picture is left out.
           accessibilityRole="button"
-          accessibilityLabel={`View ${name}`}>
+          accessibilityHint="Opens the profile">
           {who}
         </Pressable>
       ) : (

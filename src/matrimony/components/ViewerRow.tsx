@@ -23,9 +23,11 @@ export function ViewerRow({viewer, onPress}: ViewerRowProps) {
     <Pressable
       style={({pressed}) => [styles.row, pressed && styles.pressed]}
       onPress={() => onPress(viewer)}
-      accessibilityRole="button"
-      accessibilityLabel={name}>
-      <Avatar size={44} initials={name.charAt(0)} />
+      // Read by what it shows, the name first; the picture is left out.
+      accessibilityRole="button">
+      <View aria-hidden>
+        <Avatar size={44} initials={name.charAt(0)} />
+      </View>
       <View style={styles.middle}>
         <Text style={styles.name} numberOfLines={1}>
           {name}

@@ -217,15 +217,20 @@ export function VillagePickerModal({
       <Pressable
         style={styles.row}
         onPress={() => pickLocation(item)}
-        accessibilityRole="button"
-        accessibilityLabel={item.name}>
+        // Read as it shows: the place, then its district and pincode.
+        accessibilityRole="button">
         <View style={styles.rowBody}>
           <Text style={styles.rowText}>{item.name}</Text>
           {district !== '' ? (
             <Text style={styles.rowSub}>{`${district}${pincode}`}</Text>
           ) : null}
         </View>
-        <Ionicons name="chevron-forward" size={18} color={ui.textFaint} />
+        <Ionicons
+          aria-hidden
+          name="chevron-forward"
+          size={18}
+          color={ui.textFaint}
+        />
       </Pressable>
     );
   };

@@ -7,6 +7,8 @@ import {deferred} from '../../../../test/deferred';
 import {renderScreen} from '../../../../test/renderScreen';
 import {fakeClock, settle} from '../../../../test/screenClock';
 import {signInAs} from '../../../../test/signIn';
+import {nameStarting} from '../../../../test/nameStarting';
+import {labelsMissingTheirText} from '../../../../test/labelInName';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {KeyValueStore} from '../../../core/platform/KeyValueStore';
 import {CommunityError} from '../../CommunityError';
@@ -37,14 +39,14 @@ const sent = () =>
 const groupChip = (name: string) =>
   within(screen.getByLabelText('Blood Group')).getByRole('button', {name});
 const pick = (row: string, option: string) => {
-  press(row);
+  press(nameStarting(row));
   // The picker's row; the select row may show the same words as its choice.
   const rows = screen.getAllByRole('button', {name: option});
   fireEvent.press(rows[rows.length - 1]);
 };
 /** What a select row shows: its choice, or its placeholder. */
 const rowText = (label: string) =>
-  within(screen.getByRole('button', {name: label}))
+  within(screen.getByRole('button', {name: nameStarting(label)}))
     .queryAllByText(/^(?!icon:)/)
     .map(t => t.props.children)[0];
 
@@ -63,6 +65,8 @@ const closed = () => settle(() => screen.queryByText(TITLE) === null);
 test('a full registration: the pickers, the digit fields, the date and the switch; the listing first and own', async () => {
   const alerts = watchAlerts();
   await openForm();
+  // Every control on show is named by what it shows.
+  expect(labelsMissingTheirText()).toEqual([]);
   type('Full Name', ' Aarav Sharma ');
   fireEvent.press(groupChip('B+'));
   fireEvent.press(groupChip('B+'));
@@ -71,7 +75,7 @@ test('a full registration: the pickers, the digit fields, the date and the switc
 
   // No state yet: the city row says so and opens nothing.
   expect(rowText('City')).toBe('Select State first');
-  press('City');
+  press(nameStarting('City'));
   expect(screen.queryByText('Select City')).toBeNull();
   pick('State', 'Rajasthan');
   pick('City', 'Jaipur');
@@ -88,7 +92,7 @@ test('a full registration: the pickers, the digit fields, the date and the switc
   type('Mobile Number', '+91 98765-43210 99');
   expect(value('Mobile Number')).toBe('9198765432');
 
-  press('Last Donation Date');
+  press(nameStarting('Last Donation Date'));
   expect(screen.getByText('Jan 20, 2026')).toBeTruthy();
   for (let i = 0; i < 15; i++) {
     press('Previous day');
@@ -163,7 +167,7 @@ test('closing empties the form: it opens again with the stored name and number a
   type('Full Name', 'Someone Else');
   fireEvent.press(groupChip('A-'));
   pick('State', 'Delhi');
-  press('Last Donation Date');
+  press(nameStarting('Last Donation Date'));
   press('Previous day');
   press('Done ✓');
   expect(rowText('Last Donation Date')).toBe('19 Jan 2026');
@@ -176,7 +180,7 @@ test('closing empties the form: it opens again with the stored name and number a
   expect(rowText('State')).toBe('Select State');
   expect(rowText('Last Donation Date')).toBe('Never donated / Skip');
   // The steppers start at today again.
-  press('Last Donation Date');
+  press(nameStarting('Last Donation Date'));
   expect(screen.getByText('Jan 20, 2026')).toBeTruthy();
 });
 
@@ -184,7 +188,7 @@ describe('the date picker', () => {
   test('"Cancel" changes nothing and keeps the steppers where they were; "Clear" leaves the date out', async () => {
     await openForm();
     fireEvent.press(groupChip('A+'));
-    press('Last Donation Date');
+    press(nameStarting('Last Donation Date'));
     press('Previous month');
     // From January back round the year's months: this year offers none after January.
     expect(screen.getByText('Jan 20, 2026')).toBeTruthy();
@@ -201,7 +205,7 @@ describe('the date picker', () => {
     press('Previous day');
     press('Cancel');
     expect(rowText('Last Donation Date')).toBe('Never donated / Skip');
-    press('Last Donation Date');
+    press(nameStarting('Last Donation Date'));
     expect(screen.getByText('Jan 19, 2026')).toBeTruthy();
     press('Done ✓');
     press('Clear (first-time donor)');
@@ -217,7 +221,7 @@ describe('the date picker', () => {
   test('a stored 31 shown as 28 in February steps back to 27 at once', async () => {
     jest.setSystemTime(new Date(2026, 0, 31, 12, 0));
     await openForm();
-    press('Last Donation Date');
+    press(nameStarting('Last Donation Date'));
     press('Previous year');
     press('Next month');
     expect(screen.getByText('Feb 28, 2025')).toBeTruthy();

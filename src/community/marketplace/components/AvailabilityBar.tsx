@@ -11,7 +11,7 @@ import {
 import type {WorkerAvailability} from '../../records/work';
 import {availabilityBadge} from './availabilityBadge';
 
-/** The member's own status on the gig board; a tap opens "My Availability". */
+/** The member's own status on the gig board, read as it shows; a tap opens "My Availability". */
 export function AvailabilityBar({
   record,
   onPress,
@@ -25,7 +25,6 @@ export function AvailabilityBar({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`My Status: ${status}`}
       accessibilityHint="Opens My Availability"
       style={styles.bar}>
       <Text style={styles.line} numberOfLines={1}>

@@ -41,29 +41,33 @@ export function BusinessCard({biz, onPress}: BusinessCardProps) {
       <Pressable
         onPress={() => onPress(biz)}
         accessibilityRole="button"
-        accessibilityLabel={name}
         testID="business-card"
         style={styles.body}>
-        {biz.is_featured === true ? (
-          <Text style={styles.featured}>⭐ Featured</Text>
-        ) : null}
-        <View style={styles.head}>
-          <BusinessAvatar
-            service={businessDisplay.isService(biz)}
-            mark={businessCategories.emojiOf(biz.category)}
-            size={48}
-          />
-          <View style={styles.who}>
-            <Text style={styles.name} numberOfLines={1}>
-              {name}
-            </Text>
-            {title !== null ? (
-              <Text style={styles.title} numberOfLines={1}>
-                {title}
+        {/* Read by what it shows, the name first: the "Featured" strip is drawn above it. */}
+        <View style={styles.top}>
+          <View style={styles.head}>
+            <View aria-hidden>
+              <BusinessAvatar
+                service={businessDisplay.isService(biz)}
+                mark={businessCategories.emojiOf(biz.category)}
+                size={48}
+              />
+            </View>
+            <View style={styles.who}>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
               </Text>
-            ) : null}
-            <BusinessBadges biz={biz} />
+              {title !== null ? (
+                <Text style={styles.title} numberOfLines={1}>
+                  {title}
+                </Text>
+              ) : null}
+              <BusinessBadges biz={biz} />
+            </View>
           </View>
+          {biz.is_featured === true ? (
+            <Text style={styles.featured}>⭐ Featured</Text>
+          ) : null}
         </View>
         {biz.avg_rating != null ? (
           <View style={styles.rating}>
@@ -105,6 +109,7 @@ const styles = StyleSheet.create({
     ...shadow.sm,
   },
   body: {padding: spacing.md, gap: spacing.sm},
+  top: {flexDirection: 'column-reverse', gap: spacing.sm},
   featured: {
     ...typography.caption,
     fontWeight: '700',

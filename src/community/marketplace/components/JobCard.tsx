@@ -46,24 +46,26 @@ export function JobCard({job, onPress}: {job: FormalJob; onPress: () => void}) {
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={job.job_title ?? ''}
       accessibilityHint="Opens the job"
       style={styles.card}>
-      <View style={styles.top}>
-        <View style={styles.emoji}>
-          <Text style={styles.emojiText}>{getCatEmoji(job.category)}</Text>
+      {/* Read by what it shows, the title first: the employer's row is drawn above it. */}
+      <View style={styles.head}>
+        <Text style={styles.title} numberOfLines={2}>
+          {job.job_title}
+        </Text>
+        <View style={styles.top}>
+          <View style={styles.emoji} aria-hidden>
+            <Text style={styles.emojiText}>{getCatEmoji(job.category)}</Text>
+          </View>
+          <View style={styles.who}>
+            <Text style={styles.company} numberOfLines={1}>
+              {jobEmployer(job)}
+            </Text>
+            <EmploymentBadge type={job.employment_type} />
+          </View>
+          {applied ? <Text style={styles.applied}>Applied ✓</Text> : null}
         </View>
-        <View style={styles.who}>
-          <Text style={styles.company} numberOfLines={1}>
-            {jobEmployer(job)}
-          </Text>
-          <EmploymentBadge type={job.employment_type} />
-        </View>
-        {applied ? <Text style={styles.applied}>Applied ✓</Text> : null}
       </View>
-      <Text style={styles.title} numberOfLines={2}>
-        {job.job_title}
-      </Text>
       <FactsRow facts={cardFacts(job)} />
       <View style={styles.footer}>
         <Text style={styles.meta}>{footer(job)}</Text>
@@ -81,6 +83,7 @@ const styles = StyleSheet.create({
     gap: spacing.sm,
     ...shadow.sm,
   },
+  head: {flexDirection: 'column-reverse', gap: spacing.sm},
   top: {flexDirection: 'row', alignItems: 'center', gap: spacing.md},
   emoji: {
     width: 44,

@@ -6,6 +6,7 @@ import {deferred} from '../../../../test/deferred';
 import {renderScreen} from '../../../../test/renderScreen';
 import {fakeClock, settle} from '../../../../test/screenClock';
 import {signInAs} from '../../../../test/signIn';
+import {nameStarting} from '../../../../test/nameStarting';
 import {MasterDataService} from '../../../core/masterdata/MasterDataService';
 import {CommunityService} from '../../CommunityService';
 import {UBBusinessScreen} from '../UBBusinessScreen';
@@ -63,12 +64,14 @@ test('the button waits for a name, a phone and a category; a listing sent shows 
   type('Pincode', '3020');
   choose('Team Size', '5-20');
   choose('Price Range', '💰💰 Moderate');
-  press('State');
+  press(nameStarting('State'));
   fireEvent.press(
     within(visibleModals().at(-1)!).getByRole('button', {name: 'Gujarat'}),
   );
   expect(
-    within(screen.getByRole('button', {name: 'State'})).getByText('Gujarat'),
+    within(screen.getByRole('button', {name: nameStarting('State')})).getByText(
+      'Gujarat',
+    ),
   ).toBeTruthy();
   const loadsBefore = devBackend().sent('GET', PATH).length;
   press('List Business');

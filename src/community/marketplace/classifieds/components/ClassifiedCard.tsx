@@ -34,14 +34,9 @@ export function ClassifiedCard({item, onPress}: ClassifiedCardProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}
-        accessibilityHint="Opens the listing">
-        <View style={styles.picture}>
-          <Text style={styles.emoji}>{category.emoji}</Text>
-          <View style={styles.corner}>
-            <ListingBadges item={item} />
-          </View>
-        </View>
+        accessibilityHint="Opens the listing"
+        // Read by what it shows, the title first: the picture and its badges are drawn above.
+        style={styles.open}>
         <View style={styles.facts}>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}
@@ -54,6 +49,14 @@ export function ClassifiedCard({item, onPress}: ClassifiedCardProps) {
             </Text>
           ) : null}
           <CardFooter who={item.owner_name || 'Member'} days={days} />
+        </View>
+        <View style={styles.picture}>
+          <Text style={styles.emoji} aria-hidden>
+            {category.emoji}
+          </Text>
+          <View style={styles.corner}>
+            <ListingBadges item={item} />
+          </View>
         </View>
       </Pressable>
       <View style={styles.contact}>
@@ -75,6 +78,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow.sm,
   },
+  open: {flexDirection: 'column-reverse'},
   picture: {
     height: 120,
     alignItems: 'center',

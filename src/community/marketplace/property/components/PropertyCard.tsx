@@ -70,17 +70,9 @@ export function PropertyCard({item, onPress}: PropertyCardProps) {
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? ''}>
-        {pending ? <PendingBanner text={PENDING_TEXT} /> : null}
-        <View style={[styles.picture, pending && styles.dimmed]}>
-          <Text style={styles.emoji}>{getPropEmoji(item.property_type)}</Text>
-          <View style={styles.badges}>
-            <ListingTypeBadge type={item.listing_type} />
-            {furnishing !== null ? (
-              <Badge text={furnishing} tone="fresh" />
-            ) : null}
-          </View>
-        </View>
+        // Read by what it shows, the title first: the banner, the picture and its badges are
+        // drawn above.
+        style={styles.open}>
         <View style={styles.body}>
           <Text style={styles.title} numberOfLines={2}>
             {item.title}
@@ -112,6 +104,18 @@ export function PropertyCard({item, onPress}: PropertyCardProps) {
             days={days}
           />
         </View>
+        <View style={[styles.picture, pending && styles.dimmed]}>
+          <Text style={styles.emoji} aria-hidden>
+            {getPropEmoji(item.property_type)}
+          </Text>
+          <View style={styles.badges}>
+            <ListingTypeBadge type={item.listing_type} />
+            {furnishing !== null ? (
+              <Badge text={furnishing} tone="fresh" />
+            ) : null}
+          </View>
+        </View>
+        {pending ? <PendingBanner text={PENDING_TEXT} /> : null}
       </Pressable>
       <View style={styles.buttons}>
         <ContactButtons
@@ -132,6 +136,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     ...shadow.sm,
   },
+  open: {flexDirection: 'column-reverse'},
   picture: {
     height: 120,
     alignItems: 'center',
