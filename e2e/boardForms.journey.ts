@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
 import {DEMO_PHONE, openBoard} from './openBoard';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member types a date the way many phones write it ("05/01/2027") in the gig-work
 // availability and in the memorial form: each says how to write it, with an example, and sends
@@ -20,7 +21,7 @@ let preview: Preview;
 const shot = (page: Page, name: string) =>
   preview.screenshot(page, `boardForms-${name}`);
 
-const button = (page: Page, name: string) =>
+const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', {name, exact: true});
 
 test.describe('typed dates', () => {
@@ -31,7 +32,7 @@ test.describe('typed dates', () => {
 
   test('availability: a date not as YYYY-MM-DD is told with an example and not sent', async () => {
     const {page, consoleErrors} = await openBoard(preview, 'VE Diri');
-    await button(page, 'My Status: Set Availability →').click();
+    await button(page, nameStarting('My Status:')).click();
     await page.getByText('My Availability').waitFor();
     await page.getByLabel('Available From (date)').fill(TYPED);
     await button(page, 'Save Availability').click();

@@ -15,6 +15,7 @@ import {standInSettings} from '../dev-backend/src/standIns';
 import {test} from './fixtures';
 import {checkAccessibility} from './accessibility';
 import {untilStill, type OpenedApp, type Preview} from './harness';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member, signed in, opens every tile of the home grid, the bell and every entry of
 // the side drawer, each on a page of its own, proved to be its real screen by what only that
@@ -46,7 +47,7 @@ const placeholder =
   page =>
     page.getByPlaceholder(t, {exact: true});
 const button =
-  (name: string): Shown =>
+  (name: string | RegExp): Shown =>
   page =>
     page.getByRole('button', {name, exact: true});
 
@@ -78,7 +79,7 @@ const SCREENS: Record<TileRoute | DrawerRoute, Marker> = {
       await page
         .getByRole('heading', {name: 'Family Directory', exact: true})
         .waitFor();
-      await button('I have children')(page).click();
+      await button(nameStarting('I have children'))(page).click();
       await text('Welcome to Family Directory')(page).waitFor({
         state: 'detached',
       });

@@ -92,7 +92,7 @@ test.describe('the family directory as a member meets it', () => {
     await button(page, 'Add').click();
     await page.getByText('Add Member', {exact: true}).waitFor();
     await page.getByLabel('Name', {exact: true}).fill('Kabir Mittal');
-    await button(page, 'Role in Family').click();
+    await button(page, nameStarting('Role in Family')).click();
     await page.getByText('Son', {exact: true}).click();
     await page.getByLabel('Age', {exact: true}).fill('27');
     await page.getByTestId('member-save').click();
@@ -135,7 +135,7 @@ test.describe('the family directory as a member meets it', () => {
   test('without a family, "Send Rishta" says to create one first; made there, the Rishta goes', async () => {
     const {page} = await openDirectory(DIYA.digits);
     await page.getByText('Welcome to Family Directory').waitFor();
-    await button(page, 'I have children').click();
+    await button(page, nameStarting('I have children')).click();
     await page
       .getByText('Welcome to Family Directory')
       .waitFor({state: 'detached'});
@@ -154,11 +154,11 @@ test.describe('the family directory as a member meets it', () => {
     await page.getByText('Family Information', {exact: true}).waitFor();
     await shot(page, '05-editor-from-rishta');
     await page.getByLabel('Family Name', {exact: true}).fill('Kansal Sadan');
-    await button(page, 'Gotra').click();
+    await button(page, nameStarting('Gotra')).click();
     await page.getByText('Select Gotra').waitFor();
     await page.getByText('Kansal', {exact: true}).click();
     await page.getByLabel("Head's Name", {exact: true}).fill('Ramesh Kansal');
-    await button(page, 'Current Location').click();
+    await button(page, nameStarting('Current Location')).click();
     await button(page, 'Rajasthan').click();
     await page.getByLabel('Search city or village').fill('Bundi');
     await button(page, 'Use "Bundi" as typed').click();

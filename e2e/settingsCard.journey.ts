@@ -4,6 +4,7 @@ import {standInSettings} from '../dev-backend/src/standIns';
 import {test} from './fixtures';
 import type {Preview} from './harness';
 import {KEEP_LINKS, KEEP_SHARES, button, pathOf} from './memberSteps';
+import {nameStarting} from '../test/nameStarting';
 
 // The settings and the membership card as a member meets them: Diya (member 102) finds her
 // number and gotra on the settings, whose help, legal and support rows lead where the side
@@ -30,7 +31,7 @@ async function fromDrawer(page: Page, label: string) {
 
 /** A settings row showing `value` after its label. */
 const rowShows = (page: Page, label: string, value: string) =>
-  button(page, label).getByText(value, {exact: true}).waitFor();
+  button(page, nameStarting(label)).getByText(value, {exact: true}).waitFor();
 
 const linksTaken = async (page: Page) =>
   (await page.evaluate('window.__links')) as string[];
@@ -55,8 +56,8 @@ test.describe('the settings and the membership card', () => {
     await shot(page, '01-settings');
 
     // The two value rows do nothing; the switches stay, and flip.
-    await button(page, 'Phone Number').click();
-    await button(page, 'Gotra').click();
+    await button(page, nameStarting('Phone Number')).click();
+    await button(page, nameStarting('Gotra')).click();
     await settings();
     assert.equal(pathOf(page), '/settings');
     for (const name of ['New Matches', 'Messages']) {

@@ -3,6 +3,7 @@ import type {Page} from '@playwright/test';
 import {expect, test} from './fixtures';
 import type {Preview} from './harness';
 import {openBoard} from './openBoard';
+import {nameStarting} from '../test/nameStarting';
 
 // The demo member narrows a board, opens a sheet and a picker (or a dialog) on top, and uses
 // the browser's back and Esc as the phone's back button: each closes the top sheet or dialog
@@ -40,7 +41,7 @@ test.describe('the back action with a sheet open', () => {
 
     await button(page, 'Register as a donor').click();
     await page.getByText('Register as Donor').waitFor();
-    await button(page, 'State').click();
+    await button(page, nameStarting('State')).click();
     const picker = page.getByRole('dialog', {name: 'Select State'});
     await picker.waitFor();
     await shot(page, '01-donor-picker');

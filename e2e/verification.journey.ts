@@ -145,7 +145,12 @@ test.describe('the verification walkthrough sends real photos', () => {
     assert.equal(preview.backend.sent('POST', AADHAAR).length, 1);
     assert.equal(preview.backend.sent('POST', INCOME).length, 2);
     assert.equal(documents()?.income?.status, 'pending');
-    assert.equal(consoleErrors.length, 1);
-    assert.match(consoleErrors[0], /status of 413/);
+    // The refused upload is the only error the page logs.
+    const refused = /status of 413/;
+    assert.deepEqual(
+      consoleErrors.filter(e => !refused.test(e)),
+      [],
+    );
+    assert.equal(consoleErrors.filter(e => refused.test(e)).length, 1);
   });
 });
