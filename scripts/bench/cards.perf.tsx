@@ -7,6 +7,7 @@ import {SearchService} from '../../src/matrimony/SearchService';
 import {ShortlistService} from '../../src/matrimony/ShortlistService';
 import {benchPosts, benchProfiles, BrowseSection} from './fixtures';
 import {measureRows} from './measureRows';
+import {nameStarting} from '../../test/nameStarting';
 
 jest.mock('../../src/community/feed/PostCard', () =>
   require('./countDraws').counting(
@@ -48,7 +49,9 @@ test('feed: one reaction', async () => {
       },
       action: async () => {
         await act(async () => {
-          fireEvent.press(post().getByRole('button', {name: 'React'}));
+          fireEvent.press(
+            post().getByRole('button', {name: nameStarting('React')}),
+          );
         });
         expect(post().getByTestId('reaction-count').props.children).toBe(3);
       },

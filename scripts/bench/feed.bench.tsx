@@ -10,6 +10,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {CommunityService} from '../../src/community/CommunityService';
 import {FeedTab} from '../../src/community/FeedTab';
 import {benchPosts} from './fixtures';
+import {nameStarting} from '../../test/nameStarting';
 
 // Each card draws one avatar: counting avatars counts the cards that drew.
 let mockAvatarsDrawn = 0;
@@ -43,7 +44,7 @@ test('FeedTab: first render over 500 posts, and one reaction', async () => {
   const cardsDrawn = mockAvatarsDrawn;
 
   const card = within(screen.getByTestId(`post-${POSTS[2].id}`));
-  const react = card.getByRole('button', {name: 'React'});
+  const react = card.getByRole('button', {name: nameStarting('React')});
   const press = () => {
     mockAvatarsDrawn = 0;
     const t1 = process.hrtime.bigint();

@@ -74,7 +74,9 @@ test('inbox: one keystroke in the search that keeps the same conversations', asy
           screen.getByLabelText('Search conversations'),
           'a',
         );
-        expect(screen.getAllByLabelText(/^Chat with /)).toHaveLength(ROWS);
+        expect(
+          screen.getAllByText(/^See you at the samaj meet on Sunday/),
+        ).toHaveLength(ROWS);
       },
     },
   );
@@ -102,13 +104,14 @@ test('notifications: one notice marked read of ten', async () => {
         }
       },
       ready: async () => {
-        await screen.findAllByLabelText(NOTICE);
+        await screen.findAllByRole('button', {name: NOTICE});
       },
       action: async () => {
-        fireEvent.press(screen.getAllByLabelText(NOTICE)[0]);
+        fireEvent.press(screen.getAllByRole('button', {name: NOTICE})[0]);
         await waitFor(() =>
           expect(
-            screen.getAllByLabelText(NOTICE)[0].props.accessibilityValue,
+            screen.getAllByRole('button', {name: NOTICE})[0].props
+              .accessibilityValue,
           ).toEqual({text: 'Read'}),
         );
       },
