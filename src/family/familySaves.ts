@@ -1,10 +1,12 @@
+import {signal} from '../core/events/signal';
+
 /**
  * How many changes the family editor has saved on the server while the app runs: the family
  * record and each member added, edited or removed. Screens below the editor compare it with
  * what they last loaded at, so they reload on return without a callback in the route.
  */
 let saved = 0;
-const listeners = new Set<() => void>();
+const saves = signal();
 
 export const familySaves = {
   /** The number of saves so far. */
@@ -17,15 +19,10 @@ export const familySaves = {
   async after<T>(answer: Promise<T>): Promise<T> {
     const value = await answer;
     saved += 1;
-    listeners.forEach(tell => tell());
+    saves.tell();
     return value;
   },
 
   /** Hears every save; the returned function stops it. */
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+  subscribe: saves.listen,
 };

@@ -3,8 +3,10 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
+import {signal} from '../../core/events/signal';
 import {VoiceAudio} from '../../core/platform/VoiceAudio';
 import {ignoring} from './ignoring';
 
@@ -38,13 +40,16 @@ export function useVoicePlayer(): VoicePlayer {
   // Read by the player's reports and a late failed start, which must not touch a newer message.
   const playing = useRef<string | null>(null);
   const now = useRef<Playback>(IDLE);
-  const listeners = useRef(new Set<() => void>());
+  const [changes] = useState(() => signal());
 
-  const set = useCallback((id: string | null, next: Playback) => {
-    playing.current = id;
-    now.current = next;
-    listeners.current.forEach(l => l());
-  }, []);
+  const set = useCallback(
+    (id: string | null, next: Playback) => {
+      playing.current = id;
+      now.current = next;
+      changes.tell();
+    },
+    [changes],
+  );
 
   // Nothing plays any more.
   const stop = useCallback(() => set(null, IDLE), [set]);
@@ -99,15 +104,10 @@ export function useVoicePlayer(): VoicePlayer {
     () => ({
       play,
       pause,
-      subscribe: listener => {
-        listeners.current.add(listener);
-        return () => {
-          listeners.current.delete(listener);
-        };
-      },
+      subscribe: changes.listen,
       playbackOf: id => (playing.current === id ? now.current : IDLE),
     }),
-    [play, pause],
+    [play, pause, changes],
   );
 }
 
