@@ -4,6 +4,7 @@ import {useLive} from '../../core/hooks/useLive';
 import {colors, radius, spacing, ui} from '../../core/theme/Theme';
 import type {CommunityPost, PollOption} from '../records/feed';
 import {pollShares} from './pollShares';
+import {countOf} from '../../core/format/countOf';
 
 export type PollCardProps = {
   post: CommunityPost;
@@ -86,9 +87,7 @@ export function PollCard({post, onVote, onChange}: PollCardProps) {
           </Pressable>
         );
       })}
-      <Text style={styles.total}>
-        {`${total} vote${total === 1 ? '' : 's'}`}
-      </Text>
+      <Text style={styles.total}>{countOf(total, 'vote', 'votes')}</Text>
     </View>
   );
 }

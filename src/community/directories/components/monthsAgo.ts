@@ -1,4 +1,5 @@
 import {readInstant} from '../../../core/dates/readInstant';
+import {countOf} from '../../../core/format/countOf';
 
 /**
  * How long ago the last donation was, in calendar months of the phone's own calendar (a
@@ -20,8 +21,8 @@ export function monthsAgo(
     return 'This month';
   }
   if (months < 12) {
-    return months === 1 ? '1 month ago' : `${months} months ago`;
+    return `${countOf(months, 'month', 'months')} ago`;
   }
   const years = Math.floor(months / 12);
-  return years === 1 ? '1 year ago' : `${years} years ago`;
+  return `${countOf(years, 'year', 'years')} ago`;
 }

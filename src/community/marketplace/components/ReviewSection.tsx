@@ -18,6 +18,7 @@ import {TextField} from '../../../core/widgets/TextField';
 import type {BusinessReview} from '../../records/business';
 import {DetailSection} from './DetailSection';
 import {StarRow} from './StarRow';
+import {countOf} from '../../../core/format/countOf';
 
 export type ReviewSectionProps = {
   reviews: readonly BusinessReview[];
@@ -78,7 +79,7 @@ export function ReviewSection({
                 onPress={() => onRate(i)}
                 hitSlop={4}
                 accessibilityRole="button"
-                accessibilityLabel={`${i} ${i === 1 ? 'star' : 'stars'}`}
+                accessibilityLabel={countOf(i, 'star', 'stars')}
                 accessibilityState={{selected: i === rating}}>
                 <Text
                   style={[
